@@ -1,0 +1,85 @@
+import 'react-native-gesture-handler';
+import './startup/honourDefaultProps';
+
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useEffect, useState } from 'react';
+import { LogBox, Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+
+import { settings } from '../config';
+import { crashReports } from '../platform/crashReports';
+import { push } from '../platform/push';
+import { updates } from '../platform/updates';
+import { NavigationContainerCustom } from './components/NavigationContainerCustom';
+import { ModalAlertNative } from './components/ModalAlertNative';
+import { StatusBar } from './components/StatusBar';
+import { UpdatedModal } from './components/UpdatedModal';
+import { GeneralSetupProvider } from './hooks/GeneralSetupProvider';
+import { hooks as AppContexts } from './hooks';
+import { createRootPersister, createRootQueryClient, ROOT_CACHE_TIME } from './rootQueryClient';
+import { AppRoutes } from './routes/AppRoutes';
+import { SplashScreen } from './screens/SplashScreen';
+import { switchFontScalingOff } from './startup/fontScaling';
+import { installBase64 } from './startup/installBase64';
+import { loadFonts } from './startup/loadFonts';
+import { startService } from './startup/startService';
+import { theme } from './theme';
+import { rootStyle } from './rootStyle';
+
+const queryClient = createRootQueryClient();
+const persistOptions = { persister: createRootPersister(), maxAge: ROOT_CACHE_TIME };
+
+loadFonts();
+startService('[OneSignal ERROR]', () => push.initialize(settings.push.oneSignalAppId));
+// Neither awaited nor used: the push service decides whether a prompt shows.
+startService('[OneSignal ERROR]', () => push.requestPermission(true));
+
+const UPDATED_MODAL_DELAY_MS = Platform.OS === 'ios' ? 500 : 100;
+
+function App() {
+  const [updatedModalVisible, setUpdatedModalVisible] = useState(false);
+
+  installBase64();
+  switchFontScalingOff();
+  LogBox.ignoreAllLogs();
+  startService('[Sentry ERROR]', () => crashReports.init(settings.crashReports.sentryDsn));
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    updates
+      .notifyAppReady()
+      .then((report) => {
+        if (String(report?.status) === 'DeploymentSucceeded') {
+          timer = setTimeout(() => setUpdatedModalVisible(true), UPDATED_MODAL_DELAY_MS);
+        }
+      })
+      .catch(() => undefined);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={rootStyle}>
+      <SafeAreaProvider>
+        <ThemeProvider theme={theme}>
+          <GeneralSetupProvider>
+            <NavigationContainerCustom>
+              <AppContexts>
+                <StatusBar />
+                <SplashScreen />
+                <ModalAlertNative />
+                <UpdatedModal visible={updatedModalVisible} onClose={() => setUpdatedModalVisible(false)} />
+                <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+                  <AppRoutes />
+                </PersistQueryClientProvider>
+              </AppContexts>
+            </NavigationContainerCustom>
+          </GeneralSetupProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default updates.wrapRoot(App);

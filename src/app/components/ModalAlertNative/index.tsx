@@ -1,0 +1,4 @@
+// Placeholder until the app-wide alert lands.
+export function ModalAlertNative() {
+  return null;
+}

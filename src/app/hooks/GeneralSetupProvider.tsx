@@ -1,0 +1,48 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { data } from '../../data';
+import type { CatalogEntry } from '../../data/CatalogEntry';
+import { theme } from '../theme';
+import { flattenCatalog } from './flattenCatalog';
+
+export interface GeneralSetupContext {
+  colorStatusBar: string;
+  ChangeColorStatusBar: (color: string) => void;
+  ativedPrimaryColorNavBottom: boolean;
+  ChangeColorBottomTabNavigator: (flag: boolean) => void;
+  listLocalDataBase: CatalogEntry[];
+}
+
+const GeneralSetup = createContext<GeneralSetupContext | undefined>(undefined);
+
+export function GeneralSetupProvider({ children }: { children: ReactNode }) {
+  const [colorStatusBar, ChangeColorStatusBar] = useState<string>(theme.colors.background);
+  const [ativedPrimaryColorNavBottom, ChangeColorBottomTabNavigator] = useState(false);
+  // Built once: the catalog never changes at run time.
+  const [listLocalDataBase] = useState(() => flattenCatalog(data.categories));
+
+  const value = useMemo(
+    () => ({
+      colorStatusBar,
+      ChangeColorStatusBar,
+      ativedPrimaryColorNavBottom,
+      ChangeColorBottomTabNavigator,
+      listLocalDataBase,
+    }),
+    [colorStatusBar, ativedPrimaryColorNavBottom, listLocalDataBase],
+  );
+
+  return <GeneralSetup.Provider value={value}>{children}</GeneralSetup.Provider>;
+}
+
+export function useGeneralSetup(): GeneralSetupContext {
+  const context = useContext(GeneralSetup);
+  if (!context) throw new Error('Should use the useGeneralSetup within GeneralSetupProvider');
+  return context;
+}
+
+export function useLocalDatabase(): { listLocalDataBase: CatalogEntry[] } {
+  const context = useContext(GeneralSetup);
+  if (!context?.listLocalDataBase) throw new Error('Should use the useGeneralSetup within listLocalDataBase');
+  return { listLocalDataBase: context.listLocalDataBase };
+}

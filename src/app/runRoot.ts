@@ -1,0 +1,2 @@
+// The phone runs the registered root itself.
+export function runRoot(_name: string): void {}

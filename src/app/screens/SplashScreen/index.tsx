@@ -1,0 +1,4 @@
+// Placeholder until the start-up splash lands.
+export function SplashScreen() {
+  return null;
+}

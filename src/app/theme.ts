@@ -1,0 +1,28 @@
+export const theme = {
+  colors: {
+    primary: '#4ADD95',
+    secondary: '#1855AB',
+    background: '#EAEDEC',
+    shape: '#FFFFFF',
+    alert: '#F65555',
+    warning: '#F68F55',
+    disabled: '#DCDCDC',
+    tabColor: '#E5E5E5',
+    neutral: '#04AADE',
+    black: '#000',
+    grey: '#999999',
+    ghost: 'rgba(0, 0, 0, 0)',
+    grayPlaceholderInput: '#848484',
+    lightDivider: 'rgba(0, 0, 0, 0.2)',
+  },
+  fonts: {
+    regular: 'Nunito-Regular',
+    bold: 'Nunito-Bold',
+    black: 'Nunito-Black',
+    roboto: 'Roboto-Medium',
+  },
+} as const;
+
+export type Theme = typeof theme;
+/** Controls take a colour key, never a colour value. */
+export type ColorKey = keyof Theme['colors'];

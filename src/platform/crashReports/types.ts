@@ -1,0 +1,3 @@
+export interface CrashReportService {
+  init(dsn: string): void;
+}
