@@ -10,6 +10,8 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      // styled-components is used through its default export by design
+      'import/no-named-as-default': 'off',
     },
   },
 ]);

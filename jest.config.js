@@ -28,7 +28,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: { ...preset.transform, '\\.mjs$': babelTransform },
-  transformIgnorePatterns: [`node_modules/(?!(${transpiled})/)`],
+  transformIgnorePatterns: [`node_modules/(?!(${transpiled}))`],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json', 'node'],
   moduleNameMapper: {
     ...preset.moduleNameMapper,

@@ -1,9 +1,12 @@
+// Gesture support loads before anything else of the root.
+// eslint-disable-next-line import/no-duplicates
 import 'react-native-gesture-handler';
 import './startup/honourDefaultProps';
 
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useEffect, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
+// eslint-disable-next-line import/no-duplicates
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
@@ -36,8 +39,6 @@ startService('[OneSignal ERROR]', () => push.initialize(settings.push.oneSignalA
 // Neither awaited nor used: the push service decides whether a prompt shows.
 startService('[OneSignal ERROR]', () => push.requestPermission(true));
 
-const UPDATED_MODAL_DELAY_MS = Platform.OS === 'ios' ? 500 : 100;
-
 function App() {
   const [updatedModalVisible, setUpdatedModalVisible] = useState(false);
 
@@ -52,7 +53,7 @@ function App() {
       .notifyAppReady()
       .then((report) => {
         if (String(report?.status) === 'DeploymentSucceeded') {
-          timer = setTimeout(() => setUpdatedModalVisible(true), UPDATED_MODAL_DELAY_MS);
+          timer = setTimeout(() => setUpdatedModalVisible(true), Platform.OS === 'ios' ? 500 : 100);
         }
       })
       .catch(() => undefined);

@@ -1,0 +1,33 @@
+// Exports the production web build, prints its script size (raw and gzip) and fails when any sandbox
+// code made it into the bundle.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+if (!process.argv.includes('--no-build')) {
+  const build = spawnSync('node', ['scripts/export-web.mjs'], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const dir = 'dist/production/_expo/static/js/web';
+const SANDBOX_MARKERS = ['mockServiceWorker', '[MSW]'];
+
+let raw = 0;
+let gzip = 0;
+const found = [];
+for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+  const content = readFileSync(path.join(dir, name));
+  raw += content.length;
+  gzip += gzipSync(content).length;
+  const text = content.toString('utf8');
+  for (const marker of SANDBOX_MARKERS) if (text.includes(marker)) found.push(`${name}: ${marker}`);
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+console.info(`production web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+if (found.length) {
+  console.error(`sandbox code found in the production bundle:\n  ${found.join('\n  ')}`);
+  process.exit(1);
+}
+console.info('no sandbox code in the production bundle');
