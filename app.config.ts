@@ -10,7 +10,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'vornaapp',
   version: env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   backgroundColor: '#EAEDEC',
   ios: {
     supportsTablet: false,
@@ -42,6 +41,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     'expo-updates',
+    [
+      'expo-camera',
+      { cameraPermission: 'O Vorna App usa a câmera para ler QR Codes.', recordAudioAndroid: false },
+    ],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'O Vorna App usa sua localização para mostrar as unidades de atendimento mais próximas.' },
+    ],
+    [
+      'expo-media-library',
+      { photosPermission: 'O Vorna App salva seus documentos em PDF no aparelho.', savePhotosPermission: 'O Vorna App salva seus documentos em PDF no aparelho.' },
+    ],
     ['expo-splash-screen', { backgroundColor: '#EAEDEC' }],
     ['onesignal-expo-plugin', { mode: env.VORNA_ONESIGNAL_MODE ?? 'development' }],
     ['@sentry/react-native/expo', { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT }],

@@ -1,3 +1,6 @@
+// Expo's runtime first: async imports (the web PDF viewer) and the native modules rely on it.
+import 'expo';
+
 import { AppRegistry } from 'react-native';
 
 import { startSandbox } from './sandbox/start';

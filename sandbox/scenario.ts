@@ -1,10 +1,19 @@
+import { deviceSandbox } from '../src/platform/device/index.web';
+import { networkSandbox } from '../src/platform/network/index.web';
+import { permissionsSandbox, type PromptAnswer } from '../src/platform/permissions/index.web';
 import { updatesSandbox, type UpdateScenario } from '../src/platform/updates/index.web';
 
 /**
  * Scenarios a tester picks in the address, e.g. "/?update=available" or "/?updated=1":
  * - update: none | available | checkFails | downloadFails (what the update check finds)
+ * - updateSteps, updateStepMs: with update=available, the download's number of progress reports and the
+ *   time between them (4 and 300 when absent), e.g. a slow download that lasts until "Ocultar" shows
  * - updated: 1 (this run is the first after an installed update)
  * - readyFails: 1 (the update service does not answer the ready notice)
+ * - offline: 1 (the device reports no network connection)
+ * - permission: granted | denied | blocked (what every permission check finds; granted when absent)
+ * - permissionAnswer: granted | denied | blocked (what the citizen answers in the system prompt)
+ * - platform: android | ios, androidApi: a number (the phone whose rules apply; Android API 34 when absent)
  */
 export function applyScenario(params: URLSearchParams): void {
   const update = params.get('update');
@@ -12,6 +21,20 @@ export function applyScenario(params: URLSearchParams): void {
   if (update && (kinds as string[]).includes(update)) {
     updatesSandbox.setScenario({ kind: update } as UpdateScenario);
   }
+  const steps = Number(params.get('updateSteps'));
+  const stepMs = Number(params.get('updateStepMs'));
+  if (update === 'available' && (steps > 0 || stepMs > 0)) {
+    updatesSandbox.setScenario({ kind: 'available', ...(steps > 0 && { steps }), ...(stepMs > 0 && { stepMs }) });
+  }
   if (params.get('updated') === '1') updatesSandbox.setStatusReport({ status: 'DeploymentSucceeded' });
   if (params.get('readyFails') === '1') updatesSandbox.setReadyNoticeFails(true);
+  if (params.get('offline') === '1') networkSandbox.setOnline(false);
+  const answers: PromptAnswer[] = ['granted', 'denied', 'blocked'];
+  const permission = params.get('permission') as PromptAnswer | null;
+  if (permission && answers.includes(permission)) permissionsSandbox.setStatus(permission);
+  const permissionAnswer = params.get('permissionAnswer') as PromptAnswer | null;
+  if (permissionAnswer && answers.includes(permissionAnswer)) permissionsSandbox.setPromptAnswer(permissionAnswer);
+  const apiLevel = Number(params.get('androidApi'));
+  if (params.get('platform') === 'ios') deviceSandbox.setPlatform({ os: 'ios', apiLevel: null });
+  else if (Number.isInteger(apiLevel) && apiLevel > 0) deviceSandbox.setPlatform({ os: 'android', apiLevel });
 }

@@ -4,11 +4,12 @@ import 'react-native-gesture-handler';
 import './startup/honourDefaultProps';
 
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import * as LaunchScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
 // eslint-disable-next-line import/no-duplicates
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { settings } from '../config';
@@ -34,6 +35,8 @@ import { rootStyle } from './rootStyle';
 const queryClient = createRootQueryClient();
 const persistOptions = { persister: createRootPersister(), maxAge: ROOT_CACHE_TIME };
 
+// The native launch screen stays until the splash shows.
+LaunchScreen.preventAutoHideAsync().catch(() => undefined);
 loadFonts();
 startService('[OneSignal ERROR]', () => push.initialize(settings.push.oneSignalAppId));
 // Neither awaited nor used: the push service decides whether a prompt shows.
@@ -62,7 +65,7 @@ function App() {
 
   return (
     <GestureHandlerRootView style={rootStyle}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider theme={theme}>
           <GeneralSetupProvider>
             <NavigationContainerCustom>

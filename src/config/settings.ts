@@ -33,6 +33,10 @@ export const settings = {
   vaccinationRecords: {
     host: process.env.EXPO_PUBLIC_HEALTH_RECORDS_HOST ?? 'https://registros.saude.federal.example',
   },
+  vornaAppTunnel: {
+    /** The development tunnel is for developers' builds: a release build gives its client no key. */
+    sendsApiKey: __DEV__,
+  },
 } as const;
 
 export type Settings = typeof settings;

@@ -12,9 +12,9 @@ const updatedModal = () => screen.queryByText(/Vorna App atualizado/);
 
 async function renderApp() {
   render(<App />);
-  // the ready notice answers on a later tick
+  // the ready notice answers a few ticks later
   await act(async () => {
-    await Promise.resolve();
+    for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
   });
 }
 

@@ -1,6 +1,91 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-// Placeholder until this context lands.
-export function CodePushProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+import { updates } from '../../platform/updates';
+import type { LocalPackage, RemotePackage } from '../../platform/updates/types';
+import { useAlertVornaApp } from './AlertVornaAppProvider';
+
+export type UpdateStep = 'none' | 'verifyUpdate' | 'downloadUpdate' | 'downloadFinished';
+
+export interface UpdateContext {
+  updateStep: UpdateStep;
+  /** Whole number, 0 to 100. */
+  percentageProgress: number;
+  /** The update downloaded last, ready to install. */
+  updateRemotePackage: LocalPackage | undefined;
+  changeStepUpdate: (step: UpdateStep) => void;
+  updatePercentageProgress: (percentage: number) => void;
+  /** Keeps the downloaded update, despite its name. */
+  handleUpdatePercentageProgress: (update: LocalPackage) => void;
+  /** Downloads the update found by a check (none when there is none) and offers the restart; never fails. */
+  verifyUpdateForCodePush: (update: RemotePackage | null | undefined) => Promise<void>;
 }
+
+/** Received bytes as a whole percentage, rounded up; a download of unknown or zero size shows 0. */
+export function percentOf(receivedBytes: number, totalBytes: number): number {
+  if (!(totalBytes > 0)) return 0;
+  return Math.min(100, Math.max(0, Math.ceil((receivedBytes * 100) / totalBytes)));
+}
+
+const Update = createContext<UpdateContext | undefined>(undefined);
+
+export function CodePushProvider({ children }: { children: ReactNode }) {
+  const { activedAlertVornaApp } = useAlertVornaApp();
+  const [updateStep, changeStepUpdate] = useState<UpdateStep>('none');
+  const [percentageProgress, updatePercentageProgress] = useState(0);
+  const [updateRemotePackage, handleUpdatePercentageProgress] = useState<LocalPackage>();
+
+  const verifyUpdateForCodePush = useCallback(
+    async (update: RemotePackage | null | undefined) => {
+      if (!update) {
+        changeStepUpdate('none');
+        return;
+      }
+      try {
+        changeStepUpdate('downloadUpdate');
+        const downloaded = await updates.download(update, ({ receivedBytes, totalBytes }) =>
+          updatePercentageProgress(percentOf(receivedBytes, totalBytes)),
+        );
+        handleUpdatePercentageProgress(downloaded);
+        changeStepUpdate('downloadFinished');
+        activedAlertVornaApp(
+          'success',
+          'Atualização do Vorna App',
+          'Reinicie o Vorna App para aproveitar as atualizações.',
+          [
+            { text: 'Reiniciar', style: 'primary', onPress: () => updates.install(downloaded, 'immediate') },
+            { text: 'Agora não', style: 'secondary', onPress: () => updates.install(downloaded, 'onNextResume') },
+          ],
+        );
+      } catch (error) {
+        console.error(`[verifyCodePush ERROR] ${error instanceof Error ? error.message : String(error)}`);
+        changeStepUpdate('none');
+      }
+    },
+    [activedAlertVornaApp],
+  );
+
+  const value = useMemo(
+    () => ({
+      updateStep,
+      percentageProgress,
+      updateRemotePackage,
+      changeStepUpdate,
+      updatePercentageProgress,
+      handleUpdatePercentageProgress,
+      verifyUpdateForCodePush,
+    }),
+    [updateStep, percentageProgress, updateRemotePackage, verifyUpdateForCodePush],
+  );
+
+  return <Update.Provider value={value}>{children}</Update.Provider>;
+}
+
+export function useUpdateForCodePush(): UpdateContext {
+  const context = useContext(Update);
+  if (!context) throw new Error('Should use the useCodePush within listLocalDataBase');
+  return context;
+}
+
+/** Same hook under the name the update screens know it by. */
+export const useCodePush = useUpdateForCodePush;
+export { Update as UpdateContext };

@@ -1,6 +1,23 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-// Placeholder until this context lands.
+/** A push notification as the push service gave it. */
+export type NotificationRecord = Record<string, unknown>;
+
+export interface NotificationContext {
+  notification: NotificationRecord | undefined;
+  setNotification: (notification: NotificationRecord) => void;
+}
+
+const Notification = createContext<NotificationContext | undefined>(undefined);
+
 export function NotificationProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [notification, setNotification] = useState<NotificationRecord>();
+  const value = useMemo(() => ({ notification, setNotification }), [notification]);
+  return <Notification.Provider value={value}>{children}</Notification.Provider>;
+}
+
+export function useNotification(): NotificationContext {
+  const context = useContext(Notification);
+  if (!context) throw new Error('Should use the use Notification within Notification Provider');
+  return context;
 }

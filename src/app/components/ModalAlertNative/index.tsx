@@ -78,7 +78,7 @@ export function ModalAlertNative() {
           )}
           <Title $color={textColor(iconAlert)}>{titleModalAlert}</Title>
           <Description>{descriptionModalAlert}</Description>
-          <Footer $spread={buttonOptionAlert.length > 1}>
+          <Footer testID="alert-footer" $spread={buttonOptionAlert.length > 1}>
             {buttons ? (
               buttons.map((button, position) => (
                 <Button

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './support.mjs';
+
+const tabs = [
+  ['Início', 'Dashboard'],
+  ['Favoritos', 'MainHighlight'],
+  ['Buscar', 'Search'],
+  ['Configs', 'Settings'],
+];
+
+/** Horizontal distance between the arch's centre and the centre of a tab's label. */
+async function archOffsetFrom(page, label) {
+  const arch = await page.getByTestId('tab-arch').boundingBox();
+  const tab = await page.getByText(label, { exact: true }).boundingBox();
+  return Math.abs(arch.x + arch.width / 2 - (tab.x + tab.width / 2));
+}
+
+async function expectArchUnder(page, label) {
+  const deadline = Date.now() + 5000;
+  let offset = await archOffsetFrom(page, label);
+  while (offset > 2 && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    offset = await archOffsetFrom(page, label);
+  }
+  assert.ok(offset <= 2, `the arch is ${offset}px away from "${label}"`);
+}
+
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+
+test('the four tabs open their first screens, the arch follows, and the shown tab resets', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await heading(page, 'Dashboard').waitFor();
+    for (const [label] of tabs) await page.getByText(label, { exact: true }).waitFor();
+    await expectArchUnder(page, 'Início');
+
+    for (const [label, first] of [...tabs.slice(1), tabs[0]]) {
+      await page.getByText(label, { exact: true }).click();
+      await heading(page, first).waitFor();
+      await expectArchUnder(page, label);
+    }
+
+    await page.getByText('Configs', { exact: true }).click();
+    await page.getByRole('button', { name: 'AboutApp', exact: true }).click();
+    await heading(page, 'AboutApp').waitFor();
+    await page.getByText('Configs', { exact: true }).click();
+    await heading(page, 'Settings').waitFor();
+    await heading(page, 'AboutApp').waitFor({ state: 'detached' });
+
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

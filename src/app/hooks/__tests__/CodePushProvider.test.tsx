@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { updatesRecord, updatesSandbox } from '../../../platform/updates/index.web';
+import { ModalAlertNative } from '../../components/ModalAlertNative';
+import { AlertVornaAppProvider } from '../AlertVornaAppProvider';
+import { CodePushProvider, percentOf, useUpdateForCodePush, type UpdateContext } from '../CodePushProvider';
+
+const probe: { current?: UpdateContext; steps: string[] } = { steps: [] };
+const update = () => probe.current as UpdateContext;
+const found = { id: 'sandbox-update' };
+
+function Probe() {
+  const value = useUpdateForCodePush();
+  useEffect(() => {
+    probe.current = value;
+    if (probe.steps.at(-1) !== value.updateStep) probe.steps.push(value.updateStep);
+  });
+  return null;
+}
+
+function renderUpdate() {
+  renderWithProviders(
+    <AlertVornaAppProvider>
+      <CodePushProvider>
+        <Probe />
+        <ModalAlertNative />
+      </CodePushProvider>
+    </AlertVornaAppProvider>,
+  );
+}
+
+beforeEach(() => {
+  updatesSandbox.reset();
+  probe.steps = [];
+  renderUpdate();
+});
+
+describe('CodePushProvider', () => {
+  it('starts with nothing running', () => {
+    expect(update()).toMatchObject({ updateStep: 'none', percentageProgress: 0, updateRemotePackage: undefined });
+  });
+
+  it('sets "none" and shows nothing without an update', async () => {
+    act(() => update().changeStepUpdate('verifyUpdate'));
+    await act(() => update().verifyUpdateForCodePush(null));
+    expect(update().updateStep).toBe('none');
+    expect(screen.queryByText('Atualização do Vorna App')).toBeNull();
+  });
+
+  it.each([
+    ['Reiniciar', 'immediate'],
+    ['Agora não', 'onNextResume'],
+  ])('downloads with progress, keeps the update and installs it on "%s" (%s)', async (answer, mode) => {
+    updatesSandbox.setScenario({ kind: 'available', totalBytes: 1000, steps: 3, stepMs: 1 });
+    let pending: Promise<void> | undefined;
+    act(() => {
+      pending = update().verifyUpdateForCodePush(found);
+    });
+    expect(update().updateStep).toBe('downloadUpdate');
+    await act(() => pending);
+
+    expect(probe.steps).toEqual(['none', 'downloadUpdate', 'downloadFinished']);
+    expect(update()).toMatchObject({ updateStep: 'downloadFinished', percentageProgress: 100, updateRemotePackage: found });
+    expect(screen.getByText('Reinicie o Vorna App para aproveitar as atualizações.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(answer)));
+    expect(updatesRecord.installs).toEqual([{ update: found, mode }]);
+  });
+
+  it('goes back to "none" when the download fails and keeps the package downloaded before', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => {
+      update().updatePercentageProgress(40);
+      update().handleUpdatePercentageProgress({ id: 'older' });
+    });
+    updatesSandbox.setScenario({ kind: 'downloadFails' });
+    await act(() => update().verifyUpdateForCodePush(found));
+
+    expect(update()).toMatchObject({ updateStep: 'none', percentageProgress: 0, updateRemotePackage: { id: 'older' } });
+    expect(log).toHaveBeenCalledWith('[verifyCodePush ERROR] the update download failed');
+    expect(screen.queryByText('Atualização do Vorna App')).toBeNull();
+    log.mockRestore();
+  });
+});
+
+describe('percentOf', () => {
+  it.each([
+    [999, 1000, 100],
+    [1, 3, 34],
+    [0, 1000, 0],
+    [1000, 1000, 100],
+    [0, 0, 0],
+    [500, 0, 0],
+    [10, Number.NaN, 0],
+  ])('%d of %d bytes is %d %%', (received, total, percent) => {
+    expect(percentOf(received, total)).toBe(percent);
+  });
+});
+
+it('fails outside its provider with its own message', () => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderWithProviders(<Probe />)).toThrow('Should use the useCodePush within listLocalDataBase');
+  log.mockRestore();
+});

@@ -1,0 +1,33 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { Button } from '../../../components/Button';
+import { Container, Subtitle, Title, Wrapper } from './styles';
+
+export interface StandInLink {
+  route: string;
+  params?: object;
+}
+
+export interface StandInScreenProps {
+  /** The route name, so a tester sees where they are. */
+  title: string;
+  /** The inner screen of a module's stack. */
+  subtitle?: string;
+  links?: readonly StandInLink[];
+}
+
+/** Holds a route's place until its real screen is built. */
+export function StandInScreen({ title, subtitle, links = [] }: StandInScreenProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Container>
+      <Title accessibilityRole="header">{title}</Title>
+      {subtitle !== undefined && <Subtitle>{subtitle}</Subtitle>}
+      <Wrapper>
+        {links.map(({ route, params }) => (
+          <Button key={route} title={route} background="secondary" onPress={() => navigation.navigate(route, params)} />
+        ))}
+      </Wrapper>
+    </Container>
+  );
+}

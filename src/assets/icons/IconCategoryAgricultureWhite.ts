@@ -1,0 +1,3 @@
+/** Agriculture category for the green header: a sprout on a white tile. */
+export const IconCategoryAgricultureWhite =
+  '<svg width="64" height="68" viewBox="0 0 64 68" fill="none" xmlns="http://www.w3.org/2000/svg"><defs><clipPath id="agriculture-white-tile"><rect width="64" height="68" rx="14"/></clipPath></defs><rect width="64" height="68" rx="14" fill="white"/><g clip-path="url(#agriculture-white-tile)"><path d="M0 52q32-16 64 0v16H0z" fill="#1252AD"/></g><path d="M31 48V26h2.4v22z" fill="#4ADD95"/><path d="M32 31c-2-8-9-12-18-11 1 8.5 8.5 12.5 18 11zM33 26.5c2-9 10.5-14 20-13-1 9-10.5 14-20 13z" fill="#4ADD95"/><circle cx="50" cy="36" r="4" fill="#1252AD"/></svg>';

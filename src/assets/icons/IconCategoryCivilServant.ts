@@ -1,0 +1,3 @@
+/** Civil servants' category: a staff badge. */
+export const IconCategoryCivilServant =
+  '<svg width="39" height="45" viewBox="0 0 40 55" fill="none" xmlns="http://www.w3.org/2000/svg"><rect x="2" y="7" width="36" height="46" rx="5" fill="#4ADD95"/><rect x="8" y="15" width="24" height="16" rx="2" fill="white"/><rect x="8" y="35" width="24" height="12" rx="2" fill="white"/><circle cx="20" cy="21" r="3.5" fill="none" stroke="#1855AB" stroke-width="2"/><path d="M13.5 30a6.5 5 0 0 1 13 0" fill="none" stroke="#1855AB" stroke-width="2"/><path d="M12 39h16M12 43h10" fill="none" stroke="#1855AB" stroke-width="2" stroke-linecap="round"/><rect x="15" y="2" width="10" height="8" rx="2" fill="white" stroke="#4ADD95" stroke-width="2"/></svg>';

@@ -1,0 +1,3 @@
+/** Finance and taxes category: a money bag. */
+export const IconCategoryFinance =
+  '<svg width="28" height="36" viewBox="0 0 28 36" fill="none" xmlns="http://www.w3.org/2000/svg"><defs><clipPath id="finance-clip"><rect width="28" height="36"/></clipPath></defs><g clip-path="url(#finance-clip)"><path d="M9.5 6h9l-2 5C23.5 14 27 21 27 26c0 6-5 9-13 9S1 32 1 26c0-5 3.5-12 10.5-15z" fill="#1252AD"/><path d="M8 1h12l-2.5 5h-7z" fill="#4ADD95"/><path d="M13 15h2v2.2c1.8.3 3 1.3 3.2 3h-2.4c-.2-.7-1-1.2-1.8-1.2-1 0-1.8.5-1.8 1.2 0 .8.8 1 2.2 1.4 2.2.5 3.9 1.3 3.9 3.4 0 1.7-1.3 2.9-3.3 3.2V31h-2v-1.8c-2-.3-3.4-1.5-3.5-3.3h2.4c.2.8 1 1.4 2.1 1.4 1.2 0 2-.5 2-1.3s-.7-1.1-2.3-1.5c-2.1-.5-3.8-1.2-3.8-3.3 0-1.6 1.2-2.8 3.1-3.1z" fill="white"/></g></svg>';

@@ -1,0 +1,3 @@
+/** Health category: a heart with a cross. */
+export const IconCategoryHealth =
+  '<svg width="36" height="32" viewBox="0 0 36 32" fill="none" xmlns="http://www.w3.org/2000/svg"><defs><clipPath id="health-clip"><rect width="36" height="32"/></clipPath></defs><g clip-path="url(#health-clip)"><path d="M18 31S1 21 1 10.5C1 5 5 1 10 1c3.5 0 6.3 2 8 4.8C19.7 3 22.5 1 26 1c5 0 9 4 9 9.5C35 21 18 31 18 31z" fill="#1252AD"/><path d="M15.5 7h5v5h5v5h-5v5h-5v-5h-5v-5h5z" fill="white"/><circle cx="29.5" cy="25.5" r="6" fill="#4ADD95"/><path d="M26 25.6l1.4-1.4 1.6 1.6 3.3-3.3 1.4 1.4-4.7 4.7z" fill="white"/></g></svg>';

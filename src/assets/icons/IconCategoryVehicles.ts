@@ -1,0 +1,3 @@
+/** Vehicles and drivers category: a car. */
+export const IconCategoryVehicles =
+  '<svg width="40" height="34" viewBox="0 0 40 34" fill="none" xmlns="http://www.w3.org/2000/svg"><defs><clipPath id="vehicles-clip"><rect width="40" height="34" rx="2"/></clipPath></defs><g clip-path="url(#vehicles-clip)"><path d="M9 5h22l5 10h2a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H2a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2h2z" fill="#1252AD"/><path d="M11 8h18l3.5 7h-25z" fill="white"/><rect x="4" y="18" width="6" height="3" rx="1.5" fill="white"/><rect x="30" y="18" width="6" height="3" rx="1.5" fill="white"/><circle cx="10" cy="28" r="5" fill="#4ADD95"/><circle cx="30" cy="28" r="5" fill="#4ADD95"/></g></svg>';

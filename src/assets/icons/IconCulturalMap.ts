@@ -1,0 +1,3 @@
+/** Cultural map: a map pin with a note. */
+export const IconCulturalMap =
+  '<svg width="42" height="58" viewBox="0 0 42 58" fill="none" xmlns="http://www.w3.org/2000/svg"><defs><clipPath id="cultural-map-clip"><rect width="42" height="58"/></clipPath></defs><g clip-path="url(#cultural-map-clip)"><ellipse cx="21" cy="56" rx="9" ry="2.5" fill="#1855AB" fill-opacity="0.5"/><path fill-rule="evenodd" clip-rule="evenodd" d="M21 1C10 1 1 9.9 1 21c0 14.7 20 34 20 34s20-19.3 20-34C41 9.9 32 1 21 1zM21 11a10 10 0 1 1 0 20 10 10 0 0 1 0-20z" fill="#4ADD95"/><circle cx="21" cy="21" r="8" fill="#1855AB"/><path d="M21 14.5h4v2.5h-2v7.5a2.5 2.5 0 1 1-2-2.45z" fill="white"/></g></svg>';

@@ -1,0 +1,3 @@
+/** Diversity guide: a rainbow flag on a pole. */
+export const IconDiversityGuide =
+  '<svg width="24" height="25" viewBox="0 0 24 25" fill="none" xmlns="http://www.w3.org/2000/svg"><path fill-rule="evenodd" clip-rule="evenodd" d="M2.5 0a1.8 1.8 0 1 1 0 3.6a1.8 1.8 0 1 1 0 -3.6zM2.5 1a0.8 0.8 0 1 1 0 1.6a0.8 0.8 0 1 1 0 -1.6z" fill="#1855AB"/><path d="M1.7 3.6h1.6V25H1.7z" fill="#1855AB"/><rect x="4.5" y="3.5" width="19" height="13.6" rx="1" fill="white"/><path d="M5.3 4.3h17.4v2H5.3z" fill="red"/><path d="M5.3 6.3h17.4v2H5.3z" fill="#FD8524"/><path d="M5.3 8.3h17.4v2H5.3z" fill="#F6DD55"/><path d="M5.3 10.3h17.4v2H5.3z" fill="#45ADA1"/><path d="M5.3 12.3h17.4v2H5.3z" fill="#3570BD"/><path d="M5.3 14.3h17.4v2H5.3z" fill="#81459E"/></svg>';

@@ -1,0 +1,3 @@
+/** Fire brigade: a fire engine on a badge. */
+export const IconFireBrigade =
+  '<svg width="59" height="53" viewBox="0 0 59 53" xmlns="http://www.w3.org/2000/svg"><defs><clipPath id="fire-badge"><path d="M29.5 1L57 9v17c0 14-12 23-27.5 26C14 49 2 40 2 26V9z"/></clipPath></defs><path d="M29.5 1L57 9v17c0 14-12 23-27.5 26C14 49 2 40 2 26V9z" fill="#1855AB"/><g clip-path="url(#fire-badge)"><path d="M10 24h22v14H10zM32 28h8l5 5v5H32zM12 19h20v2.5H12zM14 17h2v4h-2zM20 17h2v4h-2zM26 17h2v4h-2z"/></g><circle cx="17" cy="38" r="4" fill="#1855AB"/><circle cx="38" cy="38" r="4" fill="#1855AB"/></svg>';

@@ -1,0 +1,3 @@
+/** Treasury certificates: a certificate with a seal. */
+export const IconKoldaCertificate =
+  '<svg width="59" height="59" viewBox="0 0 59 59" xmlns="http://www.w3.org/2000/svg"><defs><clipPath id="kolda-page"><path d="M6 2h40l9 9v44a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z"/></clipPath></defs><path d="M6 2h40l9 9v44a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z" fill="#1855AB"/><path d="M11 12h26v3H11zM11 19h34v3H11zM11 26h30v3H11z"/><g clip-path="url(#kolda-page)"><path d="M40 34a8 8 0 1 1 0 16a8 8 0 1 1 0 -16zM35 47l-3 11 5-3 3 4 2-10zM45 47l3 11-5-3-3 4-2-10z"/></g><circle cx="40" cy="42" r="3.5" fill="#1855AB"/></svg>';

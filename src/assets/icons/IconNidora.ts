@@ -1,0 +1,3 @@
+/** Early-childhood platform: an adult and a child inside a heart. */
+export const IconNidora =
+  '<svg width="42" height="31" viewBox="0 0 42 31" xmlns="http://www.w3.org/2000/svg"><path fill-rule="evenodd" clip-rule="evenodd" d="M21 30S1 19 1 9C1 4.6 4.6 1 9 1c5 0 8.5 3.5 12 7.5C24.5 4.5 28 1 33 1c4.4 0 8 3.6 8 8 0 10-20 21-20 21zM21 25.5S5 16.5 5 9.3C5 7 7 5 9.2 5c3.3 0 6 2.7 9 6.2l2.8 3.3 2.8-3.3c3-3.5 5.7-6.2 9-6.2C35 5 37 7 37 9.3c0 7.2-16 16.2-16 16.2z" fill="#1D57A9"/><path d="M16.5 11a2.5 2.5 0 1 1 0 5a2.5 2.5 0 1 1 0 -5zM12.5 21a4 3.5 0 0 1 8 0z"/><path d="M26 14a2 2 0 1 1 0 4a2 2 0 1 1 0 -4zM23 21.5a3 2.5 0 0 1 6 0z"/></svg>';

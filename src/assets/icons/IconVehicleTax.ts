@@ -1,0 +1,3 @@
+/** Vehicle tax: a car with a coin. */
+export const IconVehicleTax =
+  '<svg width="65" height="51" viewBox="0 0 65 51" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M6 22l7-12h26l9 12h8a4 4 0 0 1 4 4v10a3 3 0 0 1-3 3H4a3 3 0 0 1-3-3V26a4 4 0 0 1 4-4z" fill="#1855AB"/><path d="M15 13h10v8H10.5zM28 13h10l6 8H28z" fill="none" stroke="white" stroke-width="1.5" stroke-linejoin="round"/><circle cx="15" cy="40" r="6" fill="#6ADEBB"/><circle cx="45" cy="40" r="6" fill="#6ADEBB"/><circle cx="15" cy="40" r="2.2" fill="white"/><circle cx="45" cy="40" r="2.2" fill="white"/><circle cx="54" cy="11" r="10" fill="#4ADD95"/><circle cx="54" cy="11" r="7" fill="#1DF78D"/><path d="M53 5h2v12h-2zM50.5 7.5h6v2h-6zM51.5 12.5h6v2h-6z" fill="white"/></svg>';

@@ -1,0 +1,5 @@
+import { TavikRoutes } from './routes';
+
+export function Tavik() {
+  return <TavikRoutes />;
+}

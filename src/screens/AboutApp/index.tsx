@@ -1,0 +1,5 @@
+import { StandInScreen } from '../../app/routes/StandInScreen';
+
+export function AboutApp() {
+  return <StandInScreen title="AboutApp" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '../../app/routes/StandInScreen';
+
+export function Notification() {
+  return <StandInScreen title="Notification" links={[{ route: 'NotificationDetail' }]} />;
+}

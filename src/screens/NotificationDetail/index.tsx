@@ -1,0 +1,5 @@
+import { StandInScreen } from '../../app/routes/StandInScreen';
+
+export function NotificationDetail() {
+  return <StandInScreen title="NotificationDetail" />;
+}

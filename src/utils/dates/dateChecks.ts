@@ -1,0 +1,21 @@
+import { isSameMonth, isWeekend as isSaturdayOrSunday, startOfDay } from 'date-fns';
+
+import { parseCalendarDay, type DateInput } from './parseDate';
+
+/** True when the date's day has already passed; today is not passed. False for what is no date. */
+export function isBeforeDate(date: DateInput): boolean {
+  const parsed = parseCalendarDay(date);
+  return parsed !== null && startOfDay(parsed) < startOfDay(new Date());
+}
+
+/** True when the date lies in this month of this year. */
+export function isCurrentMonth(date: DateInput): boolean {
+  const parsed = parseCalendarDay(date);
+  return parsed !== null && isSameMonth(parsed, new Date());
+}
+
+/** True on Saturday and Sunday. */
+export function isWeekend(date: DateInput): boolean {
+  const parsed = parseCalendarDay(date);
+  return parsed !== null && isSaturdayOrSunday(parsed);
+}

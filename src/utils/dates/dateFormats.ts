@@ -1,0 +1,33 @@
+import { format } from 'date-fns';
+
+import { parseCalendarDay, parseDate, type DateInput } from './parseDate';
+
+/** A date for display, "DD/MM/YYYY"; the empty text for what is no date. */
+export function dateFormatPattern(date: DateInput): string {
+  const parsed = parseDate(date);
+  return parsed ? format(parsed, 'dd/MM/yyyy') : '';
+}
+
+/** A date with its time for display, "DD/MM/YY HH:mm"; the empty text for what is no date. */
+export function dateHourFormat(date: DateInput): string {
+  const parsed = parseDate(date);
+  return parsed ? format(parsed, 'dd/MM/yy HH:mm') : '';
+}
+
+/** The sign-on server's birth date as the date field shows it, "DD/MM/YYYY". */
+export function formatDate(date: DateInput): string {
+  const parsed = parseCalendarDay(date);
+  return parsed ? format(parsed, 'dd/MM/yyyy') : '';
+}
+
+/** A display date, or a server's date text, as "YYYY-MM-DD"; the empty text for what is no date. */
+export function convertDate(date: DateInput): string {
+  const parsed = parseCalendarDay(date);
+  return parsed ? format(parsed, 'yyyy-MM-dd') : '';
+}
+
+/** The digits typed into a date field, arranged as "DD/MM/YYYY" as far as they go. */
+export function dateMask(text: string | null | undefined): string {
+  const digits = (text ?? '').replace(/\D/g, '').slice(0, 8);
+  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter(Boolean).join('/');
+}
