@@ -1,5 +1,5 @@
 // Exports the production web build, prints its script size (raw and gzip) and fails when any sandbox
-// code made it into the bundle.
+// code made it into the export.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,7 +10,8 @@ if (!process.argv.includes('--no-build')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const dir = 'dist/production/_expo/static/js/web';
+const root = 'dist/production';
+const dir = path.join(root, '_expo/static/js/web');
 const SANDBOX_MARKERS = ['mockServiceWorker', '[MSW]'];
 
 let raw = 0;
@@ -22,6 +23,15 @@ for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
   gzip += gzipSync(content).length;
   const text = content.toString('utf8');
   for (const marker of SANDBOX_MARKERS) if (text.includes(marker)) found.push(`${name}: ${marker}`);
+}
+
+const allFiles = (folder) =>
+  readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? allFiles(path.join(folder, entry.name)) : [path.join(folder, entry.name)],
+  );
+for (const file of allFiles(root).filter((name) => /\.(js|html)$/.test(name) && !name.startsWith(dir))) {
+  const text = readFileSync(file, 'utf8');
+  for (const marker of SANDBOX_MARKERS) if (path.basename(file).includes(marker) || text.includes(marker)) found.push(`${file}: ${marker}`);
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
