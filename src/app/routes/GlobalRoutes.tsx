@@ -2,21 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Civent } from '../../modules/civent';
-import { ConsultaFumelo } from '../../modules/gas-voucher';
-import { CertificatesKOLDA } from '../../modules/treasury-certificates';
-import { ConsultaProcesso } from '../../modules/process-query';
-import { DoeLeiteMaterno } from '../../modules/breast-milk-donation';
-import { Fasto } from '../../modules/service-centres';
-import { PassaporteVacinacaoApp } from '../../modules/vaccination-passport';
-import { PortalContribuinte } from '../../modules/taxpayer-portal';
-import { PortalDoDoador } from '../../modules/blood-donation';
-import { ravelo } from '../../modules/vehicle-tax';
-import { RgDigital } from '../../modules/digital-id';
-import { Tavik } from '../../modules/health-plan';
-import { Tembra } from '../../modules/surgery-waiting-list';
-import { UnidadesSaude } from '../../modules/health-units';
-import { Veltra } from '../../modules/traffic';
 import { AboutApp } from '../../screens/AboutApp';
 import { Categories } from '../../screens/Categories';
 import { Dashboard } from '../../screens/Dashboard';
@@ -34,34 +19,37 @@ import type { HomeRouteName, HomeStackParamList, TabParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-interface HomeScreen {
-  name: HomeRouteName;
-  component: ComponentType;
-  initialParams?: object;
-}
+type HomeScreen = { name: HomeRouteName; initialParams?: object } & (
+  | { component: ComponentType; getComponent?: never }
+  | { getComponent: () => ComponentType; component?: never }
+);
+
+// Module roots are required when first opened, so their code never delays the start.
+const load = <Module,>(module: unknown) => module as Module;
 
 // In the order registered: "Dashboard" first, where the stack starts when goToScreen names no screen.
+/* eslint-disable @typescript-eslint/no-require-imports */
 const homeScreens: readonly HomeScreen[] = [
   { name: 'Dashboard', component: Dashboard },
   { name: 'Categories', component: Categories },
   { name: 'ServiceOptions', component: ServiceOptions },
   { name: 'Notification', component: Notification },
   { name: 'NotificationDetail', component: NotificationDetail },
-  { name: 'MainUpa', component: UnidadesSaude },
-  { name: 'MainPassaporteVacinacao', component: PassaporteVacinacaoApp, initialParams: { goToScreen: 'MenuPassaporteVacinacao' } },
-  { name: 'MainVeltra', component: Veltra, initialParams: { goToScreen: 'VELMenu' } },
-  { name: 'MainTAVIK', component: Tavik },
-  { name: 'MainVRX', component: PortalContribuinte, initialParams: { goToScreen: 'MenuVRX' } },
-  { name: 'MainIPVA', component: ravelo, initialParams: { goToScreen: 'MenuIPVA' } },
-  { name: 'Civent', component: Civent, initialParams: { goToScreen: 'Login', goBackTo: 'Configs' } },
-  { name: 'MainPortalDoador', component: PortalDoDoador, initialParams: { goToScreen: 'MenuRubeo' } },
-  { name: 'MainDoeLeiteMaterno', component: DoeLeiteMaterno, initialParams: { goToScreen: 'MenuDoeLeiteMaterno' } },
-  { name: 'MainCertificatesKolda', component: CertificatesKOLDA, initialParams: { goToScreen: 'MenuKOLDA' } },
-  { name: 'MainFasto', component: Fasto, initialParams: { goToScreen: 'FastoMenu' } },
-  { name: 'MainRgDigital', component: RgDigital, initialParams: { goToScreen: 'MenuRGDigital' } },
-  { name: 'MainTembra', component: Tembra, initialParams: { goToScreen: 'MenuTembra' } },
-  { name: 'MainConsultaprocesso', component: ConsultaProcesso, initialParams: { goToScreen: 'ProcessQuery' } },
-  { name: 'MainConsultaFumelo', component: ConsultaFumelo, initialParams: { goToScreen: 'GasVaucherQuery' } },
+  { name: 'MainUpa', getComponent: () => load<typeof import('../../modules/health-units')>(require('../../modules/health-units')).UnidadesSaude },
+  { name: 'MainPassaporteVacinacao', getComponent: () => load<typeof import('../../modules/vaccination-passport')>(require('../../modules/vaccination-passport')).PassaporteVacinacaoApp, initialParams: { goToScreen: 'MenuPassaporteVacinacao' } },
+  { name: 'MainVeltra', getComponent: () => load<typeof import('../../modules/traffic')>(require('../../modules/traffic')).Veltra, initialParams: { goToScreen: 'VELMenu' } },
+  { name: 'MainTAVIK', getComponent: () => load<typeof import('../../modules/health-plan')>(require('../../modules/health-plan')).Tavik },
+  { name: 'MainVRX', getComponent: () => load<typeof import('../../modules/taxpayer-portal')>(require('../../modules/taxpayer-portal')).PortalContribuinte, initialParams: { goToScreen: 'MenuVRX' } },
+  { name: 'MainIPVA', getComponent: () => load<typeof import('../../modules/vehicle-tax')>(require('../../modules/vehicle-tax')).ravelo, initialParams: { goToScreen: 'MenuIPVA' } },
+  { name: 'Civent', getComponent: () => load<typeof import('../../modules/civent')>(require('../../modules/civent')).Civent, initialParams: { goToScreen: 'Login', goBackTo: 'Configs' } },
+  { name: 'MainPortalDoador', getComponent: () => load<typeof import('../../modules/blood-donation')>(require('../../modules/blood-donation')).PortalDoDoador, initialParams: { goToScreen: 'MenuRubeo' } },
+  { name: 'MainDoeLeiteMaterno', getComponent: () => load<typeof import('../../modules/breast-milk-donation')>(require('../../modules/breast-milk-donation')).DoeLeiteMaterno, initialParams: { goToScreen: 'MenuDoeLeiteMaterno' } },
+  { name: 'MainCertificatesKolda', getComponent: () => load<typeof import('../../modules/treasury-certificates')>(require('../../modules/treasury-certificates')).CertificatesKOLDA, initialParams: { goToScreen: 'MenuKOLDA' } },
+  { name: 'MainFasto', getComponent: () => load<typeof import('../../modules/service-centres')>(require('../../modules/service-centres')).Fasto, initialParams: { goToScreen: 'FastoMenu' } },
+  { name: 'MainRgDigital', getComponent: () => load<typeof import('../../modules/digital-id')>(require('../../modules/digital-id')).RgDigital, initialParams: { goToScreen: 'MenuRGDigital' } },
+  { name: 'MainTembra', getComponent: () => load<typeof import('../../modules/surgery-waiting-list')>(require('../../modules/surgery-waiting-list')).Tembra, initialParams: { goToScreen: 'MenuTembra' } },
+  { name: 'MainConsultaprocesso', getComponent: () => load<typeof import('../../modules/process-query')>(require('../../modules/process-query')).ConsultaProcesso, initialParams: { goToScreen: 'ProcessQuery' } },
+  { name: 'MainConsultaFumelo', getComponent: () => load<typeof import('../../modules/gas-voucher')>(require('../../modules/gas-voucher')).ConsultaFumelo, initialParams: { goToScreen: 'GasVaucherQuery' } },
   { name: 'MainHighlight', component: Spotlight },
   { name: 'Search', component: Search },
   { name: 'Settings', component: Settings },
@@ -69,6 +57,7 @@ const homeScreens: readonly HomeScreen[] = [
   { name: 'AboutApp', component: AboutApp },
   { name: 'UpdateApp', component: UpdateApp },
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const homeRouteNames = homeScreens.map(({ name }) => name);
 
@@ -81,11 +70,11 @@ export function GlobalRoutes() {
 
   return (
     <Stack.Navigator initialRouteName={firstScreenOf(goToScreen, homeRouteNames)} screenOptions={{ headerShown: false }}>
-      {homeScreens.map(({ name, component, initialParams }) => (
+      {homeScreens.map(({ name, initialParams, ...screen }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          {...(screen.component ? { component: screen.component } : { getComponent: screen.getComponent })}
           initialParams={name === 'ServiceOptions' ? { openWebView } : initialParams}
         />
       ))}
