@@ -29,6 +29,7 @@ import { switchFontScalingOff } from './startup/fontScaling';
 import { installBase64 } from './startup/installBase64';
 import { loadFonts } from './startup/loadFonts';
 import { startService } from './startup/startService';
+import { updatedModalDelay } from './startup/updatedModalDelay';
 import { theme } from './theme';
 import { rootStyle } from './rootStyle';
 
@@ -56,7 +57,7 @@ function App() {
       .notifyAppReady()
       .then((report) => {
         if (String(report?.status) === 'DeploymentSucceeded') {
-          timer = setTimeout(() => setUpdatedModalVisible(true), Platform.OS === 'ios' ? 500 : 100);
+          timer = setTimeout(() => setUpdatedModalVisible(true), updatedModalDelay(Platform.OS));
         }
       })
       .catch(() => undefined);

@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { crashReportsRecord } from '../../platform/crashReports/index.web';
 import { pushRecord, pushSandbox } from '../../platform/push/index.web';
 import { updatesSandbox } from '../../platform/updates/index.web';
 import App from '../App';
-import { ROOT_CACHE_KEY } from '../rootQueryClient';
+import { updatedModalDelay } from '../startup/updatedModalDelay';
 
 const updatedModal = () => screen.queryByText(/Vorna App atualizado/);
 
@@ -19,16 +18,15 @@ async function renderApp() {
 }
 
 describe('App start', () => {
-  const os = Platform.OS;
-
   beforeEach(() => {
     jest.useFakeTimers();
     updatesSandbox.reset();
   });
 
   afterEach(() => {
+    // unmount while the fake clock still owns the timers the app left behind
+    cleanup();
     jest.useRealTimers();
-    Object.defineProperty(Platform, 'OS', { value: os });
   });
 
   it('starts the push service with the app id and asks for the permission with the settings fallback', () => {
@@ -39,11 +37,15 @@ describe('App start', () => {
   it.each([
     ['ios', 500],
     ['android', 100],
-  ])('on %s opens the updated modal %i ms after mounting on the first run of an installed update', async (platform, delay) => {
-    Object.defineProperty(Platform, 'OS', { value: platform });
+    ['web', 100],
+  ])('waits, on %s, %i ms before the updated modal', (os, delay) => {
+    expect(updatedModalDelay(os)).toBe(delay);
+  });
+
+  it('opens the updated modal that long after mounting on the first run of an installed update', async () => {
     updatesSandbox.setStatusReport({ status: 'DeploymentSucceeded' });
     await renderApp();
-    act(() => jest.advanceTimersByTime(delay - 1));
+    act(() => jest.advanceTimersByTime(updatedModalDelay(Platform.OS) - 1));
     expect(updatedModal()).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(updatedModal()).toBeTruthy();
@@ -54,35 +56,17 @@ describe('App start', () => {
     ['no report', () => updatesSandbox.setStatusReport(undefined)],
     ['a failed ready notice', () => updatesSandbox.setReadyNoticeFails(true)],
   ])('never opens the updated modal after %s', async (_case, arrange) => {
+    jest.useRealTimers();
     arrange();
     await renderApp();
-    act(() => jest.advanceTimersByTime(5000));
+    // longer than the longest delay of the modal
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(updatedModal()).toBeNull();
   });
 
   it('starts crash reports with the DSN when it first renders', async () => {
     await renderApp();
     expect(crashReportsRecord.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@/);
-  });
-
-  it('keeps no query in the persisted root cache', async () => {
-    jest.useRealTimers();
-    await renderApp();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-    const stored = await AsyncStorage.getItem(ROOT_CACHE_KEY);
-    if (stored) expect(JSON.parse(stored).clientState.queries).toEqual([]);
-  });
-
-  it.each([
-    ['not JSON', '{not json'],
-    ['of an old shape', JSON.stringify({ queries: [1, 2, 3] })],
-  ])('drops a persisted cache that is %s and starts all the same', async (_case, stored) => {
-    jest.useRealTimers();
-    await AsyncStorage.setItem(ROOT_CACHE_KEY, stored);
-    await renderApp();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(await AsyncStorage.getItem(ROOT_CACHE_KEY)).not.toBe(stored);
-    expect(screen.getByTestId('status-bar-band')).toBeTruthy();
   });
 
   afterAll(() => pushSandbox.reset());

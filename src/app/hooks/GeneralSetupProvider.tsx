@@ -14,6 +14,9 @@ export interface GeneralSetupContext {
 }
 
 const GeneralSetup = createContext<GeneralSetupContext | undefined>(undefined);
+// The setter alone, which never changes: a screen that sets the band on every render must not render
+// again because the band changed, or a screen and its header with two kinds would set it in turn forever.
+const StatusBarColorSetter = createContext<((color: string) => void) | undefined>(undefined);
 
 export function GeneralSetupProvider({ children }: { children: ReactNode }) {
   const [colorStatusBar, ChangeColorStatusBar] = useState<string>(theme.colors.background);
@@ -32,7 +35,11 @@ export function GeneralSetupProvider({ children }: { children: ReactNode }) {
     [colorStatusBar, ativedPrimaryColorNavBottom, listLocalDataBase],
   );
 
-  return <GeneralSetup.Provider value={value}>{children}</GeneralSetup.Provider>;
+  return (
+    <StatusBarColorSetter.Provider value={ChangeColorStatusBar}>
+      <GeneralSetup.Provider value={value}>{children}</GeneralSetup.Provider>
+    </StatusBarColorSetter.Provider>
+  );
 }
 
 export function useGeneralSetup(): GeneralSetupContext {
@@ -45,4 +52,10 @@ export function useLocalDatabase(): { listLocalDataBase: CatalogEntry[] } {
   const context = useContext(GeneralSetup);
   if (!context?.listLocalDataBase) throw new Error('Should use the useGeneralSetup within listLocalDataBase');
   return { listLocalDataBase: context.listLocalDataBase };
+}
+
+export function useStatusBarColorSetter(): (color: string) => void {
+  const setter = useContext(StatusBarColorSetter);
+  if (!setter) throw new Error('Should use the useGeneralSetup within GeneralSetupProvider');
+  return setter;
 }

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { theme } from '../theme';
-import { useGeneralSetup } from './GeneralSetupProvider';
+import { useStatusBarColorSetter } from './GeneralSetupProvider';
 
 export type StatusBarKind = 'principal' | 'primary' | 'secondary' | 'white';
 
@@ -15,7 +15,7 @@ const colorOfKind: Record<StatusBarKind, string> = {
 
 /** Sets the status-bar band when the screen gains focus and on every render while it has it. */
 export function useChageColorStatusBar(kind: StatusBarKind): void {
-  const { ChangeColorStatusBar } = useGeneralSetup();
+  const ChangeColorStatusBar = useStatusBarColorSetter();
   const isFocused = useIsFocused();
   // No dependency list on purpose: a kind chosen from screen state must follow it on each render.
   useEffect(() => {

@@ -18,7 +18,7 @@ export interface CheckboxProps {
 export function Checkbox({ active, label, onPress, buttonColor = 'primary', style }: CheckboxProps) {
   const theme = useTheme();
   return (
-    <Container style={style} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: active }}>
+    <Container style={style} onPress={onPress} accessibilityRole="checkbox" aria-checked={active}>
       <Box testID="checkbox-box" $outline={buttonColor === 'primary' ? 'primary' : 'secondary'} onPress={onPress}>
         {active && <Icon type="material" name="done" size={scale(24)} color={theme.colors.secondary} />}
       </Box>

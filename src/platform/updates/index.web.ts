@@ -10,6 +10,7 @@ export type UpdateScenario =
   | { kind: 'downloadFails' };
 
 const INSTALLED_FLAG = 'vorna-sandbox:update-installed';
+const RESTART_DELAY_MS = 300;
 
 const browserSession = (): Storage | undefined => {
   try {
@@ -35,7 +36,8 @@ function restartIntoUpdate() {
   const storage = browserSession();
   if (storage && typeof location !== 'undefined' && typeof location.reload === 'function') {
     storage.setItem(INSTALLED_FLAG, 'pending');
-    location.reload();
+    // a phone restarts a moment after the install call, once the last frame is drawn
+    setTimeout(() => location.reload(), RESTART_DELAY_MS);
   }
 }
 

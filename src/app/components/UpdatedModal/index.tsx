@@ -1,18 +1,33 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+import { useTheme } from 'styled-components/native';
 
-import { Container, Title } from './styles';
+import { Button } from '../../../components/Button';
+import { updateNote } from '../../data/updateNote';
+import { buttonStyle, Container, Content, Header, Note, Title, Wrapper } from './styles';
 
 export interface UpdatedModalProps {
   visible: boolean;
   onClose: () => void;
 }
 
-// Placeholder until the release note lands: shows that an update was installed.
+/** The release note after an installed update; only "Fechar" closes it (no back handler, no backdrop press). */
 export function UpdatedModal({ visible, onClose }: UpdatedModalProps) {
+  const theme = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
       <Container>
-        <Title onPress={onClose}>Vorna App atualizado</Title>
+        <Content>
+          <Header>
+            <Ionicons name="rocket-outline" size={moderateScale(40)} color={theme.colors.secondary} />
+            <Title>Vorna App atualizado!</Title>
+          </Header>
+          <Wrapper>
+            <Note>{updateNote.text}</Note>
+          </Wrapper>
+          <Button title="Fechar" style={buttonStyle} onPress={onClose} />
+        </Content>
       </Container>
     </Modal>
   );

@@ -89,6 +89,33 @@ describe('status-bar band and navigation container', () => {
   });
 });
 
+function ScreenWithHeader() {
+  useChageColorStatusBar('white');
+  return <Header />;
+}
+
+function Header() {
+  useChageColorStatusBar('primary');
+  return <Text>Cabeçalho</Text>;
+}
+
+it('lets the last of a screen and its header win, without setting the band in turn forever', () => {
+  render(
+    <ThemeProvider theme={theme}>
+      <GeneralSetupProvider>
+        <NavigationContainerCustom>
+          <StatusBar />
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Dashboard" component={ScreenWithHeader} />
+          </Stack.Navigator>
+        </NavigationContainerCustom>
+      </GeneralSetupProvider>
+    </ThemeProvider>,
+  );
+  // the header's effect runs first, the screen's after it
+  expect(bandColor()).toBe(theme.colors.shape);
+});
+
 describe('general setup hooks outside their provider', () => {
   it('fail with the provider messages', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

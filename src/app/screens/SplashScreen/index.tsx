@@ -1,4 +1,162 @@
-// Placeholder until the start-up splash lands.
+import * as LaunchScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal } from 'react-native';
+
+import { updates } from '../../../platform/updates';
+import type { InstallMode, LocalPackage } from '../../../platform/updates/types';
+import { SplashScreenAnimation } from '../../components/SplashScreenAnimation';
+import { SplashScreenUpdate } from '../../components/SplashScreenUpdate';
+import { useAlertVornaApp } from '../../hooks/AlertVornaAppProvider';
+import { percentOf, useUpdateForCodePush } from '../../hooks/CodePushProvider';
+import { AcceptanceTerm } from '../AcceptanceTerm';
+import { hasConsent, messageOf } from '../AcceptanceTerm/consentFlags';
+import { Container } from './styles';
+
+const MIN_SPLASH_MS = 2550;
+const ERROR_TAG = '[verifyCodePush ERROR]';
+
+type Face = 'animation' | 'terms' | 'cards';
+
+/** The start-up overlay: the opening animation, the terms when not accepted, then the update check. */
 export function SplashScreen() {
-  return null;
+  const { activedAlertVornaApp } = useAlertVornaApp();
+  const { changeStepUpdate, updatePercentageProgress, handleUpdatePercentageProgress } = useUpdateForCodePush();
+
+  const [animationRunning, setAnimationRunning] = useState(true);
+  const [checkRunning, setCheckRunning] = useState(true);
+  const [termsToShow, setTermsToShow] = useState<boolean>();
+  const [updateSection, setUpdateSection] = useState(false);
+  const [pocentBytes, setPocentBytes] = useState(0);
+  // A check that ends under the animation closes the splash on it, never on cards it did not show.
+  const [closesOnAnimation, setClosesOnAnimation] = useState(false);
+  const animationOver = useRef(false);
+  // Read when the install decides, so "Ocultar" pressed meanwhile leads to the prompt, never to both.
+  const installAtOnce = useRef(true);
+
+  const endCheck = useCallback(() => {
+    setCheckRunning(false);
+    if (!animationOver.current) setClosesOnAnimation(true);
+  }, []);
+
+  const fail = useCallback(
+    (error: unknown) => {
+      console.error(`${ERROR_TAG} ${messageOf(error)}`);
+      changeStepUpdate('none');
+      endCheck();
+    },
+    [changeStepUpdate, endCheck],
+  );
+
+  const installSafely = useCallback(
+    async (update: LocalPackage, mode: InstallMode) => {
+      try {
+        await updates.install(update, mode);
+      } catch (error) {
+        fail(error);
+        return false;
+      }
+      return true;
+    },
+    [fail],
+  );
+
+  const install = useCallback(
+    async (update: LocalPackage) => {
+      await updates.notifyAppReady();
+      if (installAtOnce.current) {
+        await updates.install(update, 'immediate');
+        return;
+      }
+      activedAlertVornaApp(
+        'success',
+        'Atualização do Vorna App',
+        'Reinicie o Vorna App para aproveitar as atualizações.',
+        [
+          { text: 'Reiniciar', style: 'primary', onPress: () => installSafely(update, 'immediate') },
+          {
+            text: 'Agora não',
+            style: 'secondary',
+            onPress: async () => {
+              if (await installSafely(update, 'onNextResume')) console.info('[verifyCodePush] Não agora');
+            },
+          },
+        ],
+      );
+    },
+    [activedAlertVornaApp, installSafely],
+  );
+
+  const handleTermUseApp = useCallback(async () => {
+    try {
+      changeStepUpdate('verifyUpdate');
+      // A failed read counts as not accepted: the terms are never skipped on a storage error.
+      if (!(await hasConsent('terms', ERROR_TAG))) {
+        // The check waits here: "Confirmo" runs it again.
+        setTermsToShow(true);
+        return;
+      }
+      setTermsToShow(false);
+      const remote = await updates.checkForUpdate();
+      if (!remote) {
+        changeStepUpdate('none');
+        endCheck();
+        return;
+      }
+      changeStepUpdate('downloadUpdate');
+      setUpdateSection(true);
+      const downloaded = await updates.download(remote, ({ receivedBytes, totalBytes }) => {
+        const percent = percentOf(receivedBytes, totalBytes);
+        setPocentBytes(percent);
+        updatePercentageProgress(percent);
+      });
+      changeStepUpdate('downloadFinished');
+      handleUpdatePercentageProgress(downloaded);
+      // The splash stays up until the install restarts the app.
+      await install(downloaded);
+    } catch (error) {
+      fail(error);
+    }
+  }, [changeStepUpdate, updatePercentageProgress, handleUpdatePercentageProgress, install, fail, endCheck]);
+
+  const cancelUpdateModal = useCallback(() => {
+    installAtOnce.current = false;
+    setCheckRunning(false);
+    setAnimationRunning(false);
+  }, []);
+
+  useEffect(() => {
+    LaunchScreen.hide();
+    // Once per run: the check reports its first step at once, and only "Confirmo" starts it again.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void handleTermUseApp();
+    const timer = setTimeout(() => {
+      animationOver.current = true;
+      setAnimationRunning(false);
+    }, MIN_SPLASH_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const visible = checkRunning || animationRunning;
+  let face: Face = 'cards';
+  if (animationRunning || termsToShow === undefined) face = 'animation';
+  else if (termsToShow) face = 'terms';
+  // The modal fades out with its last content.
+  else if (!visible && closesOnAnimation) face = 'animation';
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
+      <Container>
+        {face === 'animation' && <SplashScreenAnimation />}
+        {face === 'terms' && <AcceptanceTerm handleTermUseApp={handleTermUseApp} />}
+        {face === 'cards' && (
+          <SplashScreenUpdate
+            pocentBytes={pocentBytes}
+            updateSection={updateSection}
+            cancelUpdateModal={cancelUpdateModal}
+          />
+        )}
+      </Container>
+    </Modal>
+  );
 }
