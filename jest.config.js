@@ -26,6 +26,8 @@ const babelTransform = preset.transform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // A fresh checkout transforms every file on its first test: screen tests then take far longer than warm.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: { ...preset.transform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [`node_modules/(?!(${transpiled}))`],
