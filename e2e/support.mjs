@@ -60,8 +60,8 @@ export async function openApp({ path = '/', acceptedTerms = true, storage = {} }
   });
   const stored = { ...(acceptedTerms ? { acceptTerm: 'termo aceito' } : {}), ...storage };
   await context.addInitScript((items) => {
-    if (sessionStorage.getItem('e2e-storage-seeded')) return;
-    sessionStorage.setItem('e2e-storage-seeded', '1');
+    if (sessionStorage.getItem('e2e-storage-filled')) return;
+    sessionStorage.setItem('e2e-storage-filled', '1');
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, stored);
 

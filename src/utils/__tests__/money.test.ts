@@ -44,10 +44,10 @@ describe('formatMoney', () => {
 
   it('writes numbers as the pt-BR currency format does', () => {
     const currency = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
-    let seed = 7;
+    let draw = 7;
     for (let i = 0; i < 300; i += 1) {
-      seed = (seed * 48271) % 2147483647;
-      const value = ((seed % 2000000) - 1000000) / [1, 10, 100, 1000][i % 4];
+      draw = (draw * 48271) % 2147483647;
+      const value = ((draw % 2000000) - 1000000) / [1, 10, 100, 1000][i % 4];
       expect(formatMoney(value)).toBe(currency.format(value));
     }
   });
