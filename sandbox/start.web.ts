@@ -8,7 +8,10 @@ export async function startSandbox(): Promise<void> {
   applyScenario(new URLSearchParams(window.location.search));
   await setupWorker(...handlers).start({
     serviceWorker: { url: '/mockServiceWorker.js' },
-    onUnhandledRequest: 'warn',
+    // the app's own files are served as they are; any other server the sandbox lacks is worth a warning
+    onUnhandledRequest(request, print) {
+      if (new URL(request.url).origin !== window.location.origin) print.warning();
+    },
     quiet: true,
   });
 }
