@@ -1,17 +1,16 @@
+import { AnimationPage, Caption, CaptionBold } from '../AnimationPage';
 import loadingAnimation from './loadingAnimation.json';
-import { Animation, Bold, Horizontal, Row, Text } from './styles';
+
+const PAGE = '#fff';
 
 /** Covers a web view while its page is on the way. */
 export function Loading() {
   return (
-    <Horizontal testID="webview-loading">
-      <Animation source={loadingAnimation} autoPlay loop />
-      <Row>
-        <Text>
-          {'Aguarde, \n estamos indo para o '}
-          <Bold>site oficial</Bold>...
-        </Text>
-      </Row>
-    </Horizontal>
+    <AnimationPage animation={loadingAnimation} veil={PAGE} testID="webview-loading">
+      <Caption>
+        {'Aguarde, \n estamos indo para o '}
+        <CaptionBold>site oficial</CaptionBold>...
+      </Caption>
+    </AnimationPage>
   );
 }

@@ -2,24 +2,21 @@ import { moderateScale } from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
 import { LottieAnimation } from '../LottieAnimation';
-import loadingAnimation from './loadingAnimation.json';
 
-const PAGE = '#fff';
-
-export const Horizontal = styled.View`
+export const Horizontal = styled.View<{ $veil: string }>`
   position: absolute;
   top: 0;
   width: 100%;
   height: 100%;
   align-items: center;
   justify-content: center;
-  background-color: ${PAGE};
+  background-color: ${({ $veil }) => $veil};
 `;
 
 /** Sized by the animation's own data. */
-export const Animation = styled(LottieAnimation)`
-  width: ${loadingAnimation.w}px;
-  height: ${loadingAnimation.h}px;
+export const Animation = styled(LottieAnimation)<{ $width: number; $height: number }>`
+  width: ${({ $width }) => $width}px;
+  height: ${({ $height }) => $height}px;
 `;
 
 export const Row = styled.View`
@@ -28,12 +25,12 @@ export const Row = styled.View`
 `;
 
 // The platform's default font on purpose: no theme font here.
-export const Text = styled.Text`
+export const Caption = styled.Text`
   font-size: ${moderateScale(16)}px;
   color: ${({ theme }) => theme.colors.secondary};
   text-align: center;
 `;
 
-export const Bold = styled(Text)`
+export const CaptionBold = styled(Caption)`
   font-weight: bold;
 `;
