@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -5,6 +6,7 @@ import { crashReportsRecord } from '../../platform/crashReports/index.web';
 import { pushRecord, pushSandbox } from '../../platform/push/index.web';
 import { updatesSandbox } from '../../platform/updates/index.web';
 import App from '../App';
+import { ROOT_CACHE_KEY } from '../rootQueryClient';
 import { updatedModalDelay } from '../startup/updatedModalDelay';
 
 const updatedModal = () => screen.queryByText(/Vorna App atualizado/);
@@ -67,6 +69,15 @@ describe('App start', () => {
   it('starts crash reports with the DSN when it first renders', async () => {
     await renderApp();
     expect(crashReportsRecord.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@/);
+  });
+
+  it('leaves the persisted root cache without a query once the app has run', async () => {
+    jest.useRealTimers();
+    await renderApp();
+    // past the persister's write throttle
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    const stored = await AsyncStorage.getItem(ROOT_CACHE_KEY);
+    expect(stored === null || JSON.parse(stored).clientState.queries.length === 0).toBe(true);
   });
 
   afterAll(() => pushSandbox.reset());
