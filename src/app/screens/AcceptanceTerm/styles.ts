@@ -1,8 +1,17 @@
 import Constants from 'expo-constants';
-import { moderateScale, verticalScale } from 'react-native-size-matters';
+import { moderateScale } from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
-export { Band, BandTitle, BarTitle, Bold, Paragraph, TitleBar } from '../TermsUse/LegalDocument/styles';
+export {
+  Band,
+  BandTitle,
+  BarTitle,
+  Bold,
+  Content,
+  Paragraph,
+  symbolSize,
+  TitleBar,
+} from '../TermsUse/LegalDocument/styles';
 
 // The overlay is drawn under a translucent status bar: this strip stands in for it.
 export const StatusBarStrip = styled.View`
@@ -15,18 +24,10 @@ export const Container = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
-export const Content = styled.ScrollView.attrs({
-  contentContainerStyle: { padding: moderateScale(16) },
-})`
-  flex: 1;
-`;
-
 export const Header = styled.View`
   align-items: center;
   margin-bottom: ${moderateScale(8)}px;
 `;
-
-export const symbolSize = { width: moderateScale(172.22), height: verticalScale(70) } as const;
 
 export const Link = styled.Text`
   font-family: ${({ theme }) => theme.fonts.roboto};
