@@ -1,15 +1,23 @@
 // ESLint flat config on top of Expo's rules.
-const { defineConfig } = require('eslint/config');
+const {defineConfig} = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 module.exports = defineConfig([
   expoConfig,
+  prettierConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'public/mockServiceWorker.js', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      'public/mockServiceWorker.js',
+      'e2e/artifacts/*',
+      'coverage/*',
+    ],
   },
   {
     rules: {
-      'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      'no-console': ['error', {allow: ['warn', 'error', 'info']}],
       // styled-components is used through its default export by design
       'import/no-named-as-default': 'off',
     },
