@@ -1,9 +1,9 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type {ConfigContext, ExpoConfig} from 'expo/config';
 
 // Build settings come from the environment of the build, never from the app at run time.
 const env = process.env;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({config}: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vorna App',
   slug: 'vorna_app',
@@ -32,30 +32,50 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(env.VORNA_UPDATES_CERTIFICATE
       ? {
           codeSigningCertificate: env.VORNA_UPDATES_CERTIFICATE,
-          codeSigningMetadata: { keyid: env.VORNA_UPDATES_KEY_ID ?? 'main', alg: 'rsa-v1_5-sha256' },
+          codeSigningMetadata: {
+            keyid: env.VORNA_UPDATES_KEY_ID ?? 'main',
+            alg: 'rsa-v1_5-sha256',
+          },
         }
       : {}),
   },
-  runtimeVersion: { policy: 'appVersion' },
+  runtimeVersion: {policy: 'appVersion'},
   plugins: [
     'expo-font',
     'expo-secure-store',
     'expo-updates',
     [
       'expo-camera',
-      { cameraPermission: 'O Vorna App usa a câmera para ler QR Codes.', recordAudioAndroid: false },
+      {
+        cameraPermission: 'O Vorna App usa a câmera para ler QR Codes.',
+        recordAudioAndroid: false,
+      },
     ],
     [
       'expo-location',
-      { locationWhenInUsePermission: 'O Vorna App usa sua localização para mostrar as unidades de atendimento mais próximas.' },
+      {
+        locationWhenInUsePermission:
+          'O Vorna App usa sua localização para mostrar as unidades de atendimento mais próximas.',
+      },
     ],
     [
       'expo-media-library',
-      { photosPermission: 'O Vorna App salva seus documentos em PDF no aparelho.', savePhotosPermission: 'O Vorna App salva seus documentos em PDF no aparelho.' },
+      {
+        photosPermission:
+          'O Vorna App salva seus documentos em PDF no aparelho.',
+        savePhotosPermission:
+          'O Vorna App salva seus documentos em PDF no aparelho.',
+      },
     ],
-    ['expo-splash-screen', { backgroundColor: '#EAEDEC' }],
-    ['onesignal-expo-plugin', { mode: env.VORNA_ONESIGNAL_MODE ?? 'development' }],
-    ['@sentry/react-native/expo', { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT }],
+    ['expo-splash-screen', {backgroundColor: '#EAEDEC'}],
+    [
+      'onesignal-expo-plugin',
+      {mode: env.VORNA_ONESIGNAL_MODE ?? 'development'},
+    ],
+    [
+      '@sentry/react-native/expo',
+      {organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT},
+    ],
     './plugins/withMainComponentName',
   ],
 });

@@ -29,13 +29,23 @@ module.exports = {
   // A fresh checkout transforms every file on its first test: screen tests then take far longer than warm.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transform: { ...preset.transform, '\\.mjs$': babelTransform },
+  transform: {...preset.transform, '\\.mjs$': babelTransform},
   transformIgnorePatterns: [`node_modules/(?!(${transpiled}))`],
-  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json', 'node'],
+  moduleFileExtensions: [
+    'ts',
+    'tsx',
+    'js',
+    'jsx',
+    'mjs',
+    'cjs',
+    'json',
+    'node',
+  ],
   moduleNameMapper: {
     ...preset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     // adapters: always the web stand-in under test
-    '^(\\.{1,2}/)+(.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$3/index.web.ts',
+    '^(\\.{1,2}/)+(.*/)?platform/([A-Za-z]+)$':
+      '<rootDir>/src/platform/$3/index.web.ts',
   },
 };

@@ -1,32 +1,35 @@
 // Builds the sandbox web export, serves it on 127.0.0.1 and runs every browser test against it.
-import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import {spawn, spawnSync} from 'node:child_process';
+import {readdirSync} from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import {fileURLToPath} from 'node:url';
 
-import { serveStatic } from './serveStatic.mjs';
+import {serveStatic} from './serveStatic.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const files = process.argv.slice(2);
 const tests = files.length
   ? files
   : readdirSync(path.join(root, 'e2e'))
-      .filter((name) => name.endsWith('.test.mjs'))
-      .map((name) => path.join('e2e', name));
+      .filter(name => name.endsWith('.test.mjs'))
+      .map(name => path.join('e2e', name));
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('node', ['scripts/export-web.mjs', '--sandbox'], { cwd: root, stdio: 'inherit' });
+  const build = spawnSync('node', ['scripts/export-web.mjs', '--sandbox'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
 const server = await serveStatic(path.join(root, 'dist/sandbox'));
-const { port } = server.address();
+const {port} = server.address();
 const runner = spawn('node', ['--test', '--test-concurrency=1', ...tests], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}/` },
+  env: {...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}/`},
 });
-runner.on('exit', (code) => {
+runner.on('exit', code => {
   server.close();
   process.exit(code ?? 1);
 });

@@ -1,6 +1,6 @@
 // A small static server for the exported build: files as they are, the app page for every other path.
-import { createReadStream, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import {createReadStream, statSync} from 'node:fs';
+import {createServer} from 'node:http';
 import path from 'node:path';
 
 const TYPES = {
@@ -42,5 +42,7 @@ export function serveStatic(dir, port = 0) {
     });
     createReadStream(file).pipe(response);
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise(resolve =>
+    server.listen(port, '127.0.0.1', () => resolve(server)),
+  );
 }

@@ -1,9 +1,9 @@
 // Browser-test helpers: Debian's Chromium driven by playwright-core against the exported sandbox build.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { after } from 'node:test';
+import {execFileSync} from 'node:child_process';
+import {existsSync} from 'node:fs';
+import {after} from 'node:test';
 
-import { chromium } from 'playwright-core';
+import {chromium} from 'playwright-core';
 
 const baseUrl = process.env.E2E_BASE_URL;
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -11,17 +11,25 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    if (!existsSync(configured))
+      throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
     return configured;
   }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+  for (const name of [
+    'chromium',
+    'chromium-browser',
+    'google-chrome',
+    'google-chrome-stable',
+  ]) {
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
     } catch {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }
 
 let browserPromise;
@@ -50,28 +58,44 @@ after(async () => {
  * Opens the app in a fresh browser profile. Nothing may leave loopback; page errors and console
  * errors are collected in `errors`.
  */
-export async function openApp({ path = '/', acceptedTerms = true, storage = {} } = {}) {
-  if (!baseUrl) throw new Error('E2E_BASE_URL is not set: run the browser tests with npm run test:e2e');
-  const context = await (await browser()).newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
-  await context.route('**/*', (route) => {
-    const { hostname, protocol } = new URL(route.request().url());
-    if (protocol === 'data:' || protocol === 'blob:' || LOOPBACK.has(hostname)) return route.continue();
+export async function openApp({
+  path = '/',
+  acceptedTerms = true,
+  storage = {},
+} = {}) {
+  if (!baseUrl)
+    throw new Error(
+      'E2E_BASE_URL is not set: run the browser tests with npm run test:e2e',
+    );
+  const context = await (
+    await browser()
+  ).newContext({viewport: {width: 390, height: 844}, locale: 'pt-BR'});
+  await context.route('**/*', route => {
+    const {hostname, protocol} = new URL(route.request().url());
+    if (protocol === 'data:' || protocol === 'blob:' || LOOPBACK.has(hostname))
+      return route.continue();
     return route.abort();
   });
-  const stored = { ...(acceptedTerms ? { acceptTerm: 'termo aceito' } : {}), ...storage };
-  await context.addInitScript((items) => {
+  const stored = {
+    ...(acceptedTerms ? {acceptTerm: 'termo aceito'} : {}),
+    ...storage,
+  };
+  await context.addInitScript(items => {
     if (sessionStorage.getItem('e2e-storage-filled')) return;
     sessionStorage.setItem('e2e-storage-filled', '1');
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(items))
+      localStorage.setItem(key, value);
   }, stored);
 
   const page = await context.newPage();
   const errors = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
+  page.on('pageerror', error => errors.push(`pageerror: ${error.message}`));
+  page.on('console', message => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   await page.goto(new URL(path, baseUrl).toString());
-  await page.waitForFunction(() => document.querySelector('#root')?.childElementCount > 0);
-  return { page, errors, close: () => context.close() };
+  await page.waitForFunction(
+    () => document.querySelector('#root')?.childElementCount > 0,
+  );
+  return {page, errors, close: () => context.close()};
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import {test} from 'node:test';
 
-import { openApp } from './support.mjs';
+import {openApp} from './support.mjs';
 
 const tabs = [
   ['Início', 'Dashboard'],
@@ -13,7 +13,7 @@ const tabs = [
 /** Horizontal distance between the arch's centre and the centre of a tab's label. */
 async function archOffsetFrom(page, label) {
   const arch = await page.getByTestId('tab-arch').boundingBox();
-  const tab = await page.getByText(label, { exact: true }).boundingBox();
+  const tab = await page.getByText(label, {exact: true}).boundingBox();
   return Math.abs(arch.x + arch.width / 2 - (tab.x + tab.width / 2));
 }
 
@@ -27,28 +27,29 @@ async function expectArchUnder(page, label) {
   assert.ok(offset <= 2, `the arch is ${offset}px away from "${label}"`);
 }
 
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+const heading = (page, name) => page.getByRole('heading', {name, exact: true});
 
 test('the four tabs open their first screens, the arch follows, and the shown tab resets', async () => {
   const app = await openApp();
-  const { page } = app;
+  const {page} = app;
   try {
     await heading(page, 'Dashboard').waitFor();
-    for (const [label] of tabs) await page.getByText(label, { exact: true }).waitFor();
+    for (const [label] of tabs)
+      await page.getByText(label, {exact: true}).waitFor();
     await expectArchUnder(page, 'Início');
 
     for (const [label, first] of [...tabs.slice(1), tabs[0]]) {
-      await page.getByText(label, { exact: true }).click();
+      await page.getByText(label, {exact: true}).click();
       await heading(page, first).waitFor();
       await expectArchUnder(page, label);
     }
 
-    await page.getByText('Configs', { exact: true }).click();
-    await page.getByRole('button', { name: 'AboutApp', exact: true }).click();
+    await page.getByText('Configs', {exact: true}).click();
+    await page.getByRole('button', {name: 'AboutApp', exact: true}).click();
     await heading(page, 'AboutApp').waitFor();
-    await page.getByText('Configs', { exact: true }).click();
+    await page.getByText('Configs', {exact: true}).click();
     await heading(page, 'Settings').waitFor();
-    await heading(page, 'AboutApp').waitFor({ state: 'detached' });
+    await heading(page, 'AboutApp').waitFor({state: 'detached'});
 
     assert.deepEqual(app.errors, []);
   } finally {

@@ -1,7 +1,13 @@
-import { deviceSandbox } from '../src/platform/device/index.web';
-import { networkSandbox } from '../src/platform/network/index.web';
-import { permissionsSandbox, type PromptAnswer } from '../src/platform/permissions/index.web';
-import { updatesSandbox, type UpdateScenario } from '../src/platform/updates/index.web';
+import {deviceSandbox} from '../src/platform/device/index.web';
+import {networkSandbox} from '../src/platform/network/index.web';
+import {
+  permissionsSandbox,
+  type PromptAnswer,
+} from '../src/platform/permissions/index.web';
+import {
+  updatesSandbox,
+  type UpdateScenario,
+} from '../src/platform/updates/index.web';
 
 /**
  * Scenarios a tester picks in the address, e.g. "/?update=available" or "/?updated=1":
@@ -17,24 +23,41 @@ import { updatesSandbox, type UpdateScenario } from '../src/platform/updates/ind
  */
 export function applyScenario(params: URLSearchParams): void {
   const update = params.get('update');
-  const kinds: UpdateScenario['kind'][] = ['none', 'available', 'checkFails', 'downloadFails'];
+  const kinds: UpdateScenario['kind'][] = [
+    'none',
+    'available',
+    'checkFails',
+    'downloadFails',
+  ];
   if (update && (kinds as string[]).includes(update)) {
-    updatesSandbox.setScenario({ kind: update } as UpdateScenario);
+    updatesSandbox.setScenario({kind: update} as UpdateScenario);
   }
   const steps = Number(params.get('updateSteps'));
   const stepMs = Number(params.get('updateStepMs'));
   if (update === 'available' && (steps > 0 || stepMs > 0)) {
-    updatesSandbox.setScenario({ kind: 'available', ...(steps > 0 && { steps }), ...(stepMs > 0 && { stepMs }) });
+    updatesSandbox.setScenario({
+      kind: 'available',
+      ...(steps > 0 && {steps}),
+      ...(stepMs > 0 && {stepMs}),
+    });
   }
-  if (params.get('updated') === '1') updatesSandbox.setStatusReport({ status: 'DeploymentSucceeded' });
-  if (params.get('readyFails') === '1') updatesSandbox.setReadyNoticeFails(true);
+  if (params.get('updated') === '1')
+    updatesSandbox.setStatusReport({status: 'DeploymentSucceeded'});
+  if (params.get('readyFails') === '1')
+    updatesSandbox.setReadyNoticeFails(true);
   if (params.get('offline') === '1') networkSandbox.setOnline(false);
   const answers: PromptAnswer[] = ['granted', 'denied', 'blocked'];
   const permission = params.get('permission') as PromptAnswer | null;
-  if (permission && answers.includes(permission)) permissionsSandbox.setStatus(permission);
-  const permissionAnswer = params.get('permissionAnswer') as PromptAnswer | null;
-  if (permissionAnswer && answers.includes(permissionAnswer)) permissionsSandbox.setPromptAnswer(permissionAnswer);
+  if (permission && answers.includes(permission))
+    permissionsSandbox.setStatus(permission);
+  const permissionAnswer = params.get(
+    'permissionAnswer',
+  ) as PromptAnswer | null;
+  if (permissionAnswer && answers.includes(permissionAnswer))
+    permissionsSandbox.setPromptAnswer(permissionAnswer);
   const apiLevel = Number(params.get('androidApi'));
-  if (params.get('platform') === 'ios') deviceSandbox.setPlatform({ os: 'ios', apiLevel: null });
-  else if (Number.isInteger(apiLevel) && apiLevel > 0) deviceSandbox.setPlatform({ os: 'android', apiLevel });
+  if (params.get('platform') === 'ios')
+    deviceSandbox.setPlatform({os: 'ios', apiLevel: null});
+  else if (Number.isInteger(apiLevel) && apiLevel > 0)
+    deviceSandbox.setPlatform({os: 'android', apiLevel});
 }

@@ -1,22 +1,26 @@
 // Exports the web build: `--sandbox` for the build that runs against the sandbox back end.
-import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import {spawnSync} from 'node:child_process';
+import {rmSync} from 'node:fs';
 import path from 'node:path';
 
 const sandbox = process.argv.includes('--sandbox');
 const outDir = sandbox ? 'dist/sandbox' : 'dist/production';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_NO_TYPESCRIPT_SETUP: '1',
-    EXPO_PUBLIC_SANDBOX: sandbox ? 'true' : 'false',
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
+      EXPO_PUBLIC_SANDBOX: sandbox ? 'true' : 'false',
+    },
   },
-});
+);
 // The sandbox's service worker is copied from public/ with everything else; a real build has no use for it.
-if (!sandbox) rmSync(path.join(outDir, 'mockServiceWorker.js'), { force: true });
+if (!sandbox) rmSync(path.join(outDir, 'mockServiceWorker.js'), {force: true});
 process.exit(result.status ?? 1);

@@ -1,4 +1,4 @@
-import { vornaAppHandlers } from './vornaApp';
+import {vornaAppHandlers} from './vornaApp';
 
 /** Every server the app talks to, one file each. */
 export const handlers = [...vornaAppHandlers];

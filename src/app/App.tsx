@@ -3,43 +3,55 @@
 import 'react-native-gesture-handler';
 import './startup/honourDefaultProps';
 
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import {PersistQueryClientProvider} from '@tanstack/react-query-persist-client';
 import * as LaunchScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
-import { LogBox, Platform } from 'react-native';
+import {useEffect, useState} from 'react';
+import {LogBox, Platform} from 'react-native';
 // eslint-disable-next-line import/no-duplicates
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
+import {ThemeProvider} from 'styled-components/native';
 
-import { settings } from '../config';
-import { crashReports } from '../platform/crashReports';
-import { push } from '../platform/push';
-import { updates } from '../platform/updates';
-import { NavigationContainerCustom } from './components/NavigationContainerCustom';
-import { ModalAlertNative } from './components/ModalAlertNative';
-import { StatusBar } from './components/StatusBar';
-import { UpdatedModal } from './components/UpdatedModal';
-import { GeneralSetupProvider } from './hooks/GeneralSetupProvider';
-import { hooks as AppContexts } from './hooks';
-import { createRootPersister, createRootQueryClient, ROOT_CACHE_TIME } from './rootQueryClient';
-import { AppRoutes } from './routes/AppRoutes';
-import { SplashScreen } from './screens/SplashScreen';
-import { switchFontScalingOff } from './startup/fontScaling';
-import { installBase64 } from './startup/installBase64';
-import { loadFonts } from './startup/loadFonts';
-import { startService } from './startup/startService';
-import { updatedModalDelay } from './startup/updatedModalDelay';
-import { theme } from './theme';
-import { rootStyle } from './rootStyle';
+import {settings} from '../config';
+import {crashReports} from '../platform/crashReports';
+import {push} from '../platform/push';
+import {updates} from '../platform/updates';
+import {NavigationContainerCustom} from './components/NavigationContainerCustom';
+import {ModalAlertNative} from './components/ModalAlertNative';
+import {StatusBar} from './components/StatusBar';
+import {UpdatedModal} from './components/UpdatedModal';
+import {GeneralSetupProvider} from './hooks/GeneralSetupProvider';
+import {hooks as AppContexts} from './hooks';
+import {
+  createRootPersister,
+  createRootQueryClient,
+  ROOT_CACHE_TIME,
+} from './rootQueryClient';
+import {AppRoutes} from './routes/AppRoutes';
+import {SplashScreen} from './screens/SplashScreen';
+import {switchFontScalingOff} from './startup/fontScaling';
+import {installBase64} from './startup/installBase64';
+import {loadFonts} from './startup/loadFonts';
+import {startService} from './startup/startService';
+import {updatedModalDelay} from './startup/updatedModalDelay';
+import {theme} from './theme';
+import {rootStyle} from './rootStyle';
 
 const queryClient = createRootQueryClient();
-const persistOptions = { persister: createRootPersister(), maxAge: ROOT_CACHE_TIME };
+const persistOptions = {
+  persister: createRootPersister(),
+  maxAge: ROOT_CACHE_TIME,
+};
 
 // The native launch screen stays until the splash shows.
 LaunchScreen.preventAutoHideAsync().catch(() => undefined);
 loadFonts();
-startService('[OneSignal ERROR]', () => push.initialize(settings.push.oneSignalAppId));
+startService('[OneSignal ERROR]', () =>
+  push.initialize(settings.push.oneSignalAppId),
+);
 // Neither awaited nor used: the push service decides whether a prompt shows.
 startService('[OneSignal ERROR]', () => push.requestPermission(true));
 
@@ -49,15 +61,20 @@ function App() {
   installBase64();
   switchFontScalingOff();
   LogBox.ignoreAllLogs();
-  startService('[Sentry ERROR]', () => crashReports.init(settings.crashReports.sentryDsn));
+  startService('[Sentry ERROR]', () =>
+    crashReports.init(settings.crashReports.sentryDsn),
+  );
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     updates
       .notifyAppReady()
-      .then((report) => {
+      .then(report => {
         if (String(report?.status) === 'DeploymentSucceeded') {
-          timer = setTimeout(() => setUpdatedModalVisible(true), updatedModalDelay(Platform.OS));
+          timer = setTimeout(
+            () => setUpdatedModalVisible(true),
+            updatedModalDelay(Platform.OS),
+          );
         }
       })
       .catch(() => undefined);
@@ -74,8 +91,13 @@ function App() {
                 <StatusBar />
                 <SplashScreen />
                 <ModalAlertNative />
-                <UpdatedModal visible={updatedModalVisible} onClose={() => setUpdatedModalVisible(false)} />
-                <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+                <UpdatedModal
+                  visible={updatedModalVisible}
+                  onClose={() => setUpdatedModalVisible(false)}
+                />
+                <PersistQueryClientProvider
+                  client={queryClient}
+                  persistOptions={persistOptions}>
                   <AppRoutes />
                 </PersistQueryClientProvider>
               </AppContexts>

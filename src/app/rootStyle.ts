@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import {StyleSheet} from 'react-native';
 
-import { theme } from './theme';
+import {theme} from './theme';
 
-export const { rootStyle } = StyleSheet.create({
-  rootStyle: { flex: 1, backgroundColor: theme.colors.background },
+export const {rootStyle} = StyleSheet.create({
+  rootStyle: {flex: 1, backgroundColor: theme.colors.background},
 });

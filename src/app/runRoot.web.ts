@@ -1,5 +1,5 @@
-import { AppRegistry } from 'react-native';
+import {AppRegistry} from 'react-native';
 
 export function runRoot(name: string): void {
-  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(name, {rootTag: document.getElementById('root')});
 }

@@ -1,3 +1,3 @@
-export { settings } from './settings';
-export type { Settings } from './settings';
+export {settings} from './settings';
+export type {Settings} from './settings';
 export * from './catalogHosts';

@@ -10,28 +10,44 @@ export const settings = {
   /** The sandbox back end answers in place of every server; off in production builds. */
   sandbox: process.env.EXPO_PUBLIC_SANDBOX === 'true',
   push: {
-    oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '6f1e4c2a-8b3d-4e5f-9a7b-1c2d3e4f5a6b',
+    oneSignalAppId:
+      process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ??
+      '6f1e4c2a-8b3d-4e5f-9a7b-1c2d3e4f5a6b',
   },
   crashReports: {
     sentryDsn:
-      process.env.EXPO_PUBLIC_SENTRY_DSN ?? 'https://3f2a9c1e7b4d4e8f9a0b1c2d3e4f5a6b@ingest.sentry.vorna.example/4501',
+      process.env.EXPO_PUBLIC_SENTRY_DSN ??
+      'https://3f2a9c1e7b4d4e8f9a0b1c2d3e4f5a6b@ingest.sentry.vorna.example/4501',
   },
   vornaApp: {
-    host: process.env.EXPO_PUBLIC_VORNA_APP_API_HOST ?? 'https://api.vornaapp.example',
-    localHost: process.env.EXPO_PUBLIC_VORNA_APP_LOCAL_API_HOST ?? 'https://tunnel.vornaapp.example',
-    apiKey: process.env.EXPO_PUBLIC_VORNA_APP_API_KEY ?? '9c4e2b7a1f3d5e6c8b0a2d4f6e8c1a3b',
+    host:
+      process.env.EXPO_PUBLIC_VORNA_APP_API_HOST ??
+      'https://api.vornaapp.example',
+    localHost:
+      process.env.EXPO_PUBLIC_VORNA_APP_LOCAL_API_HOST ??
+      'https://tunnel.vornaapp.example',
+    apiKey:
+      process.env.EXPO_PUBLIC_VORNA_APP_API_KEY ??
+      '9c4e2b7a1f3d5e6c8b0a2d4f6e8c1a3b',
   },
   lartem: {
-    host: process.env.EXPO_PUBLIC_LARTEM_API_HOST ?? 'https://lartem.labinova.vorna.example',
+    host:
+      process.env.EXPO_PUBLIC_LARTEM_API_HOST ??
+      'https://lartem.labinova.vorna.example',
   },
   kolda: {
-    host: process.env.EXPO_PUBLIC_KOLDA_API_HOST ?? 'http://ipva.kolda.vorna.example',
+    host:
+      process.env.EXPO_PUBLIC_KOLDA_API_HOST ??
+      'http://ipva.kolda.vorna.example',
   },
   vrx: {
-    host: process.env.EXPO_PUBLIC_VRX_API_HOST ?? 'https://api.vrx.vorna.example',
+    host:
+      process.env.EXPO_PUBLIC_VRX_API_HOST ?? 'https://api.vrx.vorna.example',
   },
   vaccinationRecords: {
-    host: process.env.EXPO_PUBLIC_HEALTH_RECORDS_HOST ?? 'https://registros.saude.federal.example',
+    host:
+      process.env.EXPO_PUBLIC_HEALTH_RECORDS_HOST ??
+      'https://registros.saude.federal.example',
   },
   vornaAppTunnel: {
     /** The development tunnel is for developers' builds: a release build gives its client no key. */

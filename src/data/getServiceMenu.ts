@@ -1,5 +1,5 @@
-import type { CatalogEntry } from './CatalogEntry';
-import { data } from './data';
+import type {CatalogEntry} from './CatalogEntry';
+import {data} from './data';
 
 /**
  * The service of that exact name directly under a category; when several categories hold one, the
@@ -9,7 +9,7 @@ export function getServiceMenu(name: string): Partial<CatalogEntry> {
   let found: Partial<CatalogEntry> = {};
   for (const category of data.categories) {
     if (category.type !== 'menu' || !category.services) continue;
-    const match = category.services.find((service) => service.name === name);
+    const match = category.services.find(service => service.name === name);
     if (match) found = match;
   }
   return found;

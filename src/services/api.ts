@@ -1,9 +1,9 @@
-import { create as createClient } from 'axios';
+import {create as createClient} from 'axios';
 
-import { settings } from '../config';
+import {settings} from '../config';
 
 // One client per back end, each with its base address and fixed headers; callers handle their own failures.
-const apiKeyHeader = { 'X-API-KEY': settings.vornaApp.apiKey };
+const apiKeyHeader = {'X-API-KEY': settings.vornaApp.apiKey};
 
 /** The app's own back end. */
 export const VornaAppAPI = createClient({
@@ -18,13 +18,19 @@ export const VornaAppLocalAPI = createClient({
 });
 
 /** The housing programme's API. */
-export const lartemAPI = createClient({ baseURL: `${settings.lartem.host}/prod-lartem-vorna/api/v1/` });
+export const lartemAPI = createClient({
+  baseURL: `${settings.lartem.host}/prod-lartem-vorna/api/v1/`,
+});
 
 /** The treasury's vehicle-tax API. */
-export const koldaAPI = createClient({ baseURL: `${settings.kolda.host}/ipva/api/ipva/v1/` });
+export const koldaAPI = createClient({
+  baseURL: `${settings.kolda.host}/ipva/api/ipva/v1/`,
+});
 
 /** The attorney-general's taxpayer API. */
-export const vrxAPI = createClient({ baseURL: settings.vrx.host });
+export const vrxAPI = createClient({baseURL: settings.vrx.host});
 
 /** The federal health-record services. */
-export const passaporteVacinacao = createClient({ baseURL: `${settings.vaccinationRecords.host}/api` });
+export const passaporteVacinacao = createClient({
+  baseURL: `${settings.vaccinationRecords.host}/api`,
+});

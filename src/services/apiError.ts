@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import {isAxiosError} from 'axios';
 
 export const DEFAULT_ERROR_MESSAGE = 'Ops, ocorreu um erro.';
 export const OFFLINE_ERROR_MESSAGE =
@@ -19,12 +19,21 @@ export class ApiError extends Error {
  * The server's `message` when its answer carries one, the offline text when no answer came, else `fallback`.
  * Nothing of the request (headers, body) is kept.
  */
-export function toApiError(error: unknown, fallback = DEFAULT_ERROR_MESSAGE): ApiError {
+export function toApiError(
+  error: unknown,
+  fallback = DEFAULT_ERROR_MESSAGE,
+): ApiError {
   if (error instanceof ApiError) return error;
   if (!isAxiosError(error)) return new ApiError(fallback);
-  const { response } = error;
-  if (!response) return new ApiError(error.code === 'ERR_CANCELED' ? fallback : OFFLINE_ERROR_MESSAGE);
-  const body = response.data as { message?: unknown } | undefined;
-  const message = typeof body?.message === 'string' && body.message.trim() ? body.message : fallback;
+  const {response} = error;
+  if (!response)
+    return new ApiError(
+      error.code === 'ERR_CANCELED' ? fallback : OFFLINE_ERROR_MESSAGE,
+    );
+  const body = response.data as {message?: unknown} | undefined;
+  const message =
+    typeof body?.message === 'string' && body.message.trim()
+      ? body.message
+      : fallback;
   return new ApiError(message, response.status);
 }

@@ -1,6 +1,6 @@
-import { device } from '../platform/device';
-import { VornaAppAPI } from './api';
-import { toApiError } from './apiError';
+import {device} from '../platform/device';
+import {VornaAppAPI} from './api';
+import {toApiError} from './apiError';
 
 /** The body of a usage event. */
 export interface InteractionEvent {
@@ -12,8 +12,14 @@ export interface InteractionEvent {
 }
 
 function buildInteractionEvent(eventName: string): InteractionEvent {
-  const { brand, osName, osVersion, appVersion } = device.info();
-  return { eventName, manufacturer: brand ?? '', platform: osName, osVersion, appVersion };
+  const {brand, osName, osVersion, appVersion} = device.info();
+  return {
+    eventName,
+    manufacturer: brand ?? '',
+    platform: osName,
+    osVersion,
+    appVersion,
+  };
 }
 
 /**

@@ -1,4 +1,5 @@
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const ALPHABET =
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const VALUE = new Map([...ALPHABET].map((symbol, index) => [symbol, index]));
 
 /** Standard Base64 (RFC 4648) over texts whose characters stand for one byte each. */
@@ -6,14 +7,22 @@ export const Base64 = {
   btoa(input = ''): string {
     let output = '';
     for (let index = 0; index < input.length; index += 3) {
-      const codes = [input.charCodeAt(index), input.charCodeAt(index + 1), input.charCodeAt(index + 2)];
+      const codes = [
+        input.charCodeAt(index),
+        input.charCodeAt(index + 1),
+        input.charCodeAt(index + 2),
+      ];
       const present = Math.min(3, input.length - index);
-      if (codes.slice(0, present).some((code) => code > 255)) {
-        throw new Error("'btoa' failed: The string to be encoded contains characters outside of the Latin1 range.");
+      if (codes.slice(0, present).some(code => code > 255)) {
+        throw new Error(
+          "'btoa' failed: The string to be encoded contains characters outside of the Latin1 range.",
+        );
       }
-      const block = ((codes[0] << 16) | ((codes[1] || 0) << 8) | (codes[2] || 0)) >>> 0;
+      const block =
+        ((codes[0] << 16) | ((codes[1] || 0) << 8) | (codes[2] || 0)) >>> 0;
       for (let place = 0; place < 4; place += 1) {
-        output += place <= present ? ALPHABET[(block >> (18 - place * 6)) & 63] : '=';
+        output +=
+          place <= present ? ALPHABET[(block >> (18 - place * 6)) & 63] : '=';
       }
     }
     return output;
@@ -22,7 +31,9 @@ export const Base64 = {
   atob(input = ''): string {
     const trimmed = input.replace(/=+$/, '');
     if (trimmed.length % 4 === 1) {
-      throw new Error("'atob' failed: The string to be decoded is not correctly encoded.");
+      throw new Error(
+        "'atob' failed: The string to be decoded is not correctly encoded.",
+      );
     }
     let output = '';
     let buffer = 0;
@@ -55,6 +66,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
 export function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
   const text = Base64.atob(base64);
   const bytes = new Uint8Array(text.length);
-  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
+  for (let index = 0; index < text.length; index += 1)
+    bytes[index] = text.charCodeAt(index);
   return bytes;
 }

@@ -1,7 +1,7 @@
 // The one import point of the shared helpers: screens never import a helper module directly.
-export { getServiceMenu } from '../data';
-export { Base64 } from './base64';
-export { calculateDistance, formatIntlDistance } from './calculateDistance';
+export {getServiceMenu} from '../data';
+export {Base64} from './base64';
+export {calculateDistance, formatIntlDistance} from './calculateDistance';
 export {
   convertDate,
   dateFormatPattern,
@@ -13,7 +13,7 @@ export {
   isCurrentMonth,
   isWeekend,
 } from './dates';
-export { DimensionsByPixelRatio } from './DimensionsByPixelRatio';
+export {DimensionsByPixelRatio} from './DimensionsByPixelRatio';
 export {
   applyNupMask,
   cellPhoneMask,
@@ -26,9 +26,14 @@ export {
   removeMask,
   removeMaskPhoneNumber,
 } from './masks';
-export { formatMoney } from './money';
-export { openSettings } from './openSettings';
-export { downloadPdf, generatePDFWithURL, getPDFBase64, openPdfDiversityGuideInBase64 } from './pdf';
+export {formatMoney} from './money';
+export {openSettings} from './openSettings';
+export {
+  downloadPdf,
+  generatePDFWithURL,
+  getPDFBase64,
+  openPdfDiversityGuideInBase64,
+} from './pdf';
 export {
   handleCameraPermission,
   handleCheckPermissionStorageAndroid,
@@ -36,9 +41,15 @@ export {
   handleLocationPermission,
   handleStoragePermission,
 } from './permissions';
-export { isPlatformAndroid, isPlatformiOS } from './platform';
-export { onShare } from './share';
-export { capitalize, capitalizeEachWord, removeAllSpecialChars, shortName, truncateStringWithDots } from './strings';
+export {isPlatformAndroid, isPlatformiOS} from './platform';
+export {onShare} from './share';
+export {
+  capitalize,
+  capitalizeEachWord,
+  removeAllSpecialChars,
+  shortName,
+  truncateStringWithDots,
+} from './strings';
 export {
   hasLeastCharacters,
   hasLowercase,

@@ -20,10 +20,13 @@ function toCents(value: number): string {
   const [integer, fraction = ''] = plainDecimal(value).split('.');
   const padded = fraction.padEnd(3, '0');
   const roundUp = padded[2] >= '5';
-  return (BigInt(integer + padded.slice(0, 2)) + BigInt(roundUp ? 1 : 0)).toString().padStart(3, '0');
+  return (BigInt(integer + padded.slice(0, 2)) + BigInt(roundUp ? 1 : 0))
+    .toString()
+    .padStart(3, '0');
 }
 
-const groupThousands = (integer: string) => integer.replace(/\B(?=(\d{3})+$)/g, '.');
+const groupThousands = (integer: string) =>
+  integer.replace(/\B(?=(\d{3})+$)/g, '.');
 
 /**
  * Reads the amount at the start of a text. A separator that appears once, last, is the decimal mark
@@ -46,7 +49,8 @@ function readAmount(text: string): number {
 export function formatMoney(value?: number | string | null): string {
   const amount = typeof value === 'string' ? readAmount(value) : value;
   // No value, or one that cannot be read as an amount.
-  if (amount === undefined || amount === null || !Number.isFinite(amount)) return 'R$ 0,00';
+  if (amount === undefined || amount === null || !Number.isFinite(amount))
+    return 'R$ 0,00';
   const cents = toCents(Math.abs(amount));
   const sign = amount < 0 && /[1-9]/.test(cents) ? '-' : '';
   return `${sign}R$${NO_BREAK_SPACE}${groupThousands(cents.slice(0, -2))},${cents.slice(-2)}`;

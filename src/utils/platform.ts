@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import {Platform} from 'react-native';
 
 export function isPlatformiOS(): boolean {
   return Platform.OS === 'ios';

@@ -1,6 +1,6 @@
-import { alertDialog } from '../platform/alertDialog';
-import { share } from '../platform/share';
-import { errorMessage } from './errorMessage';
+import {alertDialog} from '../platform/alertDialog';
+import {share} from '../platform/share';
+import {errorMessage} from './errorMessage';
 
 /** Opens the share sheet with the message; when it cannot open, the platform alert says so. */
 export async function onShare(message: string): Promise<void> {
@@ -8,6 +8,9 @@ export async function onShare(message: string): Promise<void> {
     await share.shareMessage(message);
   } catch (error) {
     console.warn('[onShare ERROR]', errorMessage(error));
-    alertDialog.show('Ocorreu um erro!', 'Ocorreu um erro ao tentar compartilhar essa mensagem!');
+    alertDialog.show(
+      'Ocorreu um erro!',
+      'Ocorreu um erro ao tentar compartilhar essa mensagem!',
+    );
   }
 }

@@ -2,26 +2,57 @@
  * The text cut at its last blank so that, with the suffix, it stays shorter than the limit.
  * One long word without a blank is cut inside the word.
  */
-export function truncateStringWithDots(text?: string | null, limit = 85, suffix = ' ...'): string {
+export function truncateStringWithDots(
+  text?: string | null,
+  limit = 85,
+  suffix = ' ...',
+): string {
   if (!text) return '';
   if (text.length < limit) return text;
   const window = text.slice(0, Math.max(0, limit - suffix.length));
   const lastBlank = window.lastIndexOf(' ');
-  const kept = lastBlank >= 0 ? window.slice(0, lastBlank) : window.slice(0, -1);
+  const kept =
+    lastBlank >= 0 ? window.slice(0, lastBlank) : window.slice(0, -1);
   return kept + suffix;
 }
 
 const plainLetters: Record<string, string> = {
-  â: 'a', à: 'a', á: 'a', ã: 'a',
-  Â: 'A', À: 'A', Á: 'A', Ã: 'A',
-  ê: 'e', è: 'e', é: 'e',
-  Ê: 'E', È: 'E', É: 'E',
-  î: 'i', ì: 'i', í: 'i',
-  Î: 'I', Ì: 'I', Í: 'I',
-  õ: 'o', ô: 'o', ò: 'o', ó: 'o',
-  Õ: 'O', Ô: 'O', Ò: 'O', Ó: 'O',
-  ü: 'u', û: 'u', ú: 'u', ù: 'u',
-  Ü: 'U', Û: 'U', Ú: 'U', Ù: 'U',
+  â: 'a',
+  à: 'a',
+  á: 'a',
+  ã: 'a',
+  Â: 'A',
+  À: 'A',
+  Á: 'A',
+  Ã: 'A',
+  ê: 'e',
+  è: 'e',
+  é: 'e',
+  Ê: 'E',
+  È: 'E',
+  É: 'E',
+  î: 'i',
+  ì: 'i',
+  í: 'i',
+  Î: 'I',
+  Ì: 'I',
+  Í: 'I',
+  õ: 'o',
+  ô: 'o',
+  ò: 'o',
+  ó: 'o',
+  Õ: 'O',
+  Ô: 'O',
+  Ò: 'O',
+  Ó: 'O',
+  ü: 'u',
+  û: 'u',
+  ú: 'u',
+  ù: 'u',
+  Ü: 'U',
+  Û: 'U',
+  Ú: 'U',
+  Ù: 'U',
   ç: 'c',
   Ç: 'C',
 };
@@ -30,7 +61,7 @@ const accented = new RegExp(`[${Object.keys(plainLetters).join('')}]`, 'g');
 /** Lets a search typed without accents find what is written with them. */
 export function removeAllSpecialChars(text?: string | null): string {
   if (!text) return '';
-  return text.replace(accented, (letter) => plainLetters[letter]);
+  return text.replace(accented, letter => plainLetters[letter]);
 }
 
 export function capitalize(text?: string | null): string {
@@ -44,7 +75,7 @@ export function capitalizeEachWord(text?: string | null): string {
   return text
     .toLowerCase()
     .split(' ')
-    .map((word) => (word.length > 2 ? capitalize(word) : word))
+    .map(word => (word.length > 2 ? capitalize(word) : word))
     .join(' ');
 }
 
@@ -55,7 +86,7 @@ export function shortName(text?: string | null): string {
     .toLowerCase()
     .trim()
     .split(/\s+/)
-    .map((word) => (word.length === 2 ? word : capitalize(word)));
+    .map(word => (word.length === 2 ? word : capitalize(word)));
   const [first, second, third] = words;
   const surname = second?.length === 2 ? third : second;
   return surname ? `${first} ${surname}` : first;

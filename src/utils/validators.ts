@@ -1,7 +1,8 @@
 const wordsOnly = /^\w+$/;
 
 /** Word-character runs joined by single points or hyphens, with no separator at either end. */
-const isDottedWords = (text: string) => text.split(/[.-]/).every((part) => wordsOnly.test(part));
+const isDottedWords = (text: string) =>
+  text.split(/[.-]/).every(part => wordsOnly.test(part));
 
 /**
  * True when the text is NOT a well-formed e-mail address. Runs on every keystroke, so it splits
@@ -15,7 +16,11 @@ export function validateFormatEmailCorrect(text?: string | null): boolean {
   const lastPoint = domain.lastIndexOf('.');
   if (lastPoint < 0) return true;
   const topLevel = domain.slice(lastPoint + 1);
-  const valid = isDottedWords(local) && isDottedWords(domain) && topLevel.length >= 2 && wordsOnly.test(topLevel);
+  const valid =
+    isDottedWords(local) &&
+    isDottedWords(domain) &&
+    topLevel.length >= 2 &&
+    wordsOnly.test(topLevel);
   return !valid;
 }
 
@@ -36,7 +41,10 @@ export function hasUppercase(text?: string | null): boolean {
   return /[A-Z]/.test(text ?? '');
 }
 
-export function hasLeastCharacters(text: string | null | undefined, count: number): boolean {
+export function hasLeastCharacters(
+  text: string | null | undefined,
+  count: number,
+): boolean {
   return (text ?? '').length >= count;
 }
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import {act, cleanup, render, screen} from '@testing-library/react-native';
+import {Platform} from 'react-native';
 
-import { crashReportsRecord } from '../../platform/crashReports/index.web';
-import { pushRecord, pushSandbox } from '../../platform/push/index.web';
-import { updatesSandbox } from '../../platform/updates/index.web';
+import {crashReportsRecord} from '../../platform/crashReports/index.web';
+import {pushRecord, pushSandbox} from '../../platform/push/index.web';
+import {updatesSandbox} from '../../platform/updates/index.web';
 import App from '../App';
-import { ROOT_CACHE_KEY } from '../rootQueryClient';
-import { updatedModalDelay } from '../startup/updatedModalDelay';
+import {ROOT_CACHE_KEY} from '../rootQueryClient';
+import {updatedModalDelay} from '../startup/updatedModalDelay';
 
 const updatedModal = () => screen.queryByText(/Vorna App atualizado/);
 
@@ -45,7 +45,7 @@ describe('App start', () => {
   });
 
   it('opens the updated modal that long after mounting on the first run of an installed update', async () => {
-    updatesSandbox.setStatusReport({ status: 'DeploymentSucceeded' });
+    updatesSandbox.setStatusReport({status: 'DeploymentSucceeded'});
     await renderApp();
     act(() => jest.advanceTimersByTime(updatedModalDelay(Platform.OS) - 1));
     expect(updatedModal()).toBeNull();
@@ -54,7 +54,10 @@ describe('App start', () => {
   });
 
   it.each([
-    ['an up-to-date run', () => updatesSandbox.setStatusReport({ status: 'UpToDate' })],
+    [
+      'an up-to-date run',
+      () => updatesSandbox.setStatusReport({status: 'UpToDate'}),
+    ],
     ['no report', () => updatesSandbox.setStatusReport(undefined)],
     ['a failed ready notice', () => updatesSandbox.setReadyNoticeFails(true)],
   ])('never opens the updated modal after %s', async (_case, arrange) => {
@@ -62,7 +65,7 @@ describe('App start', () => {
     arrange();
     await renderApp();
     // longer than the longest delay of the modal
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
     expect(updatedModal()).toBeNull();
   });
 
@@ -75,9 +78,11 @@ describe('App start', () => {
     jest.useRealTimers();
     await renderApp();
     // past the persister's write throttle
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await new Promise(resolve => setTimeout(resolve, 1200));
     const stored = await AsyncStorage.getItem(ROOT_CACHE_KEY);
-    expect(stored === null || JSON.parse(stored).clientState.queries.length === 0).toBe(true);
+    expect(
+      stored === null || JSON.parse(stored).clientState.queries.length === 0,
+    ).toBe(true);
   });
 
   afterAll(() => pushSandbox.reset());

@@ -1,22 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import {PersistQueryClientProvider} from '@tanstack/react-query-persist-client';
+import {render, screen, waitFor} from '@testing-library/react-native';
+import {Text} from 'react-native';
 
-import { createRootPersister, createRootQueryClient, ROOT_CACHE_KEY, ROOT_CACHE_TIME } from '../rootQueryClient';
+import {
+  createRootPersister,
+  createRootQueryClient,
+  ROOT_CACHE_KEY,
+  ROOT_CACHE_TIME,
+} from '../rootQueryClient';
 
 function renderRootCache(onSuccess = jest.fn()) {
   const client = createRootQueryClient();
   render(
     <PersistQueryClientProvider
       client={client}
-      persistOptions={{ persister: createRootPersister(), maxAge: ROOT_CACHE_TIME }}
-      onSuccess={onSuccess}
-    >
+      persistOptions={{
+        persister: createRootPersister(),
+        maxAge: ROOT_CACHE_TIME,
+      }}
+      onSuccess={onSuccess}>
       <Text>Início</Text>
     </PersistQueryClientProvider>,
   );
-  return { client, onSuccess };
+  return {client, onSuccess};
 }
 
 describe('root query cache', () => {
@@ -30,21 +37,28 @@ describe('root query cache', () => {
 
   it.each([
     ['not JSON', '{not json'],
-    ['of an old shape', JSON.stringify({ queries: [1, 2, 3] })],
-  ])('drops a stored state that is %s, and the app goes on', async (_case, stored) => {
-    await AsyncStorage.setItem(ROOT_CACHE_KEY, stored);
-    const { client, onSuccess } = renderRootCache();
-    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
-    expect(await AsyncStorage.getItem(ROOT_CACHE_KEY)).toBeNull();
-    expect(screen.getByText('Início')).toBeTruthy();
-    client.clear();
-  });
+    ['of an old shape', JSON.stringify({queries: [1, 2, 3]})],
+  ])(
+    'drops a stored state that is %s, and the app goes on',
+    async (_case, stored) => {
+      await AsyncStorage.setItem(ROOT_CACHE_KEY, stored);
+      const {client, onSuccess} = renderRootCache();
+      await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+      expect(await AsyncStorage.getItem(ROOT_CACHE_KEY)).toBeNull();
+      expect(screen.getByText('Início')).toBeTruthy();
+      client.clear();
+    },
+  );
 
   it('restores a stored state of up to 7 days', async () => {
     const sixDaysAgo = Date.now() - 6 * 24 * 3600 * 1000;
-    const state = { timestamp: sixDaysAgo, buster: '', clientState: { queries: [], mutations: [] } };
+    const state = {
+      timestamp: sixDaysAgo,
+      buster: '',
+      clientState: {queries: [], mutations: []},
+    };
     await AsyncStorage.setItem(ROOT_CACHE_KEY, JSON.stringify(state));
-    const { client, onSuccess } = renderRootCache();
+    const {client, onSuccess} = renderRootCache();
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(await AsyncStorage.getItem(ROOT_CACHE_KEY)).not.toBeNull();
     client.clear();

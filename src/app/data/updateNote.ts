@@ -1,4 +1,4 @@
-import { device } from '../../platform/device';
+import {device} from '../../platform/device';
 
 // Changes with every release of the scripts.
 const newServices = ['Porvim', 'Lartem', 'Fumelo'];
@@ -9,10 +9,13 @@ const corrections = [
 ];
 
 const section = (heading: string, items: string[]) =>
-  [`${heading}  `, ...items.map((item) => `  ● ${item} `)].join('\n');
+  [`${heading}  `, ...items.map(item => `  ● ${item} `)].join('\n');
 
 export const updateNote = {
   /** As the device reports it, read once. */
   version: device.info().appVersion,
-  text: [section('Novos Serviços:', newServices), section('Correções:', corrections)].join('\n\n'),
+  text: [
+    section('Novos Serviços:', newServices),
+    section('Correções:', corrections),
+  ].join('\n\n'),
 } as const;

@@ -1,6 +1,13 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
-import type { ColorKey } from '../theme';
+import type {ColorKey} from '../theme';
 
 /** "alert", "error", "success" or "info"; any other text draws no glyph. */
 export type AlertKind = 'alert' | 'error' | 'success' | 'info' | (string & {});
@@ -14,7 +21,12 @@ export interface AlertButton {
 }
 
 export interface AlertVornaAppContext {
-  activedAlertVornaApp: (kind: AlertKind, title: string, message: string, buttons?: AlertButton[]) => void;
+  activedAlertVornaApp: (
+    kind: AlertKind,
+    title: string,
+    message: string,
+    buttons?: AlertButton[],
+  ) => void;
   closedModalAlert: () => void;
   iconAlert: AlertKind;
   titleModalAlert: string;
@@ -39,14 +51,21 @@ const initialState: AlertState = {
   buttonOptionAlert: [],
 };
 
-const AlertVornaApp = createContext<AlertVornaAppContext | undefined>(undefined);
+const AlertVornaApp = createContext<AlertVornaAppContext | undefined>(
+  undefined,
+);
 
-export function AlertVornaAppProvider({ children }: { children: ReactNode }) {
+export function AlertVornaAppProvider({children}: {children: ReactNode}) {
   // One record, so an alert is never drawn half replaced.
   const [state, setState] = useState<AlertState>(initialState);
 
   const activedAlertVornaApp = useCallback(
-    (kind: AlertKind, title: string, message: string, buttons: AlertButton[] = []) =>
+    (
+      kind: AlertKind,
+      title: string,
+      message: string,
+      buttons: AlertButton[] = [],
+    ) =>
       setState({
         iconAlert: kind,
         titleModalAlert: title,
@@ -59,20 +78,30 @@ export function AlertVornaAppProvider({ children }: { children: ReactNode }) {
 
   // The content stays, so the fade-out shows the alert that was closed.
   const closedModalAlert = useCallback(
-    () => setState((current) => (current.visibleModalAlert ? { ...current, visibleModalAlert: false } : current)),
+    () =>
+      setState(current =>
+        current.visibleModalAlert
+          ? {...current, visibleModalAlert: false}
+          : current,
+      ),
     [],
   );
 
   const value = useMemo(
-    () => ({ activedAlertVornaApp, closedModalAlert, ...state }),
+    () => ({activedAlertVornaApp, closedModalAlert, ...state}),
     [activedAlertVornaApp, closedModalAlert, state],
   );
 
-  return <AlertVornaApp.Provider value={value}>{children}</AlertVornaApp.Provider>;
+  return (
+    <AlertVornaApp.Provider value={value}>{children}</AlertVornaApp.Provider>
+  );
 }
 
 export function useAlertVornaApp(): AlertVornaAppContext {
   const context = useContext(AlertVornaApp);
-  if (!context) throw new Error('Should use the use AlertVornaApp within AlertVornaApp Provider');
+  if (!context)
+    throw new Error(
+      'Should use the use AlertVornaApp within AlertVornaApp Provider',
+    );
   return context;
 }

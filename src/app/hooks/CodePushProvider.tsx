@@ -1,10 +1,18 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
-import { updates } from '../../platform/updates';
-import type { LocalPackage, RemotePackage } from '../../platform/updates/types';
-import { useAlertVornaApp } from './AlertVornaAppProvider';
+import {updates} from '../../platform/updates';
+import type {LocalPackage, RemotePackage} from '../../platform/updates/types';
+import {useAlertVornaApp} from './AlertVornaAppProvider';
 
-export type UpdateStep = 'none' | 'verifyUpdate' | 'downloadUpdate' | 'downloadFinished';
+export type UpdateStep =
+  'none' | 'verifyUpdate' | 'downloadUpdate' | 'downloadFinished';
 
 export interface UpdateContext {
   updateStep: UpdateStep;
@@ -17,22 +25,28 @@ export interface UpdateContext {
   /** Keeps the downloaded update, despite its name. */
   handleUpdatePercentageProgress: (update: LocalPackage) => void;
   /** Downloads the update found by a check (none when there is none) and offers the restart; never fails. */
-  verifyUpdateForCodePush: (update: RemotePackage | null | undefined) => Promise<void>;
+  verifyUpdateForCodePush: (
+    update: RemotePackage | null | undefined,
+  ) => Promise<void>;
 }
 
 /** Received bytes as a whole percentage, rounded up; a download of unknown or zero size shows 0. */
 export function percentOf(receivedBytes: number, totalBytes: number): number {
   if (!(totalBytes > 0)) return 0;
-  return Math.min(100, Math.max(0, Math.ceil((receivedBytes * 100) / totalBytes)));
+  return Math.min(
+    100,
+    Math.max(0, Math.ceil((receivedBytes * 100) / totalBytes)),
+  );
 }
 
 const Update = createContext<UpdateContext | undefined>(undefined);
 
-export function CodePushProvider({ children }: { children: ReactNode }) {
-  const { activedAlertVornaApp } = useAlertVornaApp();
+export function CodePushProvider({children}: {children: ReactNode}) {
+  const {activedAlertVornaApp} = useAlertVornaApp();
   const [updateStep, changeStepUpdate] = useState<UpdateStep>('none');
   const [percentageProgress, updatePercentageProgress] = useState(0);
-  const [updateRemotePackage, handleUpdatePercentageProgress] = useState<LocalPackage>();
+  const [updateRemotePackage, handleUpdatePercentageProgress] =
+    useState<LocalPackage>();
 
   const verifyUpdateForCodePush = useCallback(
     async (update: RemotePackage | null | undefined) => {
@@ -42,8 +56,10 @@ export function CodePushProvider({ children }: { children: ReactNode }) {
       }
       try {
         changeStepUpdate('downloadUpdate');
-        const downloaded = await updates.download(update, ({ receivedBytes, totalBytes }) =>
-          updatePercentageProgress(percentOf(receivedBytes, totalBytes)),
+        const downloaded = await updates.download(
+          update,
+          ({receivedBytes, totalBytes}) =>
+            updatePercentageProgress(percentOf(receivedBytes, totalBytes)),
         );
         handleUpdatePercentageProgress(downloaded);
         changeStepUpdate('downloadFinished');
@@ -52,12 +68,22 @@ export function CodePushProvider({ children }: { children: ReactNode }) {
           'Atualização do Vorna App',
           'Reinicie o Vorna App para aproveitar as atualizações.',
           [
-            { text: 'Reiniciar', style: 'primary', onPress: () => updates.install(downloaded, 'immediate') },
-            { text: 'Agora não', style: 'secondary', onPress: () => updates.install(downloaded, 'onNextResume') },
+            {
+              text: 'Reiniciar',
+              style: 'primary',
+              onPress: () => updates.install(downloaded, 'immediate'),
+            },
+            {
+              text: 'Agora não',
+              style: 'secondary',
+              onPress: () => updates.install(downloaded, 'onNextResume'),
+            },
           ],
         );
       } catch (error) {
-        console.error(`[verifyCodePush ERROR] ${error instanceof Error ? error.message : String(error)}`);
+        console.error(
+          `[verifyCodePush ERROR] ${error instanceof Error ? error.message : String(error)}`,
+        );
         changeStepUpdate('none');
       }
     },
@@ -74,7 +100,12 @@ export function CodePushProvider({ children }: { children: ReactNode }) {
       handleUpdatePercentageProgress,
       verifyUpdateForCodePush,
     }),
-    [updateStep, percentageProgress, updateRemotePackage, verifyUpdateForCodePush],
+    [
+      updateStep,
+      percentageProgress,
+      updateRemotePackage,
+      verifyUpdateForCodePush,
+    ],
   );
 
   return <Update.Provider value={value}>{children}</Update.Provider>;
@@ -82,10 +113,11 @@ export function CodePushProvider({ children }: { children: ReactNode }) {
 
 export function useUpdateForCodePush(): UpdateContext {
   const context = useContext(Update);
-  if (!context) throw new Error('Should use the useCodePush within listLocalDataBase');
+  if (!context)
+    throw new Error('Should use the useCodePush within listLocalDataBase');
   return context;
 }
 
 /** Same hook under the name the update screens know it by. */
 export const useCodePush = useUpdateForCodePush;
-export { Update as UpdateContext };
+export {Update as UpdateContext};

@@ -1,8 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
-import type { CatalogEntry } from '../../data/CatalogEntry';
-import { useAlertVornaApp } from './AlertVornaAppProvider';
+import type {CatalogEntry} from '../../data/CatalogEntry';
+import {useAlertVornaApp} from './AlertVornaAppProvider';
 
 /** The whole catalog entry as tapped; its identity is `name`. */
 export type FavoriteEntry = CatalogEntry;
@@ -18,7 +27,8 @@ const FAILURE_MESSAGE = 'Ops, ocorreu um erro.';
 
 const Favorite = createContext<FavoriteContext | undefined>(undefined);
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
 
 /** A stored text that is not a JSON array reads as no favorites, so the next change stores a valid list. */
 function parseFavorites(text: string | null): FavoriteEntry[] {
@@ -31,20 +41,23 @@ function parseFavorites(text: string | null): FavoriteEntry[] {
   }
 }
 
-const readFavorites = async () => parseFavorites(await AsyncStorage.getItem(STORAGE_KEY));
+const readFavorites = async () =>
+  parseFavorites(await AsyncStorage.getItem(STORAGE_KEY));
 
-export function FavoriteProvider({ children }: { children: ReactNode }) {
-  const { activedAlertVornaApp } = useAlertVornaApp();
+export function FavoriteProvider({children}: {children: ReactNode}) {
+  const {activedAlertVornaApp} = useAlertVornaApp();
   const [favoriteList, setFavoriteList] = useState<FavoriteEntry[]>([]);
   // A change made before the first read ends must not be overwritten by that read.
   const changed = useRef(false);
 
   useEffect(() => {
     readFavorites()
-      .then((stored) => {
+      .then(stored => {
         if (!changed.current) setFavoriteList(stored);
       })
-      .catch((error: unknown) => console.error(`[FavoriteProvider ERROR] ${messageOf(error)}`));
+      .catch((error: unknown) =>
+        console.error(`[FavoriteProvider ERROR] ${messageOf(error)}`),
+      );
   }, []);
 
   // The list on screen changes only once storage holds it.
@@ -62,12 +75,19 @@ export function FavoriteProvider({ children }: { children: ReactNode }) {
   const addInFavorite = useCallback(
     async (entry: FavoriteEntry) => {
       const stored = await readFavorites();
-      const position = stored.findIndex((favorite) => favorite.name === entry.name);
+      const position = stored.findIndex(
+        favorite => favorite.name === entry.name,
+      );
       if (position === -1) {
-        activedAlertVornaApp('info', 'Adicionar nos favoritos', `Deseja adicionar ${entry.name} aos favoritos ?`, [
-          { text: 'Cancelar', style: 'alert' },
-          { text: 'Confirmar', onPress: () => store([...stored, entry]) },
-        ]);
+        activedAlertVornaApp(
+          'info',
+          'Adicionar nos favoritos',
+          `Deseja adicionar ${entry.name} aos favoritos ?`,
+          [
+            {text: 'Cancelar', style: 'alert'},
+            {text: 'Confirmar', onPress: () => store([...stored, entry])},
+          ],
+        );
         return;
       }
       activedAlertVornaApp(
@@ -75,8 +95,12 @@ export function FavoriteProvider({ children }: { children: ReactNode }) {
         'Remover dos favoritos',
         `${entry.name} já foi favoritado, deseja remover dos favoritos ?`,
         [
-          { text: 'Cancelar', style: 'alert' },
-          { text: 'Confirmar', onPress: () => store(stored.filter((_, index) => index !== position)) },
+          {text: 'Cancelar', style: 'alert'},
+          {
+            text: 'Confirmar',
+            onPress: () =>
+              store(stored.filter((_, index) => index !== position)),
+          },
         ],
       );
     },
@@ -95,7 +119,7 @@ export function FavoriteProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const value = useMemo(
-    () => ({ favoriteList, addInFavorite, removeAllFavorites }),
+    () => ({favoriteList, addInFavorite, removeAllFavorites}),
     [favoriteList, addInFavorite, removeAllFavorites],
   );
 
@@ -104,6 +128,7 @@ export function FavoriteProvider({ children }: { children: ReactNode }) {
 
 export function useFavorite(): FavoriteContext {
   const context = useContext(Favorite);
-  if (!context) throw new Error('useFavorite must be used within an FavoriteProvider');
+  if (!context)
+    throw new Error('useFavorite must be used within an FavoriteProvider');
   return context;
 }

@@ -1,9 +1,15 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
-import { data } from '../../data';
-import type { CatalogEntry } from '../../data/CatalogEntry';
-import { theme } from '../theme';
-import { flattenCatalog } from './flattenCatalog';
+import {data} from '../../data';
+import type {CatalogEntry} from '../../data/CatalogEntry';
+import {theme} from '../theme';
+import {flattenCatalog} from './flattenCatalog';
 
 export interface GeneralSetupContext {
   colorStatusBar: string;
@@ -16,11 +22,16 @@ export interface GeneralSetupContext {
 const GeneralSetup = createContext<GeneralSetupContext | undefined>(undefined);
 // The setter alone, which never changes: a screen that sets the band on every render must not render
 // again because the band changed, or a screen and its header with two kinds would set it in turn forever.
-const StatusBarColorSetter = createContext<((color: string) => void) | undefined>(undefined);
+const StatusBarColorSetter = createContext<
+  ((color: string) => void) | undefined
+>(undefined);
 
-export function GeneralSetupProvider({ children }: { children: ReactNode }) {
-  const [colorStatusBar, ChangeColorStatusBar] = useState<string>(theme.colors.background);
-  const [ativedPrimaryColorNavBottom, ChangeColorBottomTabNavigator] = useState(false);
+export function GeneralSetupProvider({children}: {children: ReactNode}) {
+  const [colorStatusBar, ChangeColorStatusBar] = useState<string>(
+    theme.colors.background,
+  );
+  const [ativedPrimaryColorNavBottom, ChangeColorBottomTabNavigator] =
+    useState(false);
   // Built once: the catalog never changes at run time.
   const [listLocalDataBase] = useState(() => flattenCatalog(data.categories));
 
@@ -44,18 +55,25 @@ export function GeneralSetupProvider({ children }: { children: ReactNode }) {
 
 export function useGeneralSetup(): GeneralSetupContext {
   const context = useContext(GeneralSetup);
-  if (!context) throw new Error('Should use the useGeneralSetup within GeneralSetupProvider');
+  if (!context)
+    throw new Error(
+      'Should use the useGeneralSetup within GeneralSetupProvider',
+    );
   return context;
 }
 
-export function useLocalDatabase(): { listLocalDataBase: CatalogEntry[] } {
+export function useLocalDatabase(): {listLocalDataBase: CatalogEntry[]} {
   const context = useContext(GeneralSetup);
-  if (!context?.listLocalDataBase) throw new Error('Should use the useGeneralSetup within listLocalDataBase');
-  return { listLocalDataBase: context.listLocalDataBase };
+  if (!context?.listLocalDataBase)
+    throw new Error('Should use the useGeneralSetup within listLocalDataBase');
+  return {listLocalDataBase: context.listLocalDataBase};
 }
 
 export function useStatusBarColorSetter(): (color: string) => void {
   const setter = useContext(StatusBarColorSetter);
-  if (!setter) throw new Error('Should use the useGeneralSetup within GeneralSetupProvider');
+  if (!setter)
+    throw new Error(
+      'Should use the useGeneralSetup within GeneralSetupProvider',
+    );
   return setter;
 }

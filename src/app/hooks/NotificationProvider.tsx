@@ -1,4 +1,10 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 /** A push notification as the push service gave it. */
 export type NotificationRecord = Record<string, unknown>;
@@ -10,14 +16,22 @@ export interface NotificationContext {
 
 const Notification = createContext<NotificationContext | undefined>(undefined);
 
-export function NotificationProvider({ children }: { children: ReactNode }) {
+export function NotificationProvider({children}: {children: ReactNode}) {
   const [notification, setNotification] = useState<NotificationRecord>();
-  const value = useMemo(() => ({ notification, setNotification }), [notification]);
-  return <Notification.Provider value={value}>{children}</Notification.Provider>;
+  const value = useMemo(
+    () => ({notification, setNotification}),
+    [notification],
+  );
+  return (
+    <Notification.Provider value={value}>{children}</Notification.Provider>
+  );
 }
 
 export function useNotification(): NotificationContext {
   const context = useContext(Notification);
-  if (!context) throw new Error('Should use the use Notification within Notification Provider');
+  if (!context)
+    throw new Error(
+      'Should use the use Notification within Notification Provider',
+    );
   return context;
 }

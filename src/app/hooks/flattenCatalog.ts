@@ -1,6 +1,7 @@
-import type { CatalogEntry } from '../../data/CatalogEntry';
+import type {CatalogEntry} from '../../data/CatalogEntry';
 
-const hasChildren = (entry: CatalogEntry) => entry.type === 'native' || entry.type === 'menu';
+const hasChildren = (entry: CatalogEntry) =>
+  entry.type === 'native' || entry.type === 'menu';
 
 /**
  * Categories, their services, and the children of native and menu services, in catalog order;
@@ -17,7 +18,7 @@ export function flattenCatalog(categories: CatalogEntry[]): CatalogEntry[] {
     }
   }
   const seen = new Set<string>();
-  return all.filter((entry) => {
+  return all.filter(entry => {
     if (seen.has(entry.name)) return false;
     seen.add(entry.name);
     return true;

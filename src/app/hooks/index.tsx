@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
+import type {ReactNode} from 'react';
 
-import { AuthProvider } from '../../modules/civent/context/AuthProvider';
-import { AlertVornaAppProvider } from './AlertVornaAppProvider';
-import { CodePushProvider } from './CodePushProvider';
-import { FavoriteProvider } from './FavoriteProvider';
-import { NotificationProvider } from './NotificationProvider';
+import {AuthProvider} from '../../modules/civent/context/AuthProvider';
+import {AlertVornaAppProvider} from './AlertVornaAppProvider';
+import {CodePushProvider} from './CodePushProvider';
+import {FavoriteProvider} from './FavoriteProvider';
+import {NotificationProvider} from './NotificationProvider';
 
 /** The app contexts, outermost first; favorites and updates need the alert above them. */
-export function hooks({ children }: { children: ReactNode }) {
+export function hooks({children}: {children: ReactNode}) {
   return (
     <AlertVornaAppProvider>
       <AuthProvider>

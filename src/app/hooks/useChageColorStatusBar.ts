@@ -1,8 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import {useIsFocused} from '@react-navigation/native';
+import {useEffect} from 'react';
 
-import { theme } from '../theme';
-import { useStatusBarColorSetter } from './GeneralSetupProvider';
+import {theme} from '../theme';
+import {useStatusBarColorSetter} from './GeneralSetupProvider';
 
 export type StatusBarKind = 'principal' | 'primary' | 'secondary' | 'white';
 

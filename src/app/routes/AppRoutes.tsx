@@ -1,23 +1,30 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
-import { Animated } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
-import { moderateScale } from 'react-native-size-matters';
-import { useTheme } from 'styled-components/native';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {useIsFocused} from '@react-navigation/native';
+import {useState} from 'react';
+import {Animated} from 'react-native';
+import {RFValue} from 'react-native-responsive-fontsize';
+import {moderateScale} from 'react-native-size-matters';
+import {useTheme} from 'styled-components/native';
 
 import Icon from '../../components/Icon';
-import { useGeneralSetup } from '../hooks/GeneralSetupProvider';
-import { GlobalRoutes } from './GlobalRoutes';
-import { PortalHost } from './Portal';
-import { quarterWidth, tabBarStyle } from './styles';
-import { TabBar } from './TabBar';
-import { tabs } from './tabs';
-import type { TabParamList } from './types';
+import {useGeneralSetup} from '../hooks/GeneralSetupProvider';
+import {GlobalRoutes} from './GlobalRoutes';
+import {PortalHost} from './Portal';
+import {quarterWidth, tabBarStyle} from './styles';
+import {TabBar} from './TabBar';
+import {tabs} from './tabs';
+import type {TabParamList} from './types';
 
-export { GlobalRoutes } from './GlobalRoutes';
-export { TabBumpSvg } from './TabBumpSvg';
-export type { HomeStackParamList, TabParamList, TabParams, CiventParams, ModuleParams, OpenWebView } from './types';
+export {GlobalRoutes} from './GlobalRoutes';
+export {TabBumpSvg} from './TabBumpSvg';
+export type {
+  HomeStackParamList,
+  TabParamList,
+  TabParams,
+  CiventParams,
+  ModuleParams,
+  OpenWebView,
+} from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -28,45 +35,63 @@ function TabStack() {
 
 export function AppRoutes() {
   const theme = useTheme();
-  const { ativedPrimaryColorNavBottom } = useGeneralSetup();
+  const {ativedPrimaryColorNavBottom} = useGeneralSetup();
   const [archOffset] = useState(() => new Animated.Value(0));
 
-  const barColor = ativedPrimaryColorNavBottom ? theme.colors.tabColor : theme.colors.primary;
+  const barColor = ativedPrimaryColorNavBottom
+    ? theme.colors.tabColor
+    : theme.colors.primary;
 
   return (
     <PortalHost>
       <Tab.Navigator
         initialRouteName="Início"
         backBehavior="firstRoute"
-        tabBar={(props) => <TabBar {...props} archColor={barColor} archOffset={archOffset} />}
+        tabBar={props => (
+          <TabBar {...props} archColor={barColor} archOffset={archOffset} />
+        )}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: theme.colors.secondary,
-          tabBarInactiveTintColor: ativedPrimaryColorNavBottom ? theme.colors.primary : theme.colors.shape,
-          tabBarStyle: [tabBarStyle.bar, { backgroundColor: barColor }],
+          tabBarInactiveTintColor: ativedPrimaryColorNavBottom
+            ? theme.colors.primary
+            : theme.colors.shape,
+          tabBarStyle: [tabBarStyle.bar, {backgroundColor: barColor}],
           tabBarLabelPosition: 'below-icon',
-          tabBarLabelStyle: { fontSize: RFValue(10) },
-        }}
-      >
+          tabBarLabelStyle: {fontSize: RFValue(10)},
+        }}>
         {tabs.map((tab, position) => (
           <Tab.Screen
             key={tab.name}
             name={tab.name}
             component={TabStack}
-            initialParams={{ goToScreen: tab.goToScreen }}
+            initialParams={{goToScreen: tab.goToScreen}}
             options={{
-              tabBarIcon: ({ color }) => (
-                <Icon type="ionIcons" name={tab.icon} size={moderateScale(tab.iconSize)} color={color} />
+              tabBarIcon: ({color}) => (
+                <Icon
+                  type="ionIcons"
+                  name={tab.icon}
+                  size={moderateScale(tab.iconSize)}
+                  color={color}
+                />
               ),
             }}
-            listeners={({ navigation }) => ({
+            listeners={({navigation}) => ({
               focus: () =>
-                Animated.spring(archOffset, { toValue: position * quarterWidth, useNativeDriver: true }).start(),
-              blur: () => navigation.setParams({ goToScreen: tab.goToScreen }),
+                Animated.spring(archOffset, {
+                  toValue: position * quarterWidth,
+                  useNativeDriver: true,
+                }).start(),
+              blur: () => navigation.setParams({goToScreen: tab.goToScreen}),
               // Also on the tab shown: its stack is built anew at its first screen, the other tabs start over.
-              tabPress: (event) => {
+              tabPress: event => {
                 event.preventDefault();
-                navigation.reset({ index: 0, routes: [{ name: tab.name, params: { goToScreen: tab.goToScreen } }] });
+                navigation.reset({
+                  index: 0,
+                  routes: [
+                    {name: tab.name, params: {goToScreen: tab.goToScreen}},
+                  ],
+                });
               },
             })}
           />

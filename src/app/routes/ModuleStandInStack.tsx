@@ -1,7 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 
-import { firstScreenOf } from './firstScreenOf';
-import { StandInScreen } from './StandInScreen';
+import {firstScreenOf} from './firstScreenOf';
+import {StandInScreen} from './StandInScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -13,16 +13,24 @@ export interface ModuleStandInStackProps {
 }
 
 /** A module's stack until its screens are built: each screen names itself and leads to the others. */
-export function ModuleStandInStack({ module, screens, goToScreen }: ModuleStandInStackProps) {
+export function ModuleStandInStack({
+  module,
+  screens,
+  goToScreen,
+}: ModuleStandInStackProps) {
   return (
-    <Stack.Navigator initialRouteName={firstScreenOf(goToScreen, screens)} screenOptions={{ headerShown: false }}>
-      {screens.map((screen) => (
+    <Stack.Navigator
+      initialRouteName={firstScreenOf(goToScreen, screens)}
+      screenOptions={{headerShown: false}}>
+      {screens.map(screen => (
         <Stack.Screen key={screen} name={screen}>
           {() => (
             <StandInScreen
               title={module}
               subtitle={screen}
-              links={screens.filter((other) => other !== screen).map((route) => ({ route }))}
+              links={screens
+                .filter(other => other !== screen)
+                .map(route => ({route}))}
             />
           )}
         </Stack.Screen>

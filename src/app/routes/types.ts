@@ -1,4 +1,4 @@
-import type { CatalogEntry } from '../../data/CatalogEntry';
+import type {CatalogEntry} from '../../data/CatalogEntry';
 
 /** A page that the service list opens when it shows again after a login. */
 export interface OpenWebView {
@@ -20,7 +20,10 @@ export interface CiventParams extends ModuleParams {
 export type HomeStackParamList = {
   Dashboard: undefined;
   Categories: CatalogEntry | undefined;
-  ServiceOptions: (CatalogEntry & { openWebView?: OpenWebView }) | { openWebView?: OpenWebView } | undefined;
+  ServiceOptions:
+    | (CatalogEntry & {openWebView?: OpenWebView})
+    | {openWebView?: OpenWebView}
+    | undefined;
   Notification: undefined;
   NotificationDetail: undefined;
   MainUpa: undefined;
@@ -42,7 +45,7 @@ export type HomeStackParamList = {
   MainHighlight: undefined;
   Search: undefined;
   Settings: undefined;
-  FrequentQuestions: { listQuestion?: string } | undefined;
+  FrequentQuestions: {listQuestion?: string} | undefined;
   AboutApp: undefined;
   UpdateApp: undefined;
 };

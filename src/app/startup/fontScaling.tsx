@@ -1,12 +1,16 @@
-import type { ComponentType } from 'react';
+import type {ComponentType} from 'react';
 
 type AnyProps = Record<string, unknown>;
-type WithDefaults = ComponentType<AnyProps> & { defaultProps?: AnyProps; displayName?: string };
+type WithDefaults = ComponentType<AnyProps> & {
+  defaultProps?: AnyProps;
+  displayName?: string;
+};
 type ComponentName = 'Text' | 'TextInput';
 
 // The module object itself: an `import * as` copy would not reach styled-components or other libraries.
+type ReactNativeExports = Record<ComponentName, WithDefaults>;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const ReactNative: Record<ComponentName, WithDefaults> = require('react-native');
+const ReactNative: ReactNativeExports = require('react-native');
 const names: ComponentName[] = ['Text', 'TextInput'];
 
 /**
@@ -18,16 +22,23 @@ const names: ComponentName[] = ['Text', 'TextInput'];
 export function honourDefaultProps(): void {
   for (const name of names) {
     const Original = ReactNative[name];
-    if ((Original as { honoursDefaults?: boolean }).honoursDefaults) continue;
+    if ((Original as {honoursDefaults?: boolean}).honoursDefaults) continue;
     const Wrapped: WithDefaults = (props: AnyProps) => {
-      const merged: AnyProps = { ...props };
+      const merged: AnyProps = {...props};
       for (const [key, value] of Object.entries(Wrapped.defaultProps ?? {})) {
         if (merged[key] === undefined) merged[key] = value;
       }
       return <Original {...merged} />;
     };
-    Object.assign(Wrapped, Original, { honoursDefaults: true, displayName: Original.displayName ?? name });
-    Object.defineProperty(ReactNative, name, { configurable: true, enumerable: true, get: () => Wrapped });
+    Object.assign(Wrapped, Original, {
+      honoursDefaults: true,
+      displayName: Original.displayName ?? name,
+    });
+    Object.defineProperty(ReactNative, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => Wrapped,
+    });
   }
 }
 
@@ -36,6 +47,7 @@ export function switchFontScalingOff(): void {
   for (const name of names) {
     const component = ReactNative[name];
     // A component that already has a record of its own keeps it.
-    if (!component.defaultProps) component.defaultProps = { allowFontScaling: false };
+    if (!component.defaultProps)
+      component.defaultProps = {allowFontScaling: false};
   }
 }

@@ -1,4 +1,4 @@
 // Imported first by the root, before any styled part captures Text or TextInput.
-import { honourDefaultProps } from './fontScaling';
+import {honourDefaultProps} from './fontScaling';
 
 honourDefaultProps();

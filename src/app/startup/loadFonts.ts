@@ -1,10 +1,10 @@
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
-import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import {Nunito_400Regular} from '@expo-google-fonts/nunito/400Regular';
+import {Nunito_700Bold} from '@expo-google-fonts/nunito/700Bold';
+import {Nunito_900Black} from '@expo-google-fonts/nunito/900Black';
+import {Roboto_500Medium} from '@expo-google-fonts/roboto/500Medium';
 import * as Font from 'expo-font';
 
-import { theme } from '../theme';
+import {theme} from '../theme';
 
 /** The theme's four fonts, under the names the theme uses. Texts draw in the system font until they arrive. */
 export function loadFonts(): void {

@@ -1,6 +1,7 @@
 /** A platform service that fails to start changes nothing the citizen sees: the failure is only logged. */
 export function startService(tag: string, start: () => unknown): void {
-  const logFailure = (error: unknown) => console.warn(tag, error instanceof Error ? error.message : String(error));
+  const logFailure = (error: unknown) =>
+    console.warn(tag, error instanceof Error ? error.message : String(error));
   try {
     const result = start();
     if (result instanceof Promise) result.catch(logFailure);

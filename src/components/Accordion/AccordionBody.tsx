@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import type {ReactNode} from 'react';
 
-import { Body } from './styles';
+import {Body} from './styles';
 
 /** The bordered card that holds an answer or a block of text. */
-export function AccordionBody({ children }: { children?: ReactNode }) {
+export function AccordionBody({children}: {children?: ReactNode}) {
   return <Body>{children}</Body>;
 }

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
-import { RFValue } from 'react-native-responsive-fontsize';
-import { useTheme } from 'styled-components/native';
+import type {ReactNode} from 'react';
+import {RFValue} from 'react-native-responsive-fontsize';
+import {useTheme} from 'styled-components/native';
 
 import Icon from '../Icon';
-import { Chevron, Header } from './styles';
+import {Chevron, Header} from './styles';
 
 interface AccordionHeaderProps {
   open: boolean;
@@ -12,13 +12,25 @@ interface AccordionHeaderProps {
 }
 
 /** The touchable row of an item or a sub-item: its label, then the chevron that turns while open. */
-export function AccordionHeader({ open, onPress, children }: AccordionHeaderProps) {
+export function AccordionHeader({
+  open,
+  onPress,
+  children,
+}: AccordionHeaderProps) {
   const theme = useTheme();
   return (
-    <Header accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onPress}>
+    <Header
+      accessibilityRole="button"
+      accessibilityState={{expanded: open}}
+      onPress={onPress}>
       {children}
       <Chevron $open={open} testID="accordion-chevron">
-        <Icon type="feather" name="chevron-down" color={theme.colors.secondary} size={RFValue(25)} />
+        <Icon
+          type="feather"
+          name="chevron-down"
+          color={theme.colors.secondary}
+          size={RFValue(25)}
+        />
       </Chevron>
     </Header>
   );

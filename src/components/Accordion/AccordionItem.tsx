@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
-import { moderateScale } from 'react-native-size-matters';
-import { SvgXml } from 'react-native-svg';
+import type {ReactNode} from 'react';
+import {moderateScale} from 'react-native-size-matters';
+import {SvgXml} from 'react-native-svg';
 
-import { AccordionHeader } from './AccordionHeader';
-import { IconBox, ItemTitle, Separator } from './styles';
-import { useAccordionMarker } from './useAccordionMarker';
+import {AccordionHeader} from './AccordionHeader';
+import {IconBox, ItemTitle, Separator} from './styles';
+import {useAccordionMarker} from './useAccordionMarker';
 
 export interface AccordionItemProps {
   title: string;
@@ -16,14 +16,24 @@ export interface AccordionItemProps {
   children?: ReactNode;
 }
 
-export function AccordionItem({ title, icon, id, AccordionOpen = false, children }: AccordionItemProps) {
-  const { open, toggle } = useAccordionMarker(id, AccordionOpen ? 1 : undefined);
+export function AccordionItem({
+  title,
+  icon,
+  id,
+  AccordionOpen = false,
+  children,
+}: AccordionItemProps) {
+  const {open, toggle} = useAccordionMarker(id, AccordionOpen ? 1 : undefined);
   return (
     <>
       <AccordionHeader open={open} onPress={toggle}>
         {icon ? (
           <IconBox testID="accordion-icon">
-            <SvgXml xml={icon} width={moderateScale(28)} height={moderateScale(28)} />
+            <SvgXml
+              xml={icon}
+              width={moderateScale(28)}
+              height={moderateScale(28)}
+            />
           </IconBox>
         ) : null}
         <ItemTitle>{title}</ItemTitle>

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import type {ReactNode} from 'react';
 
-import { AccordionHeader } from './AccordionHeader';
-import { SubItemTitle } from './styles';
-import { useAccordionMarker } from './useAccordionMarker';
+import {AccordionHeader} from './AccordionHeader';
+import {SubItemTitle} from './styles';
+import {useAccordionMarker} from './useAccordionMarker';
 
 export interface AccordionSubItemProps {
   id: number;
@@ -11,8 +11,8 @@ export interface AccordionSubItemProps {
 }
 
 /** One question inside an item; always starts closed. */
-export function AccordionSubItem({ id, title, children }: AccordionSubItemProps) {
-  const { open, toggle } = useAccordionMarker(id);
+export function AccordionSubItem({id, title, children}: AccordionSubItemProps) {
+  const {open, toggle} = useAccordionMarker(id);
   return (
     <>
       <AccordionHeader open={open} onPress={toggle}>

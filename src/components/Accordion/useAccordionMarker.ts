@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { LayoutAnimation } from 'react-native';
+import {useState} from 'react';
+import {LayoutAnimation} from 'react-native';
 
 const CLOSED = -1;
 
@@ -11,7 +11,7 @@ export function useAccordionMarker(id: number, startsAt: number = CLOSED) {
   const [marker, setMarker] = useState(startsAt);
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setMarker((current) => (current !== CLOSED ? CLOSED : id));
+    setMarker(current => (current !== CLOSED ? CLOSED : id));
   };
-  return { open: marker === id, toggle };
+  return {open: marker === id, toggle};
 }

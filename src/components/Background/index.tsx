@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
-import { SvgXml } from 'react-native-svg';
-import { useTheme } from 'styled-components/native';
+import type {ReactNode} from 'react';
+import {SvgXml} from 'react-native-svg';
+import {useTheme} from 'styled-components/native';
 
-import { BackdropSymbolSvg } from '../BackdropSymbolSvg';
-import { Container, SymbolBox } from './styles';
+import {BackdropSymbolSvg} from '../BackdropSymbolSvg';
+import {Container, SymbolBox} from './styles';
 
 export interface BackgroundProps {
   /** "green" (light ground, green arcs); any other value gives a green ground with white arcs. */
@@ -13,7 +13,11 @@ export interface BackgroundProps {
   children?: ReactNode;
 }
 
-export function Background({ symbolColor = 'green', position = 'middle', children }: BackgroundProps) {
+export function Background({
+  symbolColor = 'green',
+  position = 'middle',
+  children,
+}: BackgroundProps) {
   const theme = useTheme();
   const green = symbolColor === 'green';
   return (

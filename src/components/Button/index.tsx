@@ -1,8 +1,8 @@
-import { ActivityIndicator, type TouchableOpacityProps } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import {ActivityIndicator, type TouchableOpacityProps} from 'react-native';
+import {useTheme} from 'styled-components/native';
 
-import type { ColorKey } from '../../app/theme';
-import { ButtonStyle, Title, type ButtonSize } from './styles';
+import type {ColorKey} from '../../app/theme';
+import {ButtonStyle, Title, type ButtonSize} from './styles';
 
 export interface ButtonProps extends TouchableOpacityProps {
   title?: string;
@@ -28,10 +28,13 @@ export function Button({
       $size={size}
       $background={background}
       $isTransparent={isTransparent}
-      {...touchableProps}
-    >
+      {...touchableProps}>
       {loading ? (
-        <ActivityIndicator testID="button-spinner" size="small" color={theme.colors.shape} />
+        <ActivityIndicator
+          testID="button-spinner"
+          size="small"
+          color={theme.colors.shape}
+        />
       ) : (
         <Title $background={background}>{title}</Title>
       )}

@@ -1,8 +1,8 @@
-import { RFValue } from 'react-native-responsive-fontsize';
-import { moderateScale } from 'react-native-size-matters';
-import styled, { css } from 'styled-components/native';
+import {RFValue} from 'react-native-responsive-fontsize';
+import {moderateScale} from 'react-native-size-matters';
+import styled, {css} from 'styled-components/native';
 
-import type { ColorKey } from '../../app/theme';
+import type {ColorKey} from '../../app/theme';
 
 export type ButtonSize = 'default' | 'middle' | 'full';
 
@@ -13,7 +13,8 @@ const widthOfSize: Record<ButtonSize, string> = {
 };
 
 /** Outlined white and link-like buttons write in blue; the others in white. */
-export const isColorSecondary = (background: string) => background === 'shape' || background === 'ghost';
+export const isColorSecondary = (background: string) =>
+  background === 'shape' || background === 'ghost';
 
 interface ButtonStyleProps {
   $size: string;
@@ -29,15 +30,17 @@ export const ButtonStyle = styled.TouchableOpacity<ButtonStyleProps>`
   justify-content: center;
   border-width: 1px;
   border-style: solid;
-  border-color: ${({ theme, $background }) => ($background === 'shape' ? theme.colors.secondary : 'transparent')};
-  ${({ $size }) =>
+  border-color: ${({theme, $background}) => ($background === 'shape' ? theme.colors.secondary : 'transparent')};
+  ${({$size}) =>
     Object.hasOwn(widthOfSize, $size) &&
     css`
       width: ${widthOfSize[$size as ButtonSize]};
     `}
-  ${({ theme, $background, disabled, $isTransparent }) => {
+  ${({theme, $background, disabled, $isTransparent}) => {
     const fill: string | undefined =
-      disabled && !$isTransparent ? theme.colors.disabled : theme.colors[$background as ColorKey];
+      disabled && !$isTransparent
+        ? theme.colors.disabled
+        : theme.colors[$background as ColorKey];
     return fill
       ? css`
           background-color: ${fill};
@@ -46,12 +49,12 @@ export const ButtonStyle = styled.TouchableOpacity<ButtonStyleProps>`
   }}
 `;
 
-export const Title = styled.Text<{ $background: string }>`
-  font-family: ${({ theme }) => theme.fonts.roboto};
+export const Title = styled.Text<{$background: string}>`
+  font-family: ${({theme}) => theme.fonts.roboto};
   font-size: ${RFValue(13)}px;
   text-align: center;
-  color: ${({ theme, $background }) => (isColorSecondary($background) ? theme.colors.secondary : theme.colors.shape)};
-  ${({ theme, $background }) =>
+  color: ${({theme, $background}) => (isColorSecondary($background) ? theme.colors.secondary : theme.colors.shape)};
+  ${({theme, $background}) =>
     $background === 'ghost'
       ? css`
           text-decoration-line: underline;

@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, type TouchableOpacityProps } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import {useEffect, useMemo, useState} from 'react';
+import {Animated, type TouchableOpacityProps} from 'react-native';
+import {SvgXml} from 'react-native-svg';
 
-import { useFavorite } from '../../app/hooks/FavoriteProvider';
-import { IconFavoriteStar } from '../../assets/IconFavoriteStar';
-import type { CatalogEntry } from '../../data/CatalogEntry';
-import { truncateStringWithDots } from '../../utils';
-import { Card, Description, Info, Star, STAR_SIZE, Title } from './styles';
+import {useFavorite} from '../../app/hooks/FavoriteProvider';
+import {IconFavoriteStar} from '../../assets/IconFavoriteStar';
+import type {CatalogEntry} from '../../data/CatalogEntry';
+import {truncateStringWithDots} from '../../utils';
+import {Card, Description, Info, Star, STAR_SIZE, Title} from './styles';
 
 const DESCRIPTION_LIMIT = 100;
 const FADE_MS = 400;
@@ -33,34 +33,44 @@ export function ButtonOptions({
   onLongPress,
   ...touchableProps
 }: ButtonOptionsProps) {
-  const { favoriteList, addInFavorite } = useFavorite();
+  const {favoriteList, addInFavorite} = useFavorite();
   const [starOpacity] = useState(() => new Animated.Value(0));
-  const isFavorite = favoriteList.some((favorite) => favorite.name === title);
+  const isFavorite = favoriteList.some(favorite => favorite.name === title);
 
   const shownDescription = useMemo(
-    () => (shortDescription ? truncateStringWithDots(description, DESCRIPTION_LIMIT) : (description ?? '')),
+    () =>
+      shortDescription
+        ? truncateStringWithDots(description, DESCRIPTION_LIMIT)
+        : (description ?? ''),
     [description, shortDescription],
   );
 
   useEffect(() => {
-    Animated.timing(starOpacity, { toValue: isFavorite ? 1 : 0, duration: FADE_MS, useNativeDriver: true }).start();
+    Animated.timing(starOpacity, {
+      toValue: isFavorite ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: true,
+    }).start();
   }, [isFavorite, starOpacity]);
 
   const offerToFavorites = () => {
-    addInFavorite(service).catch((error: Error) => console.error('[ButtonOptions favorite ERROR] ', error.message));
+    addInFavorite(service).catch((error: Error) =>
+      console.error('[ButtonOptions favorite ERROR] ', error.message),
+    );
   };
 
   return (
     <Card
       accessibilityRole="button"
       onLongPress={onLongPress ?? (isFavorited ? offerToFavorites : undefined)}
-      {...touchableProps}
-    >
+      {...touchableProps}>
       <Info>
         <Title>{title}</Title>
-        {shownDescription ? <Description>{shownDescription}</Description> : null}
+        {shownDescription ? (
+          <Description>{shownDescription}</Description>
+        ) : null}
       </Info>
-      <Star style={{ opacity: starOpacity }} testID="favorite-star">
+      <Star style={{opacity: starOpacity}} testID="favorite-star">
         <SvgXml xml={IconFavoriteStar} width={STAR_SIZE} height={STAR_SIZE} />
       </Star>
     </Card>

@@ -1,12 +1,12 @@
-import { Animated } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
+import {Animated} from 'react-native';
+import {moderateScale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
 export const STAR_SIZE = moderateScale(18);
 
 export const Card = styled.TouchableOpacity`
   min-width: 100%;
-  background-color: ${({ theme }) => theme.colors.shape};
+  background-color: ${({theme}) => theme.colors.shape};
   border-radius: ${moderateScale(10)}px;
   padding: ${moderateScale(14)}px ${moderateScale(16)}px;
 `;
@@ -17,15 +17,15 @@ export const Info = styled.View`
 `;
 
 export const Title = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
+  font-family: ${({theme}) => theme.fonts.regular};
   font-size: ${moderateScale(18)}px;
-  color: ${({ theme }) => theme.colors.primary};
+  color: ${({theme}) => theme.colors.primary};
 `;
 
 export const Description = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
+  font-family: ${({theme}) => theme.fonts.regular};
   font-size: ${moderateScale(13)}px;
-  color: ${({ theme }) => theme.colors.secondary};
+  color: ${({theme}) => theme.colors.secondary};
 `;
 
 export const Star = styled(Animated.View)`

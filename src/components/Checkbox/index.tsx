@@ -1,10 +1,10 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
-import { useTheme } from 'styled-components/native';
+import type {StyleProp, ViewStyle} from 'react-native';
+import {scale} from 'react-native-size-matters';
+import {useTheme} from 'styled-components/native';
 
-import type { ColorKey } from '../../app/theme';
+import type {ColorKey} from '../../app/theme';
 import Icon from '../Icon';
-import { Box, Container, Label } from './styles';
+import {Box, Container, Label} from './styles';
 
 export interface CheckboxProps {
   active: boolean;
@@ -15,12 +15,32 @@ export interface CheckboxProps {
 }
 
 /** Controlled: the caller holds `active` and flips it in `onPress`. */
-export function Checkbox({ active, label, onPress, buttonColor = 'primary', style }: CheckboxProps) {
+export function Checkbox({
+  active,
+  label,
+  onPress,
+  buttonColor = 'primary',
+  style,
+}: CheckboxProps) {
   const theme = useTheme();
   return (
-    <Container style={style} onPress={onPress} accessibilityRole="checkbox" aria-checked={active}>
-      <Box testID="checkbox-box" $outline={buttonColor === 'primary' ? 'primary' : 'secondary'} onPress={onPress}>
-        {active && <Icon type="material" name="done" size={scale(24)} color={theme.colors.secondary} />}
+    <Container
+      style={style}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      aria-checked={active}>
+      <Box
+        testID="checkbox-box"
+        $outline={buttonColor === 'primary' ? 'primary' : 'secondary'}
+        onPress={onPress}>
+        {active && (
+          <Icon
+            type="material"
+            name="done"
+            size={scale(24)}
+            color={theme.colors.secondary}
+          />
+        )}
       </Box>
       <Label>{label}</Label>
     </Container>

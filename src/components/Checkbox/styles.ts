@@ -1,4 +1,4 @@
-import { scale } from 'react-native-size-matters';
+import {scale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
 export const Container = styled.TouchableOpacity`
@@ -6,12 +6,12 @@ export const Container = styled.TouchableOpacity`
   align-items: center;
 `;
 
-export const Box = styled.TouchableOpacity<{ $outline: 'primary' | 'secondary' }>`
+export const Box = styled.TouchableOpacity<{$outline: 'primary' | 'secondary'}>`
   width: ${scale(26)}px;
   height: ${scale(26)}px;
   border-width: 1px;
   border-radius: ${scale(4)}px;
-  border-color: ${({ theme, $outline }) => theme.colors[$outline]};
+  border-color: ${({theme, $outline}) => theme.colors[$outline]};
   align-items: center;
   justify-content: center;
   margin-right: ${scale(8)}px;
@@ -19,7 +19,7 @@ export const Box = styled.TouchableOpacity<{ $outline: 'primary' | 'secondary' }
 
 export const Label = styled.Text`
   flex-shrink: 1;
-  font-family: ${({ theme }) => theme.fonts.bold};
+  font-family: ${({theme}) => theme.fonts.bold};
   font-size: ${scale(11)}px;
-  color: ${({ theme }) => theme.colors.secondary};
+  color: ${({theme}) => theme.colors.secondary};
 `;

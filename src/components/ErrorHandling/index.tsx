@@ -1,11 +1,19 @@
-import { useEffect, useState } from 'react';
-import { useTheme } from 'styled-components/native';
+import {useEffect, useState} from 'react';
+import {useTheme} from 'styled-components/native';
 
-import { network } from '../../platform/network';
-import { BackdropSymbolSvg } from '../BackdropSymbolSvg';
-import { IconErrorWarning } from './IconErrorWarning';
-import { IconNoConnection } from './IconNoConnection';
-import { Bg, IconSvg, SubTextError, SubView, TextError, TextSmallError, View } from './styles';
+import {network} from '../../platform/network';
+import {BackdropSymbolSvg} from '../BackdropSymbolSvg';
+import {IconErrorWarning} from './IconErrorWarning';
+import {IconNoConnection} from './IconNoConnection';
+import {
+  Bg,
+  IconSvg,
+  SubTextError,
+  SubView,
+  TextError,
+  TextSmallError,
+  View,
+} from './styles';
 
 /** Shown by a web view in place of a page that failed to load; the screen's own header leads away. */
 export function ErrorHandling() {
@@ -16,7 +24,7 @@ export function ErrorHandling() {
     let mounted = true;
     network
       .fetch()
-      .then(({ isConnected }) => {
+      .then(({isConnected}) => {
         if (mounted && isConnected !== true) setNoConnection(true);
       })
       // Without an answer the warning picture stays.
@@ -37,14 +45,26 @@ export function ErrorHandling() {
         stroke={theme.colors.primary}
       />
       {noConnection ? (
-        <Bg testID="error-picture-no-connection" xml={IconNoConnection} width={96} height={80} />
+        <Bg
+          testID="error-picture-no-connection"
+          xml={IconNoConnection}
+          width={96}
+          height={80}
+        />
       ) : (
-        <Bg testID="error-picture-warning" xml={IconErrorWarning} width={81} height={86} />
+        <Bg
+          testID="error-picture-warning"
+          xml={IconErrorWarning}
+          width={81}
+          height={86}
+        />
       )}
       <SubView>
         <TextSmallError>Ocorreu um erro!</TextSmallError>
         <TextError>Não foi possível carregar as informações.</TextError>
-        <SubTextError>Verifique sua conexão com a internet e tente novamente mais tarde.</SubTextError>
+        <SubTextError>
+          Verifique sua conexão com a internet e tente novamente mais tarde.
+        </SubTextError>
       </SubView>
     </View>
   );

@@ -1,6 +1,6 @@
-import { RFValue } from 'react-native-responsive-fontsize';
-import { moderateScale } from 'react-native-size-matters';
-import { SvgXml } from 'react-native-svg';
+import {RFValue} from 'react-native-responsive-fontsize';
+import {moderateScale} from 'react-native-size-matters';
+import {SvgXml} from 'react-native-svg';
 import styled from 'styled-components/native';
 
 const PAGE = '#fff';
@@ -32,14 +32,14 @@ export const SubView = styled.View`
 `;
 
 export const TextSmallError = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.black};
+  font-family: ${({theme}) => theme.fonts.black};
   font-size: ${RFValue(16)}px;
   color: ${HEADLINE};
   text-align: center;
 `;
 
 export const TextError = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
+  font-family: ${({theme}) => theme.fonts.bold};
   font-size: ${RFValue(14)}px;
   color: ${BODY};
   text-align: center;

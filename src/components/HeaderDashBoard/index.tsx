@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import type { ViewProps } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
-import { useTheme } from 'styled-components/native';
+import {useNavigation} from '@react-navigation/native';
+import type {ReactNode} from 'react';
+import type {ViewProps} from 'react-native';
+import {RFValue} from 'react-native-responsive-fontsize';
+import {useTheme} from 'styled-components/native';
 
-import { useChageColorStatusBar } from '../../app/hooks/useChageColorStatusBar';
+import {useChageColorStatusBar} from '../../app/hooks/useChageColorStatusBar';
 import Icon from '../Icon';
-import { BackButton, Container, LeftGroup, RightGroup, Title } from './styles';
+import {BackButton, Container, LeftGroup, RightGroup, Title} from './styles';
 
 export interface HeaderDashBoardProps extends ViewProps {
   title: string;
@@ -17,7 +17,13 @@ export interface HeaderDashBoardProps extends ViewProps {
   backFunction?: () => void;
 }
 
-export function HeaderDashBoard({ title, arrowBackIcon = false, buttonRight, backFunction, ...viewProps }: HeaderDashBoardProps) {
+export function HeaderDashBoard({
+  title,
+  arrowBackIcon = false,
+  buttonRight,
+  backFunction,
+  ...viewProps
+}: HeaderDashBoardProps) {
   useChageColorStatusBar('principal');
   const theme = useTheme();
   const navigation = useNavigation();
@@ -28,8 +34,16 @@ export function HeaderDashBoard({ title, arrowBackIcon = false, buttonRight, bac
     <Container testID="header-dashboard" {...viewProps}>
       <LeftGroup>
         {arrowBackIcon && (
-          <BackButton testID="header-back" accessibilityRole="button" onPress={goBack}>
-            <Icon type="feather" name="chevron-left" size={RFValue(26)} color={theme.colors.secondary} />
+          <BackButton
+            testID="header-back"
+            accessibilityRole="button"
+            onPress={goBack}>
+            <Icon
+              type="feather"
+              name="chevron-left"
+              size={RFValue(26)}
+              color={theme.colors.secondary}
+            />
           </BackButton>
         )}
         <Title>{title}</Title>

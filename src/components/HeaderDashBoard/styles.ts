@@ -1,5 +1,5 @@
-import { RFValue } from 'react-native-responsive-fontsize';
-import { moderateScale } from 'react-native-size-matters';
+import {RFValue} from 'react-native-responsive-fontsize';
+import {moderateScale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
 export const Container = styled.View`
@@ -8,7 +8,7 @@ export const Container = styled.View`
   align-items: center;
   justify-content: space-between;
   padding: ${moderateScale(12)}px ${moderateScale(16)}px;
-  background-color: ${({ theme }) => theme.colors.background};
+  background-color: ${({theme}) => theme.colors.background};
 `;
 
 export const LeftGroup = styled.View`
@@ -24,9 +24,9 @@ export const BackButton = styled.TouchableOpacity`
 
 export const Title = styled.Text`
   flex-shrink: 1;
-  font-family: ${({ theme }) => theme.fonts.bold};
+  font-family: ${({theme}) => theme.fonts.bold};
   font-size: ${RFValue(18)}px;
-  color: ${({ theme }) => theme.colors.secondary};
+  color: ${({theme}) => theme.colors.secondary};
 `;
 
 export const RightGroup = styled.View``;

@@ -1,15 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { moderateScale } from 'react-native-size-matters';
-import { SvgXml } from 'react-native-svg';
-import { useTheme } from 'styled-components/native';
+import {useNavigation} from '@react-navigation/native';
+import {useState} from 'react';
+import {moderateScale} from 'react-native-size-matters';
+import {SvgXml} from 'react-native-svg';
+import {useTheme} from 'styled-components/native';
 
-import { useFavorite } from '../../app/hooks/FavoriteProvider';
-import { useLocalDatabase } from '../../app/hooks/GeneralSetupProvider';
-import { useChageColorStatusBar } from '../../app/hooks/useChageColorStatusBar';
+import {useFavorite} from '../../app/hooks/FavoriteProvider';
+import {useLocalDatabase} from '../../app/hooks/GeneralSetupProvider';
+import {useChageColorStatusBar} from '../../app/hooks/useChageColorStatusBar';
 import Icon from '../Icon';
-import { SvgFooter } from '../SvgFooter';
-import { BackButton, Band, Container, FavoriteTab, Identification, Subtitle, Title } from './styles';
+import {SvgFooter} from '../SvgFooter';
+import {
+  BackButton,
+  Band,
+  Container,
+  FavoriteTab,
+  Identification,
+  Subtitle,
+  Title,
+} from './styles';
 
 const STAR_YELLOW = '#F6DD55';
 
@@ -34,27 +42,41 @@ export function HeaderDefault({
   useChageColorStatusBar('primary');
   const theme = useTheme();
   const navigation = useNavigation();
-  const { listLocalDataBase } = useLocalDatabase();
-  const { favoriteList, addInFavorite } = useFavorite();
+  const {listLocalDataBase} = useLocalDatabase();
+  const {favoriteList, addInFavorite} = useFavorite();
   // Looked up once: a later change of the title keeps the entry found first.
-  const [entry] = useState(() => listLocalDataBase.find((item) => item.name === screenName));
+  const [entry] = useState(() =>
+    listLocalDataBase.find(item => item.name === screenName),
+  );
 
   const subtitle = description || entry?.description || '...';
   const logo = svgImageService || entry?.image_white || entry?.image || '';
-  const isFavorite = favoriteList.some((favorite) => favorite.name === screenName);
+  const isFavorite = favoriteList.some(
+    favorite => favorite.name === screenName,
+  );
 
   const goBack = () => (backFunction ? backFunction() : navigation.goBack());
 
   const toggleFavorite = () => {
     if (!entry) return;
-    addInFavorite(entry).catch((error: Error) => console.error('[HeaderDefault favorite ERROR] ', error.message));
+    addInFavorite(entry).catch((error: Error) =>
+      console.error('[HeaderDefault favorite ERROR] ', error.message),
+    );
   };
 
   return (
     <Container>
       <Band>
-        <BackButton testID="header-back" accessibilityRole="button" onPress={goBack}>
-          <Icon type="feather" name="chevron-left" size={55} color={theme.colors.shape} />
+        <BackButton
+          testID="header-back"
+          accessibilityRole="button"
+          onPress={goBack}>
+          <Icon
+            type="feather"
+            name="chevron-left"
+            size={55}
+            color={theme.colors.shape}
+          />
         </BackButton>
         <Identification>
           <Title>{screenName}</Title>
@@ -75,10 +97,9 @@ export function HeaderDefault({
         <FavoriteTab
           testID="header-favorite"
           accessibilityRole="button"
-          accessibilityState={{ selected: isFavorite }}
+          accessibilityState={{selected: isFavorite}}
           $favorite={isFavorite}
-          onPress={toggleFavorite}
-        >
+          onPress={toggleFavorite}>
           <Icon
             type="ionIcons"
             name={isFavorite ? 'star-sharp' : 'star-outline'}

@@ -1,5 +1,5 @@
-import { RFValue } from 'react-native-responsive-fontsize';
-import { moderateScale } from 'react-native-size-matters';
+import {RFValue} from 'react-native-responsive-fontsize';
+import {moderateScale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
 export const Container = styled.View`
@@ -12,7 +12,7 @@ export const Band = styled.View`
   align-items: center;
   justify-content: space-between;
   padding: ${moderateScale(8)}px ${moderateScale(12)}px 0 0;
-  background-color: ${({ theme }) => theme.colors.primary};
+  background-color: ${({theme}) => theme.colors.primary};
 `;
 
 export const BackButton = styled.TouchableOpacity``;
@@ -23,19 +23,19 @@ export const Identification = styled.View`
 `;
 
 export const Title = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
+  font-family: ${({theme}) => theme.fonts.bold};
   font-size: ${RFValue(18)}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({theme}) => theme.colors.shape};
 `;
 
 export const Subtitle = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
+  font-family: ${({theme}) => theme.fonts.regular};
   font-size: ${RFValue(12)}px;
-  color: ${({ theme }) => theme.colors.secondary};
+  color: ${({theme}) => theme.colors.secondary};
 `;
 
 /** A small raised tab at the right edge, under the wave. */
-export const FavoriteTab = styled.TouchableOpacity<{ $favorite: boolean }>`
+export const FavoriteTab = styled.TouchableOpacity<{$favorite: boolean}>`
   align-self: flex-end;
   width: ${moderateScale(40)}px;
   height: ${moderateScale(36)}px;
@@ -44,9 +44,9 @@ export const FavoriteTab = styled.TouchableOpacity<{ $favorite: boolean }>`
   justify-content: center;
   border-top-left-radius: ${moderateScale(10)}px;
   border-bottom-left-radius: ${moderateScale(10)}px;
-  background-color: ${({ theme, $favorite }) => ($favorite ? theme.colors.secondary : theme.colors.shape)};
+  background-color: ${({theme, $favorite}) => ($favorite ? theme.colors.secondary : theme.colors.shape)};
   elevation: 4;
-  shadow-color: ${({ theme }) => theme.colors.black};
+  shadow-color: ${({theme}) => theme.colors.black};
   shadow-opacity: 0.2;
   shadow-radius: 3px;
   shadow-offset: 0px 2px;

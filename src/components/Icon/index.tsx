@@ -1,7 +1,20 @@
-import { AntDesign, Entypo, Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentType } from 'react';
+import {
+  AntDesign,
+  Entypo,
+  Feather,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '@expo/vector-icons';
+import type {ComponentType} from 'react';
 
-export type IconType = 'material' | 'materialComumunity' | 'feather' | 'entypo' | 'ionIcons' | 'antDesing';
+export type IconType =
+  | 'material'
+  | 'materialComumunity'
+  | 'feather'
+  | 'entypo'
+  | 'ionIcons'
+  | 'antDesing';
 
 interface GlyphProps {
   name: string;
@@ -23,8 +36,11 @@ export interface IconProps extends GlyphProps {
   type?: IconType | (string & {});
 }
 
-export default function Icon({ name, type, color, size }: IconProps) {
-  const Glyph = type !== undefined && Object.hasOwn(iconSets, type) ? iconSets[type as IconType] : undefined;
+export default function Icon({name, type, color, size}: IconProps) {
+  const Glyph =
+    type !== undefined && Object.hasOwn(iconSets, type)
+      ? iconSets[type as IconType]
+      : undefined;
   if (!Glyph) return null;
   return <Glyph name={name} color={color} size={size} />;
 }

@@ -1,10 +1,19 @@
-import type { Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
-import { useTheme } from 'styled-components/native';
+import type {Ref} from 'react';
+import type {TextInput, TextInputProps} from 'react-native';
+import {RFValue} from 'react-native-responsive-fontsize';
+import {useTheme} from 'styled-components/native';
 
-import Icon, { type IconType } from '../Icon';
-import { Container, ErrorMessage, Field, Frame, IconButton, Label, MessageArea, type FrameOutline } from './styles';
+import Icon, {type IconType} from '../Icon';
+import {
+  Container,
+  ErrorMessage,
+  Field,
+  Frame,
+  IconButton,
+  Label,
+  MessageArea,
+  type FrameOutline,
+} from './styles';
 
 export interface InputGlobalProps extends TextInputProps {
   label?: string;
@@ -32,7 +41,11 @@ export function InputGlobal({
   ...textInputProps
 }: InputGlobalProps) {
   const theme = useTheme();
-  const outline: FrameOutline = error ? 'alert' : blocked ? 'blocked' : 'primary';
+  const outline: FrameOutline = error
+    ? 'alert'
+    : blocked
+      ? 'blocked'
+      : 'primary';
 
   return (
     <Container>
@@ -41,18 +54,30 @@ export function InputGlobal({
         <Field
           ref={ref}
           $blocked={blocked}
-          placeholderTextColor={placeholderTextColor ?? theme.colors.grayPlaceholderInput}
+          placeholderTextColor={
+            placeholderTextColor ?? theme.colors.grayPlaceholderInput
+          }
           {...textInputProps}
           editable={!blocked && editable !== false}
           selectTextOnFocus={!blocked}
         />
         {!!iconName && (
-          <IconButton testID="input-global-icon" onPress={actionIcon} disabled={!actionIcon}>
-            <Icon name={iconName} type={iconType} color={theme.colors.secondary} size={RFValue(18)} />
+          <IconButton
+            testID="input-global-icon"
+            onPress={actionIcon}
+            disabled={!actionIcon}>
+            <Icon
+              name={iconName}
+              type={iconType}
+              color={theme.colors.secondary}
+              size={RFValue(18)}
+            />
           </IconButton>
         )}
       </Frame>
-      <MessageArea testID="input-global-message">{!!msgError && <ErrorMessage>{msgError}</ErrorMessage>}</MessageArea>
+      <MessageArea testID="input-global-message">
+        {!!msgError && <ErrorMessage>{msgError}</ErrorMessage>}
+      </MessageArea>
     </Container>
   );
 }

@@ -1,5 +1,5 @@
-import { RFValue } from 'react-native-responsive-fontsize';
-import { moderateScale } from 'react-native-size-matters';
+import {RFValue} from 'react-native-responsive-fontsize';
+import {moderateScale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
 export type FrameOutline = 'alert' | 'blocked' | 'primary';
@@ -11,14 +11,14 @@ export const Container = styled.View`
 `;
 
 export const Label = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
+  font-family: ${({theme}) => theme.fonts.bold};
   font-size: ${RFValue(14)}px;
-  color: ${({ theme }) => theme.colors.secondary};
+  color: ${({theme}) => theme.colors.secondary};
   text-align: left;
   margin-bottom: ${moderateScale(4)}px;
 `;
 
-export const Frame = styled.View<{ $outline: FrameOutline }>`
+export const Frame = styled.View<{$outline: FrameOutline}>`
   width: 100%;
   min-height: ${moderateScale(48)}px;
   flex-direction: row;
@@ -26,16 +26,18 @@ export const Frame = styled.View<{ $outline: FrameOutline }>`
   padding: 0 ${moderateScale(12)}px;
   border-radius: ${moderateScale(15)}px;
   border-width: 1px;
-  border-color: ${({ theme, $outline }) =>
-    $outline === 'blocked' ? theme.colors.lightDivider : theme.colors[$outline]};
-  background-color: ${({ theme }) => theme.colors.shape};
+  border-color: ${({theme, $outline}) =>
+    $outline === 'blocked'
+      ? theme.colors.lightDivider
+      : theme.colors[$outline]};
+  background-color: ${({theme}) => theme.colors.shape};
 `;
 
-export const Field = styled.TextInput<{ $blocked: boolean }>`
+export const Field = styled.TextInput<{$blocked: boolean}>`
   flex: 1;
   align-self: stretch;
   font-size: ${RFValue(11)}px;
-  color: ${({ theme, $blocked }) => ($blocked ? BLOCKED_TEXT : theme.colors.black)};
+  color: ${({theme, $blocked}) => ($blocked ? BLOCKED_TEXT : theme.colors.black)};
 `;
 
 export const IconButton = styled.TouchableOpacity`
@@ -48,8 +50,8 @@ export const MessageArea = styled.View`
 `;
 
 export const ErrorMessage = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
+  font-family: ${({theme}) => theme.fonts.regular};
   font-size: ${RFValue(11)}px;
-  color: ${({ theme }) => theme.colors.alert};
+  color: ${({theme}) => theme.colors.alert};
   text-align: left;
 `;

@@ -1,4 +1,4 @@
-import { Container, Content, Spinner, TextContent } from './styles';
+import {Container, Content, Spinner, TextContent} from './styles';
 
 export interface LoadingOverlayProps {
   visible: boolean;
@@ -8,7 +8,7 @@ export interface LoadingOverlayProps {
 const ignoreClose = () => undefined;
 
 /** Dims the whole window while its owner waits. */
-export function LoadingOverlay({ visible }: LoadingOverlayProps) {
+export function LoadingOverlay({visible}: LoadingOverlayProps) {
   return (
     <Container visible={visible} onRequestClose={ignoreClose}>
       <Content testID="loading-overlay">

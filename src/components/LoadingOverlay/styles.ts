@@ -1,9 +1,12 @@
-import { RFValue } from 'react-native-responsive-fontsize';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { moderateScale } from 'react-native-size-matters';
+import {RFValue} from 'react-native-responsive-fontsize';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {moderateScale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
-export const Container = styled.Modal.attrs({ transparent: true, animationType: 'fade' })``;
+export const Container = styled.Modal.attrs({
+  transparent: true,
+  animationType: 'fade',
+})``;
 
 export const Content = styled(SafeAreaView)`
   flex: 1;
@@ -17,8 +20,8 @@ export const Spinner = styled.ActivityIndicator`
 `;
 
 export const TextContent = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
+  font-family: ${({theme}) => theme.fonts.regular};
   font-size: ${RFValue(16)}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({theme}) => theme.colors.shape};
   opacity: 0.8;
 `;

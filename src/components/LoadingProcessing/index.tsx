@@ -1,4 +1,4 @@
-import { AnimationPage, Caption } from '../AnimationPage';
+import {AnimationPage, Caption} from '../AnimationPage';
 import processingAnimation from './processingAnimation.json';
 
 /** Lets the screen behind show through faintly. */
@@ -7,7 +7,10 @@ const VEIL = 'rgba(255, 255, 255, 0.9)';
 /** Covers its parent while a read code or a request is being processed. */
 export function Loading() {
   return (
-    <AnimationPage animation={processingAnimation} veil={VEIL} testID="loading-processing">
+    <AnimationPage
+      animation={processingAnimation}
+      veil={VEIL}
+      testID="loading-processing">
       <Caption numberOfLines={1}>Processando...</Caption>
     </AnimationPage>
   );

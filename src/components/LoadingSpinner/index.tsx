@@ -1,4 +1,4 @@
-import { Container, LoadingIndicator, TextLoading } from './styles';
+import {Container, LoadingIndicator, TextLoading} from './styles';
 
 /** Stands in the place of a list or card while it loads. */
 export function Loading() {

@@ -1,10 +1,16 @@
 import LottieView from 'lottie-react-native';
 
-import type { LottieAnimationProps } from './types';
+import type {LottieAnimationProps} from './types';
 
-export type { AnimationObject, LottieAnimationProps } from './types';
+export type {AnimationObject, LottieAnimationProps} from './types';
 
-export function LottieAnimation({ source, autoPlay = false, loop = false, style, onAnimationFinish }: LottieAnimationProps) {
+export function LottieAnimation({
+  source,
+  autoPlay = false,
+  loop = false,
+  style,
+  onAnimationFinish,
+}: LottieAnimationProps) {
   return (
     <LottieView
       source={source}

@@ -1,13 +1,19 @@
 // The light build: SVG renderer only, no expression evaluation, nothing fetched from outside.
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
-import { useEffect, useEffectEvent, useRef } from 'react';
-import { View } from 'react-native';
+import lottie, {type AnimationItem} from 'lottie-web/build/player/lottie_light';
+import {useEffect, useEffectEvent, useRef} from 'react';
+import {View} from 'react-native';
 
-import type { LottieAnimationProps } from './types';
+import type {LottieAnimationProps} from './types';
 
-export type { AnimationObject, LottieAnimationProps } from './types';
+export type {AnimationObject, LottieAnimationProps} from './types';
 
-export function LottieAnimation({ source, autoPlay = false, loop = false, style, onAnimationFinish }: LottieAnimationProps) {
+export function LottieAnimation({
+  source,
+  autoPlay = false,
+  loop = false,
+  style,
+  onAnimationFinish,
+}: LottieAnimationProps) {
   const container = useRef<View>(null);
   const finish = useEffectEvent(() => onAnimationFinish?.(false));
 

@@ -1,7 +1,7 @@
-import type { AnimationObject } from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type {AnimationObject} from 'lottie-react-native';
+import type {StyleProp, ViewStyle} from 'react-native';
 
-export type { AnimationObject };
+export type {AnimationObject};
 
 export interface LottieAnimationProps {
   /** The animation document itself (Lottie JSON), never a remote address. */

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useState } from 'react';
-import { Modal } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
-import { useTheme } from 'styled-components/native';
+import {useEffect, useState} from 'react';
+import {Modal} from 'react-native';
+import {moderateScale} from 'react-native-size-matters';
+import {useTheme} from 'styled-components/native';
 
-import { Checkbox } from '../Checkbox';
+import {Checkbox} from '../Checkbox';
 import Icon from '../Icon';
 import {
   Card,
@@ -28,7 +28,11 @@ export interface NativeServiceAlertModalProps {
 }
 
 /** The module's one-time data-sharing notice; only "Tudo bem!" closes it. */
-export function NativeServiceAlertModal({ serviceName, description, storageNameForSave }: NativeServiceAlertModalProps) {
+export function NativeServiceAlertModal({
+  serviceName,
+  description,
+  storageNameForSave,
+}: NativeServiceAlertModalProps) {
   const theme = useTheme();
   const [ticked, setTicked] = useState(false);
   const [open, setOpen] = useState(false);
@@ -37,10 +41,13 @@ export function NativeServiceAlertModal({ serviceName, description, storageNameF
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     AsyncStorage.getItem(storageNameForSave)
-      .then((stored) => {
-        if (mounted && !stored) timer = setTimeout(() => setOpen(true), OPEN_DELAY_MS);
+      .then(stored => {
+        if (mounted && !stored)
+          timer = setTimeout(() => setOpen(true), OPEN_DELAY_MS);
       })
-      .catch((error: Error) => console.error('[ ERROR - modalDataWarning ] ', error.message));
+      .catch((error: Error) =>
+        console.error('[ ERROR - modalDataWarning ] ', error.message),
+      );
     return () => {
       mounted = false;
       clearTimeout(timer);
@@ -49,12 +56,20 @@ export function NativeServiceAlertModal({ serviceName, description, storageNameF
 
   const confirm = () => {
     // Not awaited, and a failed write only means the notice shows again next time.
-    if (ticked) AsyncStorage.setItem(storageNameForSave, JSON.stringify(true)).catch(() => undefined);
+    if (ticked)
+      AsyncStorage.setItem(storageNameForSave, JSON.stringify(true)).catch(
+        () => undefined,
+      );
     setOpen(false);
   };
 
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}>
       <Overlay>
         <Card>
           <Icon
@@ -71,7 +86,7 @@ export function NativeServiceAlertModal({ serviceName, description, storageNameF
             <Checkbox
               active={ticked}
               label="Não mostrar essa mensagem novamente"
-              onPress={() => setTicked((value) => !value)}
+              onPress={() => setTicked(value => !value)}
             />
           </CheckboxRow>
           <ConfirmButton accessibilityRole="button" onPress={confirm}>

@@ -1,5 +1,5 @@
-import { RFValue } from 'react-native-responsive-fontsize';
-import { moderateScale } from 'react-native-size-matters';
+import {RFValue} from 'react-native-responsive-fontsize';
+import {moderateScale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
 const DIMMED = 'rgba(0, 0, 0, 0.4)';
@@ -20,16 +20,16 @@ export const Card = styled.View`
   padding: ${moderateScale(16)}px;
   border-radius: ${moderateScale(15)}px;
   border-width: 1px;
-  border-color: ${({ theme }) => theme.colors.primary};
-  background-color: ${({ theme }) => theme.colors.shape};
+  border-color: ${({theme}) => theme.colors.primary};
+  background-color: ${({theme}) => theme.colors.shape};
 `;
 
 export const Title = styled.Text`
   margin: ${moderateScale(8)}px 0;
   text-align: center;
-  font-family: ${({ theme }) => theme.fonts.bold};
+  font-family: ${({theme}) => theme.fonts.bold};
   font-size: ${RFValue(16)}px;
-  color: ${({ theme }) => theme.colors.primary};
+  color: ${({theme}) => theme.colors.primary};
 `;
 
 /** A long notice scrolls here; the checkbox and the button stay below it. */
@@ -42,9 +42,9 @@ export const DescriptionScroll = styled.ScrollView`
 
 export const Description = styled.Text`
   text-align: justify;
-  font-family: ${({ theme }) => theme.fonts.regular};
+  font-family: ${({theme}) => theme.fonts.regular};
   font-size: ${RFValue(13)}px;
-  color: ${({ theme }) => theme.colors.secondary};
+  color: ${({theme}) => theme.colors.secondary};
 `;
 
 export const CheckboxRow = styled.View`
@@ -58,11 +58,11 @@ export const ConfirmButton = styled.TouchableOpacity`
   align-items: center;
   justify-content: center;
   border-radius: ${moderateScale(15)}px;
-  background-color: ${({ theme }) => theme.colors.primary};
+  background-color: ${({theme}) => theme.colors.primary};
 `;
 
 export const ConfirmLabel = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.roboto};
+  font-family: ${({theme}) => theme.fonts.roboto};
   font-size: ${RFValue(14)}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({theme}) => theme.colors.shape};
 `;

@@ -1,7 +1,7 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type {StyleProp, ViewStyle} from 'react-native';
 
-import type { ColorKey } from '../../app/theme';
-import { Card, Description } from './styles';
+import type {ColorKey} from '../../app/theme';
+import {Card, Description} from './styles';
 
 export interface NoticeCardProps {
   description: string;
@@ -9,9 +9,16 @@ export interface NoticeCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function NoticeCard({ description, borderColor = 'primary', style }: NoticeCardProps) {
+export function NoticeCard({
+  description,
+  borderColor = 'primary',
+  style,
+}: NoticeCardProps) {
   return (
-    <Card testID="notice-card" $outline={borderColor === 'primary' ? 'primary' : 'secondary'} style={style}>
+    <Card
+      testID="notice-card"
+      $outline={borderColor === 'primary' ? 'primary' : 'secondary'}
+      style={style}>
       <Description>{description}</Description>
     </Card>
   );

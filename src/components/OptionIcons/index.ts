@@ -1,4 +1,4 @@
-export { IconHelpPhone } from './IconHelpPhone';
-export { IconHelpQuestion } from './IconHelpQuestion';
-export { IconOptionHelp } from './IconOptionHelp';
-export { IconOptionLock } from './IconOptionLock';
+export {IconHelpPhone} from './IconHelpPhone';
+export {IconHelpQuestion} from './IconHelpQuestion';
+export {IconOptionHelp} from './IconOptionHelp';
+export {IconOptionLock} from './IconOptionLock';

@@ -7,4 +7,4 @@ export interface PdfFileRecord {
 }
 
 /** The starting value of every screen that shows a PDF. */
-export const InitialResponsePDF: PdfFileRecord = { data64: '', path: '' };
+export const InitialResponsePDF: PdfFileRecord = {data64: '', path: ''};

@@ -1,5 +1,5 @@
-import { alertDialog } from '../../platform/alertDialog';
-import { share } from '../../platform/share';
+import {alertDialog} from '../../platform/alertDialog';
+import {share} from '../../platform/share';
 
 export interface ShareMenuOptions {
   /** The file's address: a path, a URL or a "data:" address. */
@@ -13,16 +13,25 @@ const SHEET_TITLE = 'O que deseja fazer com o arquivo?';
 const EMPTY_DATA = /^data:[^,]*,\s*$/;
 
 /** Hands one file to the share sheet; a failure or a dismissed sheet is only logged. */
-export async function ShareMenu({ urlFile, fileName }: ShareMenuOptions): Promise<void> {
+export async function ShareMenu({
+  urlFile,
+  fileName,
+}: ShareMenuOptions): Promise<void> {
   // An empty document is never shared as if it were one.
   if (EMPTY_DATA.test(urlFile)) {
     console.warn('[ShareMenu] ShareMenu encontrou esse error: documento vazio');
-    alertDialog.show('Ocorreu um erro!', 'Ocorreu um erro ao tentar compartilhar essa mensagem!');
+    alertDialog.show(
+      'Ocorreu um erro!',
+      'Ocorreu um erro ao tentar compartilhar essa mensagem!',
+    );
     return;
   }
   try {
-    await share.shareFile({ url: urlFile, fileName, title: SHEET_TITLE });
+    await share.shareFile({url: urlFile, fileName, title: SHEET_TITLE});
   } catch (error) {
-    console.warn('[ShareMenu] ShareMenu encontrou esse error: ', error instanceof Error ? error.message : String(error));
+    console.warn(
+      '[ShareMenu] ShareMenu encontrou esse error: ',
+      error instanceof Error ? error.message : String(error),
+    );
   }
 }

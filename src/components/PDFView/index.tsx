@@ -1,13 +1,17 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { scale } from 'react-native-size-matters';
-import { useTheme } from 'styled-components/native';
+import {useEffect, useMemo, useRef, useState} from 'react';
+import {Platform, StyleSheet} from 'react-native';
+import {scale} from 'react-native-size-matters';
+import {useTheme} from 'styled-components/native';
 
-import { PdfDocumentView, type PdfDocumentViewHandle, type PdfSource } from '../../platform/pdfViewer';
-import { Button } from '../Button';
+import {
+  PdfDocumentView,
+  type PdfDocumentViewHandle,
+  type PdfSource,
+} from '../../platform/pdfViewer';
+import {Button} from '../Button';
 import Icon from '../Icon';
-import { LoadingOverlay } from '../LoadingOverlay';
-import { ShareMenu } from './ShareMenu';
+import {LoadingOverlay} from '../LoadingOverlay';
+import {ShareMenu} from './ShareMenu';
 import {
   Container,
   Counter,
@@ -20,13 +24,13 @@ import {
   PageField,
 } from './styles';
 
-export { InitialResponsePDF, type PdfFileRecord } from './InitialResponsePDF';
-export { ShareMenu, type ShareMenuOptions } from './ShareMenu';
+export {InitialResponsePDF, type PdfFileRecord} from './InitialResponsePDF';
+export {ShareMenu, type ShareMenuOptions} from './ShareMenu';
 
 const PDF_DATA = 'data:application/pdf;base64,';
 /** The document view settles its layout after reporting the load; the header waits for it. */
-const HEADER_DELAY_MS = Platform.select({ ios: 500, default: 100 });
-const fill = StyleSheet.create({ view: { flex: 1, width: '100%' } }).view;
+const HEADER_DELAY_MS = Platform.select({ios: 500, default: 100});
+const fill = StyleSheet.create({view: {flex: 1, width: '100%'}}).view;
 
 export interface PDFViewProps {
   viewPdf: boolean;
@@ -41,10 +45,18 @@ export interface PDFViewProps {
 }
 
 /** Digits only; the empty field reads as 0. Anything else is no page. */
-const readPage = (text: string) => (/^\d*$/.test(text) ? Number(text) : Number.NaN);
+const readPage = (text: string) =>
+  /^\d*$/.test(text) ? Number(text) : Number.NaN;
 
 /** The app's document viewer: a sliding modal with a page counter, a go-to-page field and sharing. */
-export function PDFView({ viewPdf, closePDF, dataBase64 = '', linkPdf, fileName, isBase64 = false }: PDFViewProps) {
+export function PDFView({
+  viewPdf,
+  closePDF,
+  dataBase64 = '',
+  linkPdf,
+  fileName,
+  isBase64 = false,
+}: PDFViewProps) {
   const theme = useTheme();
   const [failed, setFailed] = useState(false);
   const [headerShown, setHeaderShown] = useState(false);
@@ -52,10 +64,12 @@ export function PDFView({ viewPdf, closePDF, dataBase64 = '', linkPdf, fileName,
   const [currentPage, setCurrentPage] = useState(1);
   const [typedPage, setTypedPage] = useState(0);
   const documentView = useRef<PdfDocumentViewHandle>(null);
-  const headerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const headerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
 
   const source = useMemo<PdfSource>(
-    () => (isBase64 ? { uri: PDF_DATA + linkPdf } : { uri: linkPdf, cache: true }),
+    () => (isBase64 ? {uri: PDF_DATA + linkPdf} : {uri: linkPdf, cache: true}),
     [isBase64, linkPdf],
   );
 
@@ -71,7 +85,10 @@ export function PDFView({ viewPdf, closePDF, dataBase64 = '', linkPdf, fileName,
 
   const onLoadComplete = () => {
     clearTimeout(headerTimer.current);
-    headerTimer.current = setTimeout(() => setHeaderShown(true), HEADER_DELAY_MS);
+    headerTimer.current = setTimeout(
+      () => setHeaderShown(true),
+      HEADER_DELAY_MS,
+    );
   };
 
   const onPageChanged = (page: number, numberOfPages: number) => {
@@ -92,13 +109,16 @@ export function PDFView({ viewPdf, closePDF, dataBase64 = '', linkPdf, fileName,
     documentView.current?.setPage(target);
   };
 
-  const shareDocument = () => ShareMenu({ urlFile: PDF_DATA + dataBase64, fileName });
+  const shareDocument = () =>
+    ShareMenu({urlFile: PDF_DATA + dataBase64, fileName});
 
   if (failed) {
     return (
       <Container visible={viewPdf} onRequestClose={close}>
         <Page>
-          <ErrorText>Não foi possivel carregar o pdf, tente novamente mais tarde.</ErrorText>
+          <ErrorText>
+            Não foi possivel carregar o pdf, tente novamente mais tarde.
+          </ErrorText>
           <Button title="Voltar" onPress={close} />
         </Page>
       </Container>
@@ -111,10 +131,20 @@ export function PDFView({ viewPdf, closePDF, dataBase64 = '', linkPdf, fileName,
         {/* The close button shows from the start: a document that never loads must not hold the viewer. */}
         <Header>
           <Group>
-            <HeaderButton accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
-              <Icon type="antDesing" name="close" color={theme.colors.black} size={scale(20)} />
+            <HeaderButton
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              onPress={close}>
+              <Icon
+                type="antDesing"
+                name="close"
+                color={theme.colors.black}
+                size={scale(20)}
+              />
             </HeaderButton>
-            {headerShown ? <Counter>{`Página: ${currentPage} / ${totalPages}`}</Counter> : null}
+            {headerShown ? (
+              <Counter>{`Página: ${currentPage} / ${totalPages}`}</Counter>
+            ) : null}
           </Group>
           {headerShown ? (
             <Group>
@@ -124,8 +154,16 @@ export function PDFView({ viewPdf, closePDF, dataBase64 = '', linkPdf, fileName,
                 maxLength={String(totalPages).length}
                 onChangeText={goToPage}
               />
-              <HeaderButton accessibilityRole="button" accessibilityLabel="Compartilhar" onPress={shareDocument}>
-                <Icon type="feather" name="more-horizontal" color={theme.colors.black} size={scale(24)} />
+              <HeaderButton
+                accessibilityRole="button"
+                accessibilityLabel="Compartilhar"
+                onPress={shareDocument}>
+                <Icon
+                  type="feather"
+                  name="more-horizontal"
+                  color={theme.colors.black}
+                  size={scale(24)}
+                />
               </HeaderButton>
             </Group>
           ) : null}
@@ -137,7 +175,9 @@ export function PDFView({ viewPdf, closePDF, dataBase64 = '', linkPdf, fileName,
             onLoadComplete={onLoadComplete}
             onPageChanged={onPageChanged}
             onError={onError}
-            renderActivityIndicator={() => <LoadingOverlay visible={headerShown} />}
+            renderActivityIndicator={() => (
+              <LoadingOverlay visible={headerShown} />
+            )}
             style={fill}
           />
         </Document>

@@ -1,15 +1,15 @@
-import { RFValue } from 'react-native-responsive-fontsize';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import {RFValue} from 'react-native-responsive-fontsize';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {moderateScale, scale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
-export const Container = styled.Modal.attrs({ animationType: 'slide' })``;
+export const Container = styled.Modal.attrs({animationType: 'slide'})``;
 
 export const Page = styled(SafeAreaView)`
   flex: 1;
   align-items: center;
   justify-content: center;
-  background-color: ${({ theme }) => theme.colors.background};
+  background-color: ${({theme}) => theme.colors.background};
 `;
 
 export const Header = styled.View`
@@ -18,7 +18,7 @@ export const Header = styled.View`
   align-items: center;
   justify-content: space-between;
   padding: ${moderateScale(8)}px ${moderateScale(12)}px;
-  background-color: ${({ theme }) => theme.colors.background};
+  background-color: ${({theme}) => theme.colors.background};
 `;
 
 export const Group = styled.View`
@@ -33,10 +33,10 @@ export const HeaderButton = styled.TouchableOpacity`
 export const Counter = styled.Text`
   margin-left: ${moderateScale(8)}px;
   font-size: ${scale(15)}px;
-  color: ${({ theme }) => theme.colors.black};
+  color: ${({theme}) => theme.colors.black};
 `;
 
-export const PageField = styled.TextInput.attrs(({ theme }) => ({
+export const PageField = styled.TextInput.attrs(({theme}) => ({
   placeholderTextColor: theme.colors.black,
   keyboardType: 'numeric',
 }))`
@@ -44,7 +44,7 @@ export const PageField = styled.TextInput.attrs(({ theme }) => ({
   margin-right: ${moderateScale(8)}px;
   text-align: center;
   font-size: ${RFValue(13)}px;
-  color: ${({ theme }) => theme.colors.black};
+  color: ${({theme}) => theme.colors.black};
 `;
 
 export const Document = styled.View`
@@ -56,6 +56,6 @@ export const ErrorText = styled.Text`
   margin-bottom: ${moderateScale(20)}px;
   padding: 0 ${moderateScale(20)}px;
   font-size: ${scale(15)}px;
-  color: ${({ theme }) => theme.colors.black};
+  color: ${({theme}) => theme.colors.black};
   text-align: center;
 `;

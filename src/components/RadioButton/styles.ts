@@ -1,4 +1,4 @@
-import { scale } from 'react-native-size-matters';
+import {scale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
 export const Container = styled.View`
@@ -19,14 +19,14 @@ export const Circle = styled.TouchableOpacity`
   height: ${scale(26)}px;
   border-radius: ${scale(13)}px;
   border-width: 1px;
-  border-color: ${({ theme }) => theme.colors.primary};
+  border-color: ${({theme}) => theme.colors.primary};
   align-items: center;
   justify-content: center;
   margin-right: ${scale(6)}px;
 `;
 
 export const Label = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
+  font-family: ${({theme}) => theme.fonts.bold};
   font-size: ${scale(16)}px;
-  color: ${({ theme }) => theme.colors.secondary};
+  color: ${({theme}) => theme.colors.secondary};
 `;

@@ -1,8 +1,8 @@
-import { Dimensions } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
-import { Path } from 'react-native-svg';
+import {Dimensions} from 'react-native';
+import {moderateScale} from 'react-native-size-matters';
+import {Path} from 'react-native-svg';
 
-import { Wave } from './styles';
+import {Wave} from './styles';
 
 // Read once, when the module loads: the wave does not follow later window changes.
 const width = Dimensions.get('window').width;
@@ -25,7 +25,11 @@ const GREEN = '#4ADD95';
 /** The wave that closes the service header, deepest a little left of the middle. */
 export function SvgFooter() {
   return (
-    <Wave testID="svg-footer" width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+    <Wave
+      testID="svg-footer"
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}>
       <Path d={outline(2)} fill={SHADOW} />
       <Path d={outline(0)} fill={GREEN} />
     </Wave>

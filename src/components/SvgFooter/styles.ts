@@ -1,4 +1,4 @@
-import { moderateScale } from 'react-native-size-matters';
+import {moderateScale} from 'react-native-size-matters';
 import Svg from 'react-native-svg';
 import styled from 'styled-components/native';
 

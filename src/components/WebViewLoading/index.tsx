@@ -1,4 +1,4 @@
-import { AnimationPage, Caption, CaptionBold } from '../AnimationPage';
+import {AnimationPage, Caption, CaptionBold} from '../AnimationPage';
 import loadingAnimation from './loadingAnimation.json';
 
 const PAGE = '#fff';
@@ -6,7 +6,10 @@ const PAGE = '#fff';
 /** Covers a web view while its page is on the way. */
 export function Loading() {
   return (
-    <AnimationPage animation={loadingAnimation} veil={PAGE} testID="webview-loading">
+    <AnimationPage
+      animation={loadingAnimation}
+      veil={PAGE}
+      testID="webview-loading">
       <Caption>
         {'Aguarde, \n estamos indo para o '}
         <CaptionBold>site oficial</CaptionBold>...

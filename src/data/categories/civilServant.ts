@@ -1,6 +1,9 @@
-import { IconCategoryCivilServant, IconCategoryCivilServantWhite } from '../../assets/icons';
-import type { CatalogEntry } from '../CatalogEntry';
-import { tavikDigital } from '../shared/tavikDigital';
+import {
+  IconCategoryCivilServant,
+  IconCategoryCivilServantWhite,
+} from '../../assets/icons';
+import type {CatalogEntry} from '../CatalogEntry';
+import {tavikDigital} from '../shared/tavikDigital';
 
 export const civilServant: CatalogEntry = {
   type: 'menu',
@@ -14,7 +17,12 @@ export const civilServant: CatalogEntry = {
     {
       ...tavikDigital,
       vornaAppKey: 'Serviço@Servidor Público@Tavik Digital',
-      tags: ['Servidor Público', 'Tavik Digital', 'Plano de saúde do servidor', 'Carteirinha'],
+      tags: [
+        'Servidor Público',
+        'Tavik Digital',
+        'Plano de saúde do servidor',
+        'Carteirinha',
+      ],
       services: [],
     },
   ],

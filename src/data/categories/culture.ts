@@ -1,7 +1,11 @@
-import { IconCategoryCulture, IconCulturalMap, IconCulturePortal } from '../../assets/icons';
-import { CULTURAL_MAP_HOST } from '../../config/catalogHosts';
-import type { CatalogEntry } from '../CatalogEntry';
-import { culturePortal } from '../shared/culturePortal';
+import {
+  IconCategoryCulture,
+  IconCulturalMap,
+  IconCulturePortal,
+} from '../../assets/icons';
+import {CULTURAL_MAP_HOST} from '../../config/catalogHosts';
+import type {CatalogEntry} from '../CatalogEntry';
+import {culturePortal} from '../shared/culturePortal';
 
 export const culture: CatalogEntry = {
   type: 'menu',
@@ -14,7 +18,8 @@ export const culture: CatalogEntry = {
     {
       type: 'webview',
       name: 'Mapa Cultural',
-      description: 'Encontre espaços, agentes e eventos culturais perto de você no mapa cultural',
+      description:
+        'Encontre espaços, agentes e eventos culturais perto de você no mapa cultural',
       image: IconCulturalMap,
       vornaAppKey: 'Serviço@Cultura@Mapa Cultural',
       tags: ['Cultura', 'Mapa Cultural', 'Espaços culturais', 'Artistas'],

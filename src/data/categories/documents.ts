@@ -1,12 +1,16 @@
-import { IconCategoryDocuments } from '../../assets/icons';
-import type { CatalogEntry } from '../CatalogEntry';
+import {IconCategoryDocuments} from '../../assets/icons';
+import type {CatalogEntry} from '../CatalogEntry';
 import {
   fireBrigade,
   fireBrigadeInspection,
   fireBrigadeProjectAnalysis,
   fireBrigadeRestamping,
 } from '../shared/fireBrigade';
-import { koldaCertificate, koldaCertificateOfRegularity, koldaClearanceCertificate } from '../shared/koldaCertificate';
+import {
+  koldaCertificate,
+  koldaCertificateOfRegularity,
+  koldaClearanceCertificate,
+} from '../shared/koldaCertificate';
 
 export const documents: CatalogEntry = {
   type: 'menu',
@@ -19,40 +23,77 @@ export const documents: CatalogEntry = {
     {
       ...fireBrigade,
       vornaAppKey: 'Serviço@Documentos e Certidões@Corpo de Bombeiros',
-      tags: ['Documentos e Certidões', 'Corpo de Bombeiros', 'Bombeiros', 'Certificado de aprovação'],
+      tags: [
+        'Documentos e Certidões',
+        'Corpo de Bombeiros',
+        'Bombeiros',
+        'Certificado de aprovação',
+      ],
       services: [
         {
           ...fireBrigadeProjectAnalysis,
-          vornaAppKey: 'Menu@Documentos e Certidões@Corpo de Bombeiros@Análise de Projetos',
-          tags: ['Documentos e Certidões', 'Corpo de Bombeiros', 'Análise de Projetos'],
+          vornaAppKey:
+            'Menu@Documentos e Certidões@Corpo de Bombeiros@Análise de Projetos',
+          tags: [
+            'Documentos e Certidões',
+            'Corpo de Bombeiros',
+            'Análise de Projetos',
+          ],
         },
         {
           ...fireBrigadeInspection,
-          vornaAppKey: 'Menu@Documentos e Certidões@Corpo de Bombeiros@Vistoria Técnica',
-          tags: ['Documentos e Certidões', 'Corpo de Bombeiros', 'Vistoria Técnica', 'Certificado de vistoria'],
+          vornaAppKey:
+            'Menu@Documentos e Certidões@Corpo de Bombeiros@Vistoria Técnica',
+          tags: [
+            'Documentos e Certidões',
+            'Corpo de Bombeiros',
+            'Vistoria Técnica',
+            'Certificado de vistoria',
+          ],
         },
         {
           ...fireBrigadeRestamping,
-          vornaAppKey: 'Menu@Documentos e Certidões@Corpo de Bombeiros@Recarimbação de Projetos',
-          tags: ['Documentos e Certidões', 'Corpo de Bombeiros', 'Recarimbação de Projetos'],
+          vornaAppKey:
+            'Menu@Documentos e Certidões@Corpo de Bombeiros@Recarimbação de Projetos',
+          tags: [
+            'Documentos e Certidões',
+            'Corpo de Bombeiros',
+            'Recarimbação de Projetos',
+          ],
         },
       ],
     },
     {
       ...koldaCertificate,
       vornaAppKey: 'Serviço@Documentos e Certidões@Certidão Kolda',
-      tags: ['Documentos e Certidões', 'Certidão Kolda', 'Kolda', 'Certidão negativa', 'Certidão de regularidade'],
+      tags: [
+        'Documentos e Certidões',
+        'Certidão Kolda',
+        'Kolda',
+        'Certidão negativa',
+        'Certidão de regularidade',
+      ],
       services: [
         {
           ...koldaClearanceCertificate,
-          vornaAppKey: 'Menu@Documentos e Certidões@Certidão Kolda@Emitir Certidão Negativa',
-          tags: ['Documentos e Certidões', 'Certidão Kolda', 'Emitir Certidão Negativa'],
+          vornaAppKey:
+            'Menu@Documentos e Certidões@Certidão Kolda@Emitir Certidão Negativa',
+          tags: [
+            'Documentos e Certidões',
+            'Certidão Kolda',
+            'Emitir Certidão Negativa',
+          ],
           services: [],
         },
         {
           ...koldaCertificateOfRegularity,
-          vornaAppKey: 'Menu@Documentos e Certidões@Certidão Kolda@Emitir Certidão de Regularidade',
-          tags: ['Documentos e Certidões', 'Certidão Kolda', 'Emitir Certidão de Regularidade'],
+          vornaAppKey:
+            'Menu@Documentos e Certidões@Certidão Kolda@Emitir Certidão de Regularidade',
+          tags: [
+            'Documentos e Certidões',
+            'Certidão Kolda',
+            'Emitir Certidão de Regularidade',
+          ],
           services: [],
         },
       ],

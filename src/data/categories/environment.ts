@@ -1,6 +1,10 @@
-import { IconCategoryEnvironment, IconCategoryEnvironmentWhite, IconEnvironmentalDataWhite } from '../../assets/icons';
-import type { CatalogEntry } from '../CatalogEntry';
-import { environmentalDataPlatform } from '../shared/environmentalDataPlatform';
+import {
+  IconCategoryEnvironment,
+  IconCategoryEnvironmentWhite,
+  IconEnvironmentalDataWhite,
+} from '../../assets/icons';
+import type {CatalogEntry} from '../CatalogEntry';
+import {environmentalDataPlatform} from '../shared/environmentalDataPlatform';
 
 export const environment: CatalogEntry = {
   type: 'menu',
@@ -15,7 +19,13 @@ export const environment: CatalogEntry = {
       ...environmentalDataPlatform,
       image_white: IconEnvironmentalDataWhite,
       vornaAppKey: 'Serviço@Meio Ambiente@Selvan',
-      tags: ['Meio Ambiente', 'Plataforma de Dados Ambientais', 'Selvan', 'Mapas', 'Dados espaciais'],
+      tags: [
+        'Meio Ambiente',
+        'Plataforma de Dados Ambientais',
+        'Selvan',
+        'Mapas',
+        'Dados espaciais',
+      ],
     },
   ],
 };

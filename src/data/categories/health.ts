@@ -24,9 +24,9 @@ import {
   HEALTH_PORTAL_HOST,
   HEALTH_SCHEDULING_HOST,
 } from '../../config/catalogHosts';
-import type { CatalogEntry } from '../CatalogEntry';
-import { tavikDigital } from '../shared/tavikDigital';
-import { storeLinks } from '../storeLinks';
+import type {CatalogEntry} from '../CatalogEntry';
+import {tavikDigital} from '../shared/tavikDigital';
+import {storeLinks} from '../storeLinks';
 
 const signLanguageGuidePdf = `${HEALTH_PORTAL_HOST}/documentos/guia-atendimento-libras.pdf`;
 // The scheduling system's pages, reached both from the appointment notice and from medical appointments.
@@ -36,7 +36,8 @@ const myAppointments = `${HEALTH_SCHEDULING_HOST}/#/minhas-consultas`;
 export const health: CatalogEntry = {
   type: 'menu',
   name: 'Saúde',
-  description: 'Serviços de saúde, vacinação, doação e atendimento na rede pública do Estado',
+  description:
+    'Serviços de saúde, vacinação, doação e atendimento na rede pública do Estado',
   image: IconCategoryHealth,
   vornaAppKey: 'Categoria@Saúde',
   tags: ['Saúde', 'Hospital', 'Médico', 'Vacina', 'SUS'],
@@ -44,10 +45,17 @@ export const health: CatalogEntry = {
     {
       type: 'webview',
       name: 'Guia de Diversidade',
-      description: 'Guia para um atendimento respeitoso à população LGBTQIA+ nos serviços de saúde',
+      description:
+        'Guia para um atendimento respeitoso à população LGBTQIA+ nos serviços de saúde',
       image: IconDiversityGuide,
       vornaAppKey: 'Serviço@Saúde@Guia de diversidade',
-      tags: ['Saúde', 'Guia de Diversidade', 'Diversidade', 'LGBTQIA+', 'Nome social'],
+      tags: [
+        'Saúde',
+        'Guia de Diversidade',
+        'Diversidade',
+        'LGBTQIA+',
+        'Nome social',
+      ],
       link: '',
       isPdf: true,
       fileBase64: 'dataPdfBase64DiversityGuide',
@@ -55,28 +63,48 @@ export const health: CatalogEntry = {
     {
       type: 'menu',
       name: 'Guia Atendimento\n em Libras',
-      description: 'Guia e vídeos em Libras para o atendimento de pessoas surdas nos serviços de saúde',
+      description:
+        'Guia e vídeos em Libras para o atendimento de pessoas surdas nos serviços de saúde',
       image: IconSignLanguageGuide,
       image_white: IconSignLanguageGuideWhite,
       vornaAppKey: 'Serviço@Saúde@Guia para surdos',
-      tags: ['Saúde', 'Guia Atendimento em Libras', 'Libras', 'Surdos', 'Acessibilidade'],
+      tags: [
+        'Saúde',
+        'Guia Atendimento em Libras',
+        'Libras',
+        'Surdos',
+        'Acessibilidade',
+      ],
       services: [
         {
           type: 'webview',
           name: 'Guia para atendimento',
-          description: 'Leia o guia de atendimento em saúde para pessoas surdas',
+          description:
+            'Leia o guia de atendimento em saúde para pessoas surdas',
           image: IconCategoryHealth,
           vornaAppKey: 'Menu@Saúde@Guia para surdos@Guia para atendimento',
-          tags: ['Saúde', 'Guia para surdos', 'Guia para atendimento', 'Libras'],
+          tags: [
+            'Saúde',
+            'Guia para surdos',
+            'Guia para atendimento',
+            'Libras',
+          ],
           link: `${DOCUMENT_VIEWER_HOST}/viewer?embedded=true&url=${encodeURIComponent(signLanguageGuidePdf)}`,
         },
         {
           type: 'webview',
           name: 'Traduções em vídeo',
-          description: 'Assista a vídeos em Libras com orientações para consultas e exames',
+          description:
+            'Assista a vídeos em Libras com orientações para consultas e exames',
           image: IconCategoryHealth,
           vornaAppKey: 'Menu@Saúde@Guia para surdos@Traduções em vídeo',
-          tags: ['Saúde', 'Guia para surdos', 'Traduções em vídeo', 'Libras', 'Vídeos'],
+          tags: [
+            'Saúde',
+            'Guia para surdos',
+            'Traduções em vídeo',
+            'Libras',
+            'Vídeos',
+          ],
           link: `${HEALTH_PORTAL_HOST}/guia-para-surdos/traducoes-em-video`,
         },
       ],
@@ -84,7 +112,8 @@ export const health: CatalogEntry = {
     {
       type: 'menu',
       name: 'Aviso de Agendamento',
-      description: 'Acompanhe as suas consultas agendadas e receba avisos da rede municipal de saúde',
+      description:
+        'Acompanhe as suas consultas agendadas e receba avisos da rede municipal de saúde',
       image: IconAppointmentNotice,
       vornaAppKey: 'Serviço@Saúde@Aviso de Agendamento',
       tags: ['Saúde', 'Aviso de Agendamento', 'Consulta', 'Agendamento'],
@@ -102,17 +131,30 @@ export const health: CatalogEntry = {
               name: 'Nova consulta',
               description: 'Agende uma consulta na rede pública de saúde',
               image: IconCategoryHealth,
-              vornaAppKey: 'Submenu@Saúde@Aviso de Agendamento@Acompanhar consulta@Nova consulta',
-              tags: ['Saúde', 'Aviso de Agendamento', 'Acompanhar consulta', 'Nova consulta'],
+              vornaAppKey:
+                'Submenu@Saúde@Aviso de Agendamento@Acompanhar consulta@Nova consulta',
+              tags: [
+                'Saúde',
+                'Aviso de Agendamento',
+                'Acompanhar consulta',
+                'Nova consulta',
+              ],
               link: scheduleAppointment,
             },
             {
               type: 'webview',
               name: 'Consultas agendadas',
-              description: 'Veja a data, o horário e o local das suas consultas agendadas',
+              description:
+                'Veja a data, o horário e o local das suas consultas agendadas',
               image: IconCategoryHealth,
-              vornaAppKey: 'Submenu@Saúde@Aviso de Agendamento@Acompanhar consulta@Consultas agendadas',
-              tags: ['Saúde', 'Aviso de Agendamento', 'Acompanhar consulta', 'Consultas agendadas'],
+              vornaAppKey:
+                'Submenu@Saúde@Aviso de Agendamento@Acompanhar consulta@Consultas agendadas',
+              tags: [
+                'Saúde',
+                'Aviso de Agendamento',
+                'Acompanhar consulta',
+                'Consultas agendadas',
+              ],
               link: myAppointments,
             },
           ],
@@ -120,30 +162,53 @@ export const health: CatalogEntry = {
         {
           type: 'webview',
           name: 'Aplicativo Saúde da Capital',
-          description: 'Baixe o aplicativo de saúde da capital e receba avisos das suas consultas',
+          description:
+            'Baixe o aplicativo de saúde da capital e receba avisos das suas consultas',
           image: IconCategoryHealth,
-          vornaAppKey: 'Menu@Saúde@Aviso de Agendamento@Aplicativo Saúde da Capital',
-          tags: ['Saúde', 'Aviso de Agendamento', 'Aplicativo Saúde da Capital', 'Aplicativo'],
+          vornaAppKey:
+            'Menu@Saúde@Aviso de Agendamento@Aplicativo Saúde da Capital',
+          tags: [
+            'Saúde',
+            'Aviso de Agendamento',
+            'Aplicativo Saúde da Capital',
+            'Aplicativo',
+          ],
           link: '',
-          ...storeLinks(CAPITAL_HEALTH_APP_ANDROID_ID, CAPITAL_HEALTH_APP_IOS_ID),
+          ...storeLinks(
+            CAPITAL_HEALTH_APP_ANDROID_ID,
+            CAPITAL_HEALTH_APP_IOS_ID,
+          ),
         },
       ],
     },
     {
       type: 'menu',
       name: 'Saúde Inclusiva',
-      description: 'Cadastro de pessoas com deficiência para o atendimento prioritário na rede de saúde',
+      description:
+        'Cadastro de pessoas com deficiência para o atendimento prioritário na rede de saúde',
       image: IconInclusiveHealth,
       vornaAppKey: 'Serviço@Saúde@Saúde Inclusiva',
-      tags: ['Saúde', 'Saúde Inclusiva', 'Pessoa com deficiência', 'PcD', 'Acessibilidade'],
+      tags: [
+        'Saúde',
+        'Saúde Inclusiva',
+        'Pessoa com deficiência',
+        'PcD',
+        'Acessibilidade',
+      ],
       services: [
         {
           type: 'webview',
           name: 'Cadastro',
-          description: 'Faça o cadastro da pessoa com deficiência na rede estadual de saúde',
+          description:
+            'Faça o cadastro da pessoa com deficiência na rede estadual de saúde',
           image: IconInclusiveHealth,
           vornaAppKey: 'Menu@Saúde@Saúde Inclusiva@Cadastro',
-          tags: ['Saúde', 'Saúde Inclusiva', 'Cadastro', 'Pessoa com deficiência'],
+          tags: [
+            'Saúde',
+            'Saúde Inclusiva',
+            'Cadastro',
+            'Pessoa com deficiência',
+          ],
           link: `${HEALTH_DIGITAL_SERVICES_HOST}/saude-inclusiva/#/cadastro`,
         },
       ],
@@ -168,7 +233,8 @@ export const health: CatalogEntry = {
         {
           type: 'webview',
           name: 'Agendar Vacinação',
-          description: 'Escolha o dia e o local da sua vacinação contra a Covid-19',
+          description:
+            'Escolha o dia e o local da sua vacinação contra a Covid-19',
           image: IconCovidVaccination,
           vornaAppKey: 'Menu@Saúde@Vacinação Covid-19@Agendar Vacinação',
           tags: ['Saúde', 'Vacinação Covid-19', 'Agendar Vacinação', 'Vacina'],
@@ -179,7 +245,8 @@ export const health: CatalogEntry = {
     {
       type: 'menu',
       name: 'Consulta Médica',
-      description: 'Agende consultas médicas na rede pública e acompanhe os seus agendamentos',
+      description:
+        'Agende consultas médicas na rede pública e acompanhe os seus agendamentos',
       image: IconMedicalAppointment,
       vornaAppKey: 'Serviço@Saúde@Consulta Médica',
       tags: ['Saúde', 'Consulta Médica', 'Médico', 'Agendamento'],
@@ -187,7 +254,8 @@ export const health: CatalogEntry = {
         {
           type: 'webview',
           name: 'Agendar consulta',
-          description: 'Marque uma consulta médica em uma unidade da rede pública',
+          description:
+            'Marque uma consulta médica em uma unidade da rede pública',
           image: IconMedicalAppointment,
           vornaAppKey: 'Menu@Saúde@Consulta Médica@Agendar consulta',
           tags: ['Saúde', 'Consulta Médica', 'Agendar consulta'],
@@ -196,7 +264,8 @@ export const health: CatalogEntry = {
         {
           type: 'webview',
           name: 'Minhas consultas',
-          description: 'Acompanhe, remarque ou cancele as suas consultas médicas',
+          description:
+            'Acompanhe, remarque ou cancele as suas consultas médicas',
           image: IconMedicalAppointment,
           vornaAppKey: 'Menu@Saúde@Consulta Médica@Minhas consultas',
           tags: ['Saúde', 'Consulta Médica', 'Minhas consultas', 'Remarcar'],
@@ -213,7 +282,8 @@ export const health: CatalogEntry = {
     {
       type: 'native',
       name: 'Tembra',
-      description: 'Verifique sua posição da fila de procedimentos oferecidos pelo Estado',
+      description:
+        'Verifique sua posição da fila de procedimentos oferecidos pelo Estado',
       image: IconSurgeryRoster,
       image_white: IconSurgeryRosterWhite,
       vornaAppKey: 'Serviço@Saúde@Tembra',
@@ -224,7 +294,8 @@ export const health: CatalogEntry = {
         {
           type: 'webview',
           name: 'Site do Tembra',
-          description: 'Acesse o site do tembra para atualizar seus dados e verifique sua posição',
+          description:
+            'Acesse o site do tembra para atualizar seus dados e verifique sua posição',
           image: IconSurgeryRoster,
           vornaAppKey: 'Menu@Saúde@Tembra@Site do Tembra',
           tags: ['Saúde', 'Tembra', 'Site do Tembra', 'Posição na fila'],
@@ -245,13 +316,19 @@ export const health: CatalogEntry = {
           description: 'Realize consultas na fila cirúrgica em tempo real',
           image: IconSurgeryRoster,
           vornaAppKey: 'Menu@Saúde@Tembra@Consulta da Fila de Espera',
-          tags: ['Saúde', 'Tembra', 'Consulta da Fila de Espera', 'Fila de cirurgias'],
+          tags: [
+            'Saúde',
+            'Tembra',
+            'Consulta da Fila de Espera',
+            'Fila de cirurgias',
+          ],
           link: `${HEALTH_DATA_HOST}/#/fila-de-espera`,
         },
         {
           type: 'native',
           name: 'Posso Ajudar?',
-          description: 'Encontre aqui respostas para dúvidas frequentes e os telefones úteis',
+          description:
+            'Encontre aqui respostas para dúvidas frequentes e os telefones úteis',
           image: IconSurgeryRosterWhite,
           vornaAppKey: 'Menu@Saúde@Tembra@Posso Ajudar?',
           tags: ['Saúde', 'Tembra', 'Posso Ajudar?', 'Dúvidas'],
@@ -267,7 +344,14 @@ export const health: CatalogEntry = {
       description: 'Encontre as unidades de saúde mais próximas de você',
       image: IconHealthUnits,
       vornaAppKey: 'Serviço@Saúde@Unidades de Saúde',
-      tags: ['Saúde', 'Unidades de Saúde', 'UPA', 'Posto de saúde', 'Hospital', 'Mapa'],
+      tags: [
+        'Saúde',
+        'Unidades de Saúde',
+        'UPA',
+        'Posto de saúde',
+        'Hospital',
+        'Mapa',
+      ],
       mainNavigation: 'MainUpa',
       navigate: 'MainUpa',
       services: [],
@@ -275,20 +359,33 @@ export const health: CatalogEntry = {
     {
       type: 'native',
       name: 'Passaporte de Vacinação',
-      description: 'Acesse, guarde e valide o passaporte de vacinação contra a COVID-19',
+      description:
+        'Acesse, guarde e valide o passaporte de vacinação contra a COVID-19',
       image: IconVaccinationPassport,
       vornaAppKey: 'Serviço@Saúde@Passaporte de Vacinação',
-      tags: ['Saúde', 'Passaporte de Vacinação', 'Vacina', 'Covid', 'Comprovante de vacinação'],
+      tags: [
+        'Saúde',
+        'Passaporte de Vacinação',
+        'Vacina',
+        'Covid',
+        'Comprovante de vacinação',
+      ],
       mainNavigation: 'MainPassaporteVacinacao',
       navigate: 'MenuPassaporteVacinacao',
       services: [
         {
           type: 'native',
           name: 'Visualizar Passaporte de Vacinação',
-          description: 'Acesse o seu passaporte para comprovar que você tomou a vacina contra COVID-19',
+          description:
+            'Acesse o seu passaporte para comprovar que você tomou a vacina contra COVID-19',
           image: IconVaccinationPassport,
-          vornaAppKey: 'Menu@Saúde@Passaporte de Vacinação@Visualizar Passaporte de Vacinação',
-          tags: ['Saúde', 'Passaporte de Vacinação', 'Visualizar Passaporte de Vacinação'],
+          vornaAppKey:
+            'Menu@Saúde@Passaporte de Vacinação@Visualizar Passaporte de Vacinação',
+          tags: [
+            'Saúde',
+            'Passaporte de Vacinação',
+            'Visualizar Passaporte de Vacinação',
+          ],
           mainNavigation: 'MainPassaporteVacinacao',
           navigate: 'Identification',
           services: [],
@@ -298,8 +395,13 @@ export const health: CatalogEntry = {
           name: 'Passaportes de Vacinação Salvos',
           description: 'Acesse os seus passaporte de vacinação salvos',
           image: IconVaccinationPassport,
-          vornaAppKey: 'Menu@Saúde@Passaporte de Vacinação@Acesse os seus passaporte de vacinação salvos',
-          tags: ['Saúde', 'Passaporte de Vacinação', 'Passaportes de Vacinação Salvos'],
+          vornaAppKey:
+            'Menu@Saúde@Passaporte de Vacinação@Acesse os seus passaporte de vacinação salvos',
+          tags: [
+            'Saúde',
+            'Passaporte de Vacinação',
+            'Passaportes de Vacinação Salvos',
+          ],
           mainNavigation: 'MainPassaporteVacinacao',
           navigate: 'VaccinationPassportList',
           services: [],
@@ -309,8 +411,14 @@ export const health: CatalogEntry = {
           name: 'Validar Passaporte de Vacinação',
           description: 'Valide um Passaporte de Vacinação',
           image: IconVaccinationPassport,
-          vornaAppKey: 'Menu@Saúde@Passaporte de Vacinação@Valide um Passaporte de Vacinação',
-          tags: ['Saúde', 'Passaporte de Vacinação', 'Validar Passaporte de Vacinação', 'QR Code'],
+          vornaAppKey:
+            'Menu@Saúde@Passaporte de Vacinação@Valide um Passaporte de Vacinação',
+          tags: [
+            'Saúde',
+            'Passaporte de Vacinação',
+            'Validar Passaporte de Vacinação',
+            'QR Code',
+          ],
           mainNavigation: 'MainPassaporteVacinacao',
           navigate: 'ValidateVaccinePassport',
           services: [],
@@ -339,7 +447,8 @@ export const health: CatalogEntry = {
         {
           type: 'native',
           name: 'Locais de Coleta Fixos',
-          description: 'Saiba onde ficam os locais de coleta fixo mais perto de você',
+          description:
+            'Saiba onde ficam os locais de coleta fixo mais perto de você',
           image: IconBloodDonation,
           vornaAppKey: 'Menu@Saúde@Doe Sangue@Locais de Coleta Fixos',
           tags: ['Saúde', 'Doe Sangue', 'Locais de Coleta Fixos', 'Hemocentro'],
@@ -353,7 +462,12 @@ export const health: CatalogEntry = {
           description: 'Saiba onde ficam os postos de coleta móveis do Rubeo',
           image: IconBloodDonation,
           vornaAppKey: 'Menu@Saúde@Doe Sangue@Locais de Coleta Móveis',
-          tags: ['Saúde', 'Doe Sangue', 'Locais de Coleta Móveis', 'Coleta itinerante'],
+          tags: [
+            'Saúde',
+            'Doe Sangue',
+            'Locais de Coleta Móveis',
+            'Coleta itinerante',
+          ],
           mainNavigation: 'MainPortalDoador',
           navigate: 'TemporaryCollectionStations',
           services: [],
@@ -361,10 +475,16 @@ export const health: CatalogEntry = {
         {
           type: 'native',
           name: 'Posso Doar Sangue?',
-          description: 'Saiba quais situações impedem você de doar sangue temporariamente',
+          description:
+            'Saiba quais situações impedem você de doar sangue temporariamente',
           image: IconBloodDonation,
           vornaAppKey: 'Menu@Saúde@Doe Sangue@Posso Doar Sangue?',
-          tags: ['Saúde', 'Doe Sangue', 'Posso Doar Sangue?', 'Requisitos para doar'],
+          tags: [
+            'Saúde',
+            'Doe Sangue',
+            'Posso Doar Sangue?',
+            'Requisitos para doar',
+          ],
           mainNavigation: 'MainPortalDoador',
           navigate: 'FrequentlyAskedQuestions',
           services: [],
@@ -377,7 +497,13 @@ export const health: CatalogEntry = {
       description: 'Veja onde e como doar leite humano',
       image: IconMilkDonation,
       vornaAppKey: 'Serviço@Saúde@Doe Leite Humano',
-      tags: ['Saúde', 'Doe Leite Humano', 'Leite materno', 'Banco de leite', 'Amamentação'],
+      tags: [
+        'Saúde',
+        'Doe Leite Humano',
+        'Leite materno',
+        'Banco de leite',
+        'Amamentação',
+      ],
       mainNavigation: 'MainDoeLeiteMaterno',
       navigate: 'MenuDoeLeiteMaterno',
       services: [
@@ -386,8 +512,14 @@ export const health: CatalogEntry = {
           name: 'Locais de Coleta',
           description: 'Encontre o posto de coleta de leite mais perto de você',
           image: IconMilkDonation,
-          vornaAppKey: 'Menu@Saúde@Doe Leite Humano@Locais de coleta de leite materno',
-          tags: ['Saúde', 'Doe Leite Humano', 'Locais de Coleta', 'Posto de coleta de leite'],
+          vornaAppKey:
+            'Menu@Saúde@Doe Leite Humano@Locais de coleta de leite materno',
+          tags: [
+            'Saúde',
+            'Doe Leite Humano',
+            'Locais de Coleta',
+            'Posto de coleta de leite',
+          ],
           mainNavigation: 'MainDoeLeiteMaterno',
           navigate: 'FixedCollectionStations',
           services: [],
@@ -395,10 +527,17 @@ export const health: CatalogEntry = {
         {
           type: 'native',
           name: 'Armazenamento do Leite',
-          description: 'Veja como guardar, conservar e levar o leite coletado para doar',
+          description:
+            'Veja como guardar, conservar e levar o leite coletado para doar',
           image: IconMilkDonation,
-          vornaAppKey: 'Menu@Saúde@Doe Leite Humano@Informativo sobre armazenamento de leite materno',
-          tags: ['Saúde', 'Doe Leite Humano', 'Armazenamento do Leite', 'Conservação'],
+          vornaAppKey:
+            'Menu@Saúde@Doe Leite Humano@Informativo sobre armazenamento de leite materno',
+          tags: [
+            'Saúde',
+            'Doe Leite Humano',
+            'Armazenamento do Leite',
+            'Conservação',
+          ],
           mainNavigation: 'MainDoeLeiteMaterno',
           navigate: 'StorageInformation',
           services: [],
@@ -406,7 +545,8 @@ export const health: CatalogEntry = {
         {
           type: 'native',
           name: 'Dúvidas Frequentes',
-          description: 'Veja as dúvidas frequentes de quem quer doar leite humano',
+          description:
+            'Veja as dúvidas frequentes de quem quer doar leite humano',
           image: IconMilkDonation,
           vornaAppKey: 'Menu@Saúde@Doe Leite Humano@Dúvidas Frequentes',
           tags: ['Saúde', 'Doe Leite Humano', 'Dúvidas Frequentes'],

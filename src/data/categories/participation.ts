@@ -16,25 +16,37 @@ import {
   PORVIM_HOST,
   USTREL_HOST,
 } from '../../config/catalogHosts';
-import type { CatalogEntry } from '../CatalogEntry';
+import type {CatalogEntry} from '../CatalogEntry';
 
 const fastoSiteName = FASTO_SITE_HOST.replace(/^https?:\/\//, '');
 
 export const participation: CatalogEntry = {
   type: 'menu',
   name: 'Atendimento e Participação',
-  description: 'Atendimento ao cidadão, consultas públicas e participação social',
+  description:
+    'Atendimento ao cidadão, consultas públicas e participação social',
   image: IconCategoryParticipation,
   vornaAppKey: 'Categoria@Atendimento e Participação',
-  tags: ['Atendimento e Participação', 'Atendimento', 'Participação', 'Cidadania'],
+  tags: [
+    'Atendimento e Participação',
+    'Atendimento',
+    'Participação',
+    'Cidadania',
+  ],
   services: [
     {
       type: 'native',
       name: 'Consulta Processual',
-      description: 'Acompanhe o andamento dos processos administrativos do Estado',
+      description:
+        'Acompanhe o andamento dos processos administrativos do Estado',
       image: IconProcessQuery,
       vornaAppKey: 'Serviço@Atendimento e Participação@Consulta Processual',
-      tags: ['Atendimento e Participação', 'Consulta Processual', 'Processo administrativo', 'Protocolo'],
+      tags: [
+        'Atendimento e Participação',
+        'Consulta Processual',
+        'Processo administrativo',
+        'Protocolo',
+      ],
       mainNavigation: 'MainConsultaprocesso',
       navigate: 'ProcessQuery',
       services: [],
@@ -46,7 +58,13 @@ export const participation: CatalogEntry = {
       image: IconGasVoucher,
       image_white: IconGasVoucherWhite,
       vornaAppKey: 'Serviço@Atendimento e Participação@Fumelo',
-      tags: ['Atendimento e Participação', 'Fumelo Social', 'Vale-gás', 'Botijão', 'NIS'],
+      tags: [
+        'Atendimento e Participação',
+        'Fumelo Social',
+        'Vale-gás',
+        'Botijão',
+        'NIS',
+      ],
       mainNavigation: 'MainConsultaFumelo',
       navigate: 'GasVoucherQuery',
       services: [],
@@ -57,26 +75,45 @@ export const participation: CatalogEntry = {
       description: 'Acesse os serviços do Fasto',
       image: IconFasto,
       vornaAppKey: 'Serviço@Atendimento e Participação@Fasto',
-      tags: ['Atendimento e Participação', 'Fasto', 'Central de atendimento', 'Agendamento'],
+      tags: [
+        'Atendimento e Participação',
+        'Fasto',
+        'Central de atendimento',
+        'Agendamento',
+      ],
       hasWhatsapp: true,
       whatsppNumber: '+5500900000000',
       services: [
         {
           type: 'webview',
           name: 'Agendar Atendimento',
-          description: 'Agende o seu atendimento presencial em uma unidade do Fasto',
+          description:
+            'Agende o seu atendimento presencial em uma unidade do Fasto',
           image: IconFasto,
-          vornaAppKey: 'Menu@Atendimento e Participação@Fasto@Agendar Atendimento',
-          tags: ['Atendimento e Participação', 'Fasto', 'Agendar Atendimento', 'Agendamento'],
+          vornaAppKey:
+            'Menu@Atendimento e Participação@Fasto@Agendar Atendimento',
+          tags: [
+            'Atendimento e Participação',
+            'Fasto',
+            'Agendar Atendimento',
+            'Agendamento',
+          ],
           link: `${FASTO_SITE_HOST}/agendamento/#/inicio`,
         },
         {
           type: 'webview',
           name: 'Perguntas Frequentes',
-          description: 'Tire as suas dúvidas sobre os serviços e o atendimento do Fasto',
+          description:
+            'Tire as suas dúvidas sobre os serviços e o atendimento do Fasto',
           image: IconFasto,
-          vornaAppKey: 'Menu@Atendimento e Participação@Fasto@Perguntas Frequentes',
-          tags: ['Atendimento e Participação', 'Fasto', 'Perguntas Frequentes', 'Dúvidas'],
+          vornaAppKey:
+            'Menu@Atendimento e Participação@Fasto@Perguntas Frequentes',
+          tags: [
+            'Atendimento e Participação',
+            'Fasto',
+            'Perguntas Frequentes',
+            'Dúvidas',
+          ],
           link: `${FASTO_SITE_HOST}/perguntas-frequentes?app=true`,
         },
         {
@@ -84,17 +121,30 @@ export const participation: CatalogEntry = {
           name: 'Atendimento via Chat',
           description: 'Converse com um atendente do Fasto pelo chat',
           image: IconFasto,
-          vornaAppKey: 'Menu@Atendimento e Participação@Fasto@Atendimento via Chat',
-          tags: ['Atendimento e Participação', 'Fasto', 'Atendimento via Chat', 'Chat'],
+          vornaAppKey:
+            'Menu@Atendimento e Participação@Fasto@Atendimento via Chat',
+          tags: [
+            'Atendimento e Participação',
+            'Fasto',
+            'Atendimento via Chat',
+            'Chat',
+          ],
           link: `${FASTO_CHAT_HOST}/widget?cid=${encodeURIComponent(FASTO_CHAT_CHANNEL_ID)}&host=${encodeURIComponent(fastoSiteName)}`,
         },
         {
           type: 'native',
           name: 'Serviços por Unidades',
-          description: 'Consulte os serviços oferecidos em cada unidade do Fasto',
+          description:
+            'Consulte os serviços oferecidos em cada unidade do Fasto',
           image: IconFasto,
-          vornaAppKey: 'Menu@Atendimento e Participação@Fasto@Serviços por Undades',
-          tags: ['Atendimento e Participação', 'Fasto', 'Serviços por Unidades', 'Unidades'],
+          vornaAppKey:
+            'Menu@Atendimento e Participação@Fasto@Serviços por Undades',
+          tags: [
+            'Atendimento e Participação',
+            'Fasto',
+            'Serviços por Unidades',
+            'Unidades',
+          ],
           mainNavigation: 'MainFasto',
           navigate: 'FastoAccessServiceGuide',
           services: [],
@@ -104,28 +154,49 @@ export const participation: CatalogEntry = {
     {
       type: 'webview',
       name: 'Ustrel',
-      description: 'Compare os preços de produtos nos estabelecimentos da sua região',
+      description:
+        'Compare os preços de produtos nos estabelecimentos da sua região',
       image: IconUstrel,
       vornaAppKey: 'Serviço@Atendimento e Participação@Ustrel',
-      tags: ['Atendimento e Participação', 'Ustrel', 'Preços', 'Comparar preços', 'Combustível'],
+      tags: [
+        'Atendimento e Participação',
+        'Ustrel',
+        'Preços',
+        'Comparar preços',
+        'Combustível',
+      ],
       link: `${USTREL_HOST}/precos`,
     },
     {
       type: 'webview',
       name: 'OVRIN\nParticipativo',
-      description: 'Participe da elaboração do plano plurianual e vote nas prioridades da sua região',
+      description:
+        'Participe da elaboração do plano plurianual e vote nas prioridades da sua região',
       image: IconParticipatoryPlan,
       vornaAppKey: 'Serviço@Atendimento e Participação@OVRIN Participativo',
-      tags: ['Atendimento e Participação', 'OVRIN Participativo', 'Plano plurianual', 'Votação', 'PPA'],
+      tags: [
+        'Atendimento e Participação',
+        'OVRIN Participativo',
+        'Plano plurianual',
+        'Votação',
+        'PPA',
+      ],
       link: `${OVRIN_HOST}/participe`,
     },
     {
       type: 'webview',
       name: 'Porvim',
-      description: 'Cadastre-se e facilite a recuperação do seu celular em caso de perda, roubo ou furto',
+      description:
+        'Cadastre-se e facilite a recuperação do seu celular em caso de perda, roubo ou furto',
       image: IconPhoneRegistration,
       vornaAppKey: 'Serviço@Porvim',
-      tags: ['Atendimento e Participação', 'Porvim', 'Celular', 'Roubo de celular', 'Segurança'],
+      tags: [
+        'Atendimento e Participação',
+        'Porvim',
+        'Celular',
+        'Roubo de celular',
+        'Segurança',
+      ],
       link: `${PORVIM_HOST}/`,
     },
   ],

@@ -1,6 +1,6 @@
-import { IconCategoryWater, IconLindra } from '../../assets/icons';
-import { LINDRA_HOST } from '../../config/catalogHosts';
-import type { CatalogEntry } from '../CatalogEntry';
+import {IconCategoryWater, IconLindra} from '../../assets/icons';
+import {LINDRA_HOST} from '../../config/catalogHosts';
+import type {CatalogEntry} from '../CatalogEntry';
 
 export const water: CatalogEntry = {
   type: 'menu',
@@ -13,10 +13,17 @@ export const water: CatalogEntry = {
     {
       type: 'webview',
       name: 'Lindra',
-      description: 'Atendimento ao cliente da Lindra: segunda via da conta, consumo e serviços',
+      description:
+        'Atendimento ao cliente da Lindra: segunda via da conta, consumo e serviços',
       image: IconLindra,
       vornaAppKey: 'Serviço@Água e Saneamento@Lindra',
-      tags: ['Água e Saneamento', 'Lindra', 'Conta de água', 'Segunda via', 'Falta de água'],
+      tags: [
+        'Água e Saneamento',
+        'Lindra',
+        'Conta de água',
+        'Segunda via',
+        'Falta de água',
+      ],
       link: `${LINDRA_HOST}/agencia-virtual`,
     },
   ],

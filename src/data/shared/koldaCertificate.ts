@@ -1,10 +1,11 @@
-import { IconKoldaCertificate } from '../../assets/icons';
-import type { SharedEntry } from './SharedEntry';
+import {IconKoldaCertificate} from '../../assets/icons';
+import type {SharedEntry} from './SharedEntry';
 
 export const koldaCertificate: SharedEntry = {
   type: 'native',
   name: 'Certidão Kolda',
-  description: 'Emita certidões da Kolda sobre débitos inscritos na dívida ativa do Estado',
+  description:
+    'Emita certidões da Kolda sobre débitos inscritos na dívida ativa do Estado',
   image: IconKoldaCertificate,
   mainNavigation: 'MainCertificatesKolda',
   navigate: 'MenuKOLDA',
@@ -13,7 +14,8 @@ export const koldaCertificate: SharedEntry = {
 export const koldaClearanceCertificate: SharedEntry = {
   type: 'native',
   name: 'Emitir Certidão Negativa',
-  description: 'Verifique se você tem algum débito inscrito na dívida ativa do Estado do Vorna',
+  description:
+    'Verifique se você tem algum débito inscrito na dívida ativa do Estado do Vorna',
   image: IconKoldaCertificate,
   mainNavigation: 'MainCertificatesKolda',
   navigate: 'IssueClearanceCertificate',
@@ -22,7 +24,8 @@ export const koldaClearanceCertificate: SharedEntry = {
 export const koldaCertificateOfRegularity: SharedEntry = {
   type: 'native',
   name: 'Emitir Certidão de Regularidade',
-  description: 'Verifique se o seu débito inscrito na dívida ativa está em situação regular',
+  description:
+    'Verifique se o seu débito inscrito na dívida ativa está em situação regular',
   image: IconKoldaCertificate,
   mainNavigation: 'MainCertificatesKolda',
   navigate: 'IssueCertificateOfRegularity',

@@ -1,5 +1,5 @@
-import { IconTavik, IconTavikWhite } from '../../assets/icons';
-import type { SharedEntry } from './SharedEntry';
+import {IconTavik, IconTavikWhite} from '../../assets/icons';
+import type {SharedEntry} from './SharedEntry';
 
 export const tavikDigital: SharedEntry = {
   type: 'native',

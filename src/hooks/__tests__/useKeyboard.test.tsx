@@ -1,7 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { Keyboard, type EmitterSubscription } from 'react-native';
+import {act, renderHook} from '@testing-library/react-native';
+import {Keyboard, type EmitterSubscription} from 'react-native';
 
-import { useKeyboard } from '../useKeyboard';
+import {useKeyboard} from '../useKeyboard';
 
 /** Stands in for the platform's keyboard events. */
 function fakeKeyboard() {
@@ -16,7 +16,11 @@ function fakeKeyboard() {
       },
     } as EmitterSubscription;
   });
-  return { emit: (event: string) => act(() => listeners.get(event)?.()), listeners, removed };
+  return {
+    emit: (event: string) => act(() => listeners.get(event)?.()),
+    listeners,
+    removed,
+  };
 }
 
 describe('useKeyboard', () => {
@@ -24,7 +28,7 @@ describe('useKeyboard', () => {
 
   it('starts false and follows each show and hide event', () => {
     const keyboard = fakeKeyboard();
-    const { result } = renderHook(() => useKeyboard());
+    const {result} = renderHook(() => useKeyboard());
     expect(result.current).toBe(false);
 
     keyboard.emit('keyboardDidShow');
@@ -37,9 +41,15 @@ describe('useKeyboard', () => {
 
   it('drops both subscriptions when the component goes away', () => {
     const keyboard = fakeKeyboard();
-    const { unmount } = renderHook(() => useKeyboard());
-    expect([...keyboard.listeners.keys()].sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
+    const {unmount} = renderHook(() => useKeyboard());
+    expect([...keyboard.listeners.keys()].sort()).toEqual([
+      'keyboardDidHide',
+      'keyboardDidShow',
+    ]);
     unmount();
-    expect(keyboard.removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
+    expect(keyboard.removed.sort()).toEqual([
+      'keyboardDidHide',
+      'keyboardDidShow',
+    ]);
   });
 });

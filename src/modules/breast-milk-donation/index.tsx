@@ -1,9 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 
-import type { HomeStackParamList } from '../../app/routes/types';
-import { AppDoeLeiteMaterno } from './routes';
+import type {HomeStackParamList} from '../../app/routes/types';
+import {AppDoeLeiteMaterno} from './routes';
 
 export function DoeLeiteMaterno() {
-  const { params } = useRoute<RouteProp<HomeStackParamList, 'MainDoeLeiteMaterno'>>();
+  const {params} =
+    useRoute<RouteProp<HomeStackParamList, 'MainDoeLeiteMaterno'>>();
   return <AppDoeLeiteMaterno goToScreen={params?.goToScreen} />;
 }

@@ -1,4 +1,4 @@
-import { ModuleStandInStack } from '../../app/routes/ModuleStandInStack';
+import {ModuleStandInStack} from '../../app/routes/ModuleStandInStack';
 
 const screens = [
   'Login',
@@ -13,6 +13,12 @@ const screens = [
   'ValidateTwoFactorToken',
 ] as const;
 
-export function Civent({ goToScreen }: { goToScreen?: string }) {
-  return <ModuleStandInStack module="Civent" screens={screens} goToScreen={goToScreen} />;
+export function Civent({goToScreen}: {goToScreen?: string}) {
+  return (
+    <ModuleStandInStack
+      module="Civent"
+      screens={screens}
+      goToScreen={goToScreen}
+    />
+  );
 }

@@ -1,7 +1,13 @@
-import { ModuleStandInStack } from '../../app/routes/ModuleStandInStack';
+import {ModuleStandInStack} from '../../app/routes/ModuleStandInStack';
 
 const screens = ['MenuRGDigital'] as const;
 
-export function RgDigital({ goToScreen }: { goToScreen?: string }) {
-  return <ModuleStandInStack module="MainRgDigital" screens={screens} goToScreen={goToScreen} />;
+export function RgDigital({goToScreen}: {goToScreen?: string}) {
+  return (
+    <ModuleStandInStack
+      module="MainRgDigital"
+      screens={screens}
+      goToScreen={goToScreen}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { TavikRoutes } from './routes';
+import {TavikRoutes} from './routes';
 
 export function Tavik() {
   return <TavikRoutes />;

@@ -1,4 +1,4 @@
-import { StandInScreen } from '../../app/routes/StandInScreen';
+import {StandInScreen} from '../../app/routes/StandInScreen';
 
 /** The module's own gate; it reads no goToScreen. */
 export function TavikRoutes() {

@@ -1,4 +1,4 @@
-import { StandInScreen } from '../../app/routes/StandInScreen';
+import {StandInScreen} from '../../app/routes/StandInScreen';
 
 /** A single page: the map reads no route parameters. */
 export function UnidadesSaude() {

@@ -1,7 +1,13 @@
-import { ModuleStandInStack } from '../../app/routes/ModuleStandInStack';
+import {ModuleStandInStack} from '../../app/routes/ModuleStandInStack';
 
 const screens = ['FastoMenu'] as const;
 
-export function AppFasto({ goToScreen }: { goToScreen?: string }) {
-  return <ModuleStandInStack module="MainFasto" screens={screens} goToScreen={goToScreen} />;
+export function AppFasto({goToScreen}: {goToScreen?: string}) {
+  return (
+    <ModuleStandInStack
+      module="MainFasto"
+      screens={screens}
+      goToScreen={goToScreen}
+    />
+  );
 }

@@ -1,7 +1,13 @@
-import { ModuleStandInStack } from '../../app/routes/ModuleStandInStack';
+import {ModuleStandInStack} from '../../app/routes/ModuleStandInStack';
 
 const screens = ['MenuKOLDA'] as const;
 
-export function CertificatesKOLDA({ goToScreen }: { goToScreen?: string }) {
-  return <ModuleStandInStack module="MainCertificatesKolda" screens={screens} goToScreen={goToScreen} />;
+export function CertificatesKOLDA({goToScreen}: {goToScreen?: string}) {
+  return (
+    <ModuleStandInStack
+      module="MainCertificatesKolda"
+      screens={screens}
+      goToScreen={goToScreen}
+    />
+  );
 }

@@ -1,5 +1,5 @@
-import { theme } from '../../app/theme';
-import type { DialogButton } from './types';
+import {theme} from '../../app/theme';
+import type {DialogButton} from './types';
 
 interface Drawable {
   title: string;
@@ -13,7 +13,11 @@ interface Handlers {
   onDismiss: () => void;
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, text?: string) {
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+) {
   const node = document.createElement(tag);
   Object.assign(node.style, style);
   if (text) node.textContent = text;
@@ -21,7 +25,10 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<C
 }
 
 /** Draws a minimal system-like dialog over the page; gives the function that removes it. */
-export function drawDialog(dialog: Drawable, { onPress, onDismiss }: Handlers): () => void {
+export function drawDialog(
+  dialog: Drawable,
+  {onPress, onDismiss}: Handlers,
+): () => void {
   const overlay = element('div', {
     position: 'fixed',
     inset: '0',
@@ -44,12 +51,29 @@ export function drawDialog(dialog: Drawable, { onPress, onDismiss }: Handlers): 
   box.setAttribute('aria-modal', 'true');
   if (dialog.title) {
     box.setAttribute('aria-label', dialog.title);
-    box.appendChild(element('h2', { margin: '0 0 12px', fontSize: '18px', fontFamily: theme.fonts.bold }, dialog.title));
+    box.appendChild(
+      element(
+        'h2',
+        {margin: '0 0 12px', fontSize: '18px', fontFamily: theme.fonts.bold},
+        dialog.title,
+      ),
+    );
   }
-  if (dialog.message) box.appendChild(element('p', { margin: '0 0 16px', whiteSpace: 'pre-line' }, dialog.message));
+  if (dialog.message)
+    box.appendChild(
+      element(
+        'p',
+        {margin: '0 0 16px', whiteSpace: 'pre-line'},
+        dialog.message,
+      ),
+    );
 
-  const row = element('div', { display: 'flex', justifyContent: 'flex-end', gap: '16px' });
-  dialog.buttons.forEach((button) => {
+  const row = element('div', {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    gap: '16px',
+  });
+  dialog.buttons.forEach(button => {
     const node = element(
       'button',
       {
@@ -58,7 +82,10 @@ export function drawDialog(dialog: Drawable, { onPress, onDismiss }: Handlers): 
         cursor: 'pointer',
         fontSize: '15px',
         fontFamily: theme.fonts.bold,
-        color: button.style === 'cancel' ? theme.colors.grey : theme.colors.secondary,
+        color:
+          button.style === 'cancel'
+            ? theme.colors.grey
+            : theme.colors.secondary,
       },
       button.text,
     );
@@ -70,7 +97,7 @@ export function drawDialog(dialog: Drawable, { onPress, onDismiss }: Handlers): 
   overlay.appendChild(box);
 
   if (dialog.cancelable) {
-    overlay.addEventListener('click', (event) => {
+    overlay.addEventListener('click', event => {
       if (event.target === overlay) onDismiss();
     });
   }

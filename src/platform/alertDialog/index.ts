@@ -1,7 +1,8 @@
-import { Alert } from 'react-native';
+import {Alert} from 'react-native';
 
-import type { AlertDialogService } from './types';
+import type {AlertDialogService} from './types';
 
 export const alertDialog: AlertDialogService = {
-  show: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
+  show: (title, message, buttons, options) =>
+    Alert.alert(title, message, buttons, options),
 };

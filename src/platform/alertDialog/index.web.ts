@@ -1,5 +1,5 @@
-import { drawDialog } from './drawDialog';
-import type { AlertDialogService, DialogButton } from './types';
+import {drawDialog} from './drawDialog';
+import type {AlertDialogService, DialogButton} from './types';
 
 // Browser and test stand-in: react-native-web has no alert dialog. Every dialog is recorded; in the browser
 // it is also drawn, so a tester can read it and press its buttons.
@@ -11,9 +11,9 @@ export interface ShownDialog {
 }
 
 /** The platform's single confirming button, shown when a dialog is given none. */
-const CONFIRM: DialogButton = { text: 'OK' };
+const CONFIRM: DialogButton = {text: 'OK'};
 
-export const alertDialogRecord = { shown: [] as ShownDialog[] };
+export const alertDialogRecord = {shown: [] as ShownDialog[]};
 
 interface OpenDialog {
   dialog: ShownDialog;
@@ -23,7 +23,7 @@ interface OpenDialog {
 let open: OpenDialog[] = [];
 
 function close(entry: OpenDialog) {
-  open = open.filter((item) => item !== entry);
+  open = open.filter(item => item !== entry);
   entry.erase?.();
 }
 
@@ -41,11 +41,11 @@ export const alertDialog: AlertDialogService = {
       cancelable: options?.cancelable ?? true,
     };
     alertDialogRecord.shown.push(dialog);
-    const entry: OpenDialog = { dialog };
+    const entry: OpenDialog = {dialog};
     open.push(entry);
     if (typeof document !== 'undefined') {
       entry.erase = drawDialog(dialog, {
-        onPress: (button) => press(entry, button),
+        onPress: button => press(entry, button),
         onDismiss: () => close(entry),
       });
     }
@@ -57,8 +57,9 @@ export const alertDialogSandbox = {
   current: (): ShownDialog | undefined => open[open.length - 1]?.dialog,
   press(text: string) {
     const entry = open[open.length - 1];
-    const button = entry?.dialog.buttons.find((item) => item.text === text);
-    if (!entry || !button) throw new Error(`no open dialog with the button "${text}"`);
+    const button = entry?.dialog.buttons.find(item => item.text === text);
+    if (!entry || !button)
+      throw new Error(`no open dialog with the button "${text}"`);
     press(entry, button);
   },
   /** A tap outside: closes only a dismissable dialog. */
@@ -67,7 +68,7 @@ export const alertDialogSandbox = {
     if (entry?.dialog.cancelable) close(entry);
   },
   reset() {
-    open.forEach((entry) => entry.erase?.());
+    open.forEach(entry => entry.erase?.());
     open = [];
     alertDialogRecord.shown = [];
   },

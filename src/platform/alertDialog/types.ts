@@ -12,5 +12,10 @@ export interface DialogOptions {
 
 /** The platform's own alert dialog. With no buttons it shows the platform's single confirming button. */
 export interface AlertDialogService {
-  show(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void;
+  show(
+    title: string,
+    message?: string,
+    buttons?: DialogButton[],
+    options?: DialogOptions,
+  ): void;
 }

@@ -1,7 +1,10 @@
-import { Linking, Platform } from 'react-native';
+import {Linking, Platform} from 'react-native';
 
-import type { AppSettingsService } from './types';
+import type {AppSettingsService} from './types';
 
 export const appSettings: AppSettingsService = {
-  open: () => (Platform.OS === 'ios' ? Linking.openURL('app-settings:') : Linking.openSettings()),
+  open: () =>
+    Platform.OS === 'ios'
+      ? Linking.openURL('app-settings:')
+      : Linking.openSettings(),
 };

@@ -1,7 +1,7 @@
-import type { AppSettingsService } from './types';
+import type {AppSettingsService} from './types';
 
 // Browser and test stand-in: counts the openings; the sandbox can make them fail.
-export const appSettingsRecord = { opened: 0 };
+export const appSettingsRecord = {opened: 0};
 
 let fails = false;
 

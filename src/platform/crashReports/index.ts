@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { scrubBreadcrumb } from './scrubBreadcrumb';
-import type { CrashReportService } from './types';
+import {scrubBreadcrumb} from './scrubBreadcrumb';
+import type {CrashReportService} from './types';
 
 let started = false;
 
@@ -12,7 +12,7 @@ export const crashReports: CrashReportService = {
     Sentry.init({
       dsn,
       sendDefaultPii: false,
-      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      beforeBreadcrumb: breadcrumb => scrubBreadcrumb(breadcrumb),
     });
   },
 };

@@ -1,7 +1,10 @@
-import type { CrashReportService } from './types';
+import type {CrashReportService} from './types';
 
 // Browser and test stand-in: nothing is sent; the start is recorded.
-export const crashReportsRecord = { dsn: undefined as string | undefined, starts: 0 };
+export const crashReportsRecord = {
+  dsn: undefined as string | undefined,
+  starts: 0,
+};
 
 export const crashReports: CrashReportService = {
   init(dsn) {

@@ -1,7 +1,7 @@
 /** A breadcrumb as far as scrubbing goes: URLs may sit in the message or in data fields. */
 export interface ScrubbableBreadcrumb {
   message?: string;
-  data?: { [key: string]: unknown };
+  data?: {[key: string]: unknown};
 }
 
 const URL_WITH_QUERY = /(\bhttps?:\/\/[^\s?#"']+)\?[^\s#"']*/gi;
@@ -12,11 +12,13 @@ export function stripQueryStrings(text: string): string {
   return text.replace(URL_WITH_QUERY, '$1');
 }
 
-export function scrubBreadcrumb<B extends ScrubbableBreadcrumb>(breadcrumb: B): B {
-  const scrubbed = { ...breadcrumb };
+export function scrubBreadcrumb<B extends ScrubbableBreadcrumb>(
+  breadcrumb: B,
+): B {
+  const scrubbed = {...breadcrumb};
   if (scrubbed.message) scrubbed.message = stripQueryStrings(scrubbed.message);
   if (scrubbed.data) {
-    const data = { ...scrubbed.data };
+    const data = {...scrubbed.data};
     for (const field of URL_FIELDS) {
       const value = data[field];
       if (typeof value === 'string') data[field] = stripQueryStrings(value);

@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+import {Platform} from 'react-native';
 
-import { settings } from '../../config';
-import type { DeviceService } from './types';
+import {settings} from '../../config';
+import type {DeviceService} from './types';
 
 export const device: DeviceService = {
   info: () => ({
@@ -14,6 +14,12 @@ export const device: DeviceService = {
   }),
   platform: () =>
     Platform.OS === 'ios'
-      ? { os: 'ios', apiLevel: null }
-      : { os: 'android', apiLevel: typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) },
+      ? {os: 'ios', apiLevel: null}
+      : {
+          os: 'android',
+          apiLevel:
+            typeof Platform.Version === 'number'
+              ? Platform.Version
+              : Number(Platform.Version),
+        },
 };

@@ -1,13 +1,19 @@
-import { settings } from '../../config';
-import type { DeviceInfo, DeviceService, PhonePlatform } from './types';
+import {settings} from '../../config';
+import type {DeviceInfo, DeviceService, PhonePlatform} from './types';
 
 // Browser and test stand-in: the browser's own description, and a phone platform the sandbox picks.
 function browserInfo(): DeviceInfo {
-  const platformName = typeof navigator === 'undefined' ? '' : (navigator.platform ?? '');
-  return { brand: null, osName: platformName || 'web', osVersion: '', appVersion: settings.app.version };
+  const platformName =
+    typeof navigator === 'undefined' ? '' : (navigator.platform ?? '');
+  return {
+    brand: null,
+    osName: platformName || 'web',
+    osVersion: '',
+    appVersion: settings.app.version,
+  };
 }
 
-const DEFAULT_PLATFORM: PhonePlatform = { os: 'android', apiLevel: 34 };
+const DEFAULT_PLATFORM: PhonePlatform = {os: 'android', apiLevel: 34};
 
 let info: DeviceInfo | undefined;
 let platform: PhonePlatform = DEFAULT_PLATFORM;

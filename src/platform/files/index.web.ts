@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import { base64ToBytes, bytesToBase64 } from '../../utils/base64';
-import type { DownloadAnnouncement, FileRequest, FilesService } from './types';
+import {base64ToBytes, bytesToBase64} from '../../utils/base64';
+import type {DownloadAnnouncement, FileRequest, FilesService} from './types';
 
 // Browser and test stand-in: files live in memory. A file that lands in the downloads or documents folder is
 // also handed to the browser as a download of the same name.
@@ -21,10 +21,13 @@ export const filesRecord = {
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 function deliver(path: string, base64: string) {
-  if (!path.startsWith(`${DOWNLOADS}/`) && !path.startsWith(`${DOCUMENTS}/`)) return;
+  if (!path.startsWith(`${DOWNLOADS}/`) && !path.startsWith(`${DOCUMENTS}/`))
+    return;
   filesRecord.browserDownloads.push(fileName(path));
   if (typeof document === 'undefined') return;
-  const url = URL.createObjectURL(new Blob([base64ToBytes(base64)], { type: 'application/pdf' }));
+  const url = URL.createObjectURL(
+    new Blob([base64ToBytes(base64)], {type: 'application/pdf'}),
+  );
   const link = document.createElement('a');
   link.href = url;
   link.download = fileName(path);
@@ -50,7 +53,7 @@ export const files: FilesService = {
   documentsDir: DOCUMENTS,
   downloadsDir: DOWNLOADS,
   cacheDir: '/sandbox/Cache',
-  exists: async (path) => stored.has(path),
+  exists: async path => stored.has(path),
   async remove(path) {
     read(path);
     stored.delete(path);
@@ -60,9 +63,9 @@ export const files: FilesService = {
     stored.delete(from);
     write(to, content);
   },
-  readBase64: async (path) => read(path),
+  readBase64: async path => read(path),
   writeBase64: async (path, base64) => write(path, base64),
-  async fetchToFile({ path, ...request }) {
+  async fetchToFile({path, ...request}) {
     filesRecord.requests.push(request);
     const answer = await axios.request<ArrayBuffer>({
       url: request.url,
@@ -73,7 +76,7 @@ export const files: FilesService = {
       validateStatus: () => true,
     });
     stored.set(path, bytesToBase64(new Uint8Array(answer.data)));
-    return { status: answer.status };
+    return {status: answer.status};
   },
   async announceDownload(announcement) {
     filesRecord.announcements.push(announcement);

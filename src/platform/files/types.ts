@@ -29,7 +29,7 @@ export interface FilesService {
   readBase64(path: string): Promise<string>;
   writeBase64(path: string, base64: string): Promise<void>;
   /** Sends the request and writes the answer into `path`; gives the answer's status. */
-  fetchToFile(request: FileRequest): Promise<{ status: number }>;
+  fetchToFile(request: FileRequest): Promise<{status: number}>;
   /** Registers a finished file as a download: the system notification, and visible to the media scanner. */
   announceDownload(announcement: DownloadAnnouncement): Promise<void>;
 }

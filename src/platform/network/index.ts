@@ -1,13 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { NetworkService } from './types';
+import type {NetworkService} from './types';
 
 export const network: NetworkService = {
   async fetch() {
-    const { isConnected } = await NetInfo.fetch();
-    return { isConnected };
+    const {isConnected} = await NetInfo.fetch();
+    return {isConnected};
   },
   subscribe(listener) {
-    return NetInfo.addEventListener(({ isConnected }) => listener({ isConnected }));
+    return NetInfo.addEventListener(({isConnected}) => listener({isConnected}));
   },
 };

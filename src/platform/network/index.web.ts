@@ -1,4 +1,4 @@
-import type { NetworkService, NetworkState } from './types';
+import type {NetworkService, NetworkState} from './types';
 
 // Browser and test stand-in: the browser's online state, unless the sandbox (or a test) forces one.
 type Listener = (state: NetworkState) => void;
@@ -7,13 +7,18 @@ const listeners = new Set<Listener>();
 let forcedOnline: boolean | undefined;
 let fetchFails = false;
 
-export const networkRecord = { fetches: 0 };
+export const networkRecord = {fetches: 0};
 
-const browserOnline = () => (typeof navigator !== 'undefined' && navigator.onLine === false ? false : true);
-const current = (): NetworkState => ({ isConnected: forcedOnline ?? browserOnline() });
-const notify = () => listeners.forEach((listener) => listener(current()));
+const browserOnline = () =>
+  typeof navigator !== 'undefined' && navigator.onLine === false ? false : true;
+const current = (): NetworkState => ({
+  isConnected: forcedOnline ?? browserOnline(),
+});
+const notify = () => listeners.forEach(listener => listener(current()));
 
-const hasWindowEvents = typeof window !== 'undefined' && typeof window.addEventListener === 'function';
+const hasWindowEvents =
+  typeof window !== 'undefined' &&
+  typeof window.addEventListener === 'function';
 
 export const network: NetworkService = {
   async fetch() {

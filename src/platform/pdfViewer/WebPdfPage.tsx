@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { PixelRatio } from 'react-native';
+import {useEffect, useState} from 'react';
+import {PixelRatio} from 'react-native';
 
-import type { WebPdfDocument } from './pdfDocument';
-import { Page, PageImage } from './styles';
+import type {WebPdfDocument} from './pdfDocument';
+import {Page, PageImage} from './styles';
 
 interface WebPdfPageProps {
   pdf: WebPdfDocument;
@@ -14,8 +14,14 @@ interface WebPdfPageProps {
 }
 
 /** One page, drawn for the screen's pixel density once it comes near. */
-export function WebPdfPage({ pdf, number, width, height, near }: WebPdfPageProps) {
-  const [drawn, setDrawn] = useState<{ key: string; uri: string } | null>(null);
+export function WebPdfPage({
+  pdf,
+  number,
+  width,
+  height,
+  near,
+}: WebPdfPageProps) {
+  const [drawn, setDrawn] = useState<{key: string; uri: string} | null>(null);
   const pixelWidth = Math.round(width * PixelRatio.get());
   const key = `${number}@${pixelWidth}`;
   const needed = near && drawn?.key !== key;
@@ -24,7 +30,7 @@ export function WebPdfPage({ pdf, number, width, height, near }: WebPdfPageProps
     if (!needed) return undefined;
     let alive = true;
     pdf.renderPage(number, pixelWidth).then(
-      (uri) => alive && setDrawn({ key, uri }),
+      uri => alive && setDrawn({key, uri}),
       (error: Error) => console.warn('[PdfDocumentView] ', error.message),
     );
     return () => {
@@ -33,9 +39,13 @@ export function WebPdfPage({ pdf, number, width, height, near }: WebPdfPageProps
   }, [needed, pdf, number, pixelWidth, key]);
 
   return (
-    <Page style={{ width, height }}>
+    <Page style={{width, height}}>
       {drawn ? (
-        <PageImage source={{ uri: drawn.uri }} style={{ width, height }} accessibilityLabel={`Página ${number}`} />
+        <PageImage
+          source={{uri: drawn.uri}}
+          style={{width, height}}
+          accessibilityLabel={`Página ${number}`}
+        />
       ) : null}
     </Page>
   );

@@ -1,11 +1,16 @@
-import { useImperativeHandle, useRef } from 'react';
-import Pdf, { type PdfRef } from 'react-native-pdf';
+import {useImperativeHandle, useRef} from 'react';
+import Pdf, {type PdfRef} from 'react-native-pdf';
 
-import type { PdfDocumentViewProps } from './types';
+import type {PdfDocumentViewProps} from './types';
 
-export type { PdfDocumentViewHandle, PdfDocumentViewProps, PdfSource } from './types';
+export type {
+  PdfDocumentViewHandle,
+  PdfDocumentViewProps,
+  PdfSource,
+} from './types';
 
-const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+const asError = (error: unknown) =>
+  error instanceof Error ? error : new Error(String(error));
 
 /** The phone's document view: files, URLs (server certificates checked) and "data:" addresses. */
 export function PdfDocumentView({
@@ -18,15 +23,19 @@ export function PdfDocumentView({
   style,
 }: PdfDocumentViewProps) {
   const pdf = useRef<PdfRef>(null);
-  useImperativeHandle(ref, () => ({ setPage: (page) => pdf.current?.setPage(page) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({setPage: page => pdf.current?.setPage(page)}),
+    [],
+  );
   return (
     <Pdf
       ref={pdf}
       source={source}
       trustAllCerts={false}
-      onLoadComplete={(numberOfPages) => onLoadComplete?.(numberOfPages)}
+      onLoadComplete={numberOfPages => onLoadComplete?.(numberOfPages)}
       onPageChanged={onPageChanged}
-      onError={(error) => onError?.(asError(error))}
+      onError={error => onError?.(asError(error))}
       renderActivityIndicator={renderActivityIndicator}
       style={style}
     />

@@ -1,3 +1,13 @@
-export { pdfViewerRecord, pdfViewerSandbox, type PdfEngine, type PdfInput, type WebPdfDocument } from './pdfDocument';
-export type { PdfDocumentViewHandle, PdfDocumentViewProps, PdfSource } from './types';
-export { PdfDocumentView } from './WebPdfDocumentView';
+export {
+  pdfViewerRecord,
+  pdfViewerSandbox,
+  type PdfEngine,
+  type PdfInput,
+  type WebPdfDocument,
+} from './pdfDocument';
+export type {
+  PdfDocumentViewHandle,
+  PdfDocumentViewProps,
+  PdfSource,
+} from './types';
+export {PdfDocumentView} from './WebPdfDocumentView';

@@ -1,6 +1,6 @@
-import { resolvePdfSource, type PdfInput } from './pdfSource';
+import {resolvePdfSource, type PdfInput} from './pdfSource';
 
-export type { PdfInput };
+export type {PdfInput};
 
 export interface PdfPageSize {
   width: number;
@@ -20,7 +20,8 @@ export interface WebPdfDocument {
 export type PdfEngine = (input: PdfInput) => Promise<WebPdfDocument>;
 
 // pdf.js stays out of the first frame: it is fetched, from the app itself, when a document is first shown.
-const pdfJs: PdfEngine = (input) => import('./pdfjsEngine').then(({ openWithPdfJs }) => openWithPdfJs(input));
+const pdfJs: PdfEngine = input =>
+  import('./pdfjsEngine').then(({openWithPdfJs}) => openWithPdfJs(input));
 
 let engine: PdfEngine = pdfJs;
 

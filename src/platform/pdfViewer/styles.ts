@@ -6,7 +6,7 @@ export const Pages = styled.ScrollView``;
 
 export const Page = styled.View`
   margin-bottom: ${PAGE_GAP}px;
-  background-color: ${({ theme }) => theme.colors.shape};
+  background-color: ${({theme}) => theme.colors.shape};
 `;
 
 export const PageImage = styled.Image``;

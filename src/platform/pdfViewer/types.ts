@@ -1,5 +1,5 @@
-import type { ReactElement, Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type {ReactElement, Ref} from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
 
 /** A file path, a URL or a "data:application/pdf;base64," address. */
 export interface PdfSource {

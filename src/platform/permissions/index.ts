@@ -1,27 +1,36 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PermissionResponse } from 'expo';
-import { Camera } from 'expo-camera';
+import type {PermissionResponse} from 'expo';
+import {Camera} from 'expo-camera';
 import * as Location from 'expo-location';
 import * as MediaLibrary from 'expo-media-library';
-import { PermissionsAndroid, Platform, type Permission as AndroidPermission } from 'react-native';
+import {
+  PermissionsAndroid,
+  Platform,
+  type Permission as AndroidPermission,
+} from 'react-native';
 
-import type { Permission, PermissionService, PermissionStatus } from './types';
+import type {Permission, PermissionService, PermissionStatus} from './types';
 
 // Android tells "refused for good" only in the answer to a request, so those answers are kept.
 const BLOCKED_KEY = '@vornaapp/permissions/blocked';
 
 async function readBlocked(): Promise<Set<string>> {
   try {
-    const stored = JSON.parse((await AsyncStorage.getItem(BLOCKED_KEY)) ?? '[]');
+    const stored = JSON.parse(
+      (await AsyncStorage.getItem(BLOCKED_KEY)) ?? '[]',
+    );
     return new Set(Array.isArray(stored) ? stored.map(String) : []);
   } catch {
     return new Set();
   }
 }
 
-const writeBlocked = (blocked: Set<string>) => AsyncStorage.setItem(BLOCKED_KEY, JSON.stringify([...blocked]));
+const writeBlocked = (blocked: Set<string>) =>
+  AsyncStorage.setItem(BLOCKED_KEY, JSON.stringify([...blocked]));
 
-const isAndroid = (permission: Permission): permission is Permission & AndroidPermission =>
+const isAndroid = (
+  permission: Permission,
+): permission is Permission & AndroidPermission =>
   permission.startsWith('android.');
 
 const android: PermissionService = {
@@ -37,15 +46,20 @@ const android: PermissionService = {
   },
   async request(permissions) {
     const asked = permissions.filter(isAndroid);
-    const answers: Partial<Record<string, string>> = asked.length ? await PermissionsAndroid.requestMultiple(asked) : {};
+    const answers: Partial<Record<string, string>> = asked.length
+      ? await PermissionsAndroid.requestMultiple(asked)
+      : {};
     const blocked = await readBlocked();
     const statuses = permissions.map((permission): PermissionStatus => {
       if (!isAndroid(permission)) return 'unavailable';
       const answer = answers[permission];
-      if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) blocked.add(permission);
+      if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN)
+        blocked.add(permission);
       else blocked.delete(permission);
       if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-      return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+      return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN
+        ? 'blocked'
+        : 'denied';
     });
     await writeBlocked(blocked);
     return statuses;
@@ -53,8 +67,19 @@ const android: PermissionService = {
 };
 
 // iOS asks through the module that owns each permission.
-const iosModules: Partial<Record<Permission, { get: () => Promise<PermissionResponse>; ask: () => Promise<PermissionResponse> }>> = {
-  'ios.permission.CAMERA': { get: Camera.getCameraPermissionsAsync, ask: Camera.requestCameraPermissionsAsync },
+const iosModules: Partial<
+  Record<
+    Permission,
+    {
+      get: () => Promise<PermissionResponse>;
+      ask: () => Promise<PermissionResponse>;
+    }
+  >
+> = {
+  'ios.permission.CAMERA': {
+    get: Camera.getCameraPermissionsAsync,
+    ask: Camera.requestCameraPermissionsAsync,
+  },
   'ios.permission.LOCATION_WHEN_IN_USE': {
     get: Location.getForegroundPermissionsAsync,
     ask: Location.requestForegroundPermissionsAsync,
@@ -63,7 +88,10 @@ const iosModules: Partial<Record<Permission, { get: () => Promise<PermissionResp
     get: Location.getBackgroundPermissionsAsync,
     ask: Location.requestBackgroundPermissionsAsync,
   },
-  'ios.permission.PHOTO_LIBRARY': { get: () => MediaLibrary.getPermissionsAsync(), ask: () => MediaLibrary.requestPermissionsAsync() },
+  'ios.permission.PHOTO_LIBRARY': {
+    get: () => MediaLibrary.getPermissionsAsync(),
+    ask: () => MediaLibrary.requestPermissionsAsync(),
+  },
 };
 
 const statusOf = (response: PermissionResponse): PermissionStatus => {
@@ -71,7 +99,10 @@ const statusOf = (response: PermissionResponse): PermissionStatus => {
   return response.canAskAgain ? 'denied' : 'blocked';
 };
 
-const iosStatus = async (permission: Permission, asking: boolean): Promise<PermissionStatus> => {
+const iosStatus = async (
+  permission: Permission,
+  asking: boolean,
+): Promise<PermissionStatus> => {
   const module = iosModules[permission];
   if (!module) return 'unavailable';
   const current = statusOf(await module.get());
@@ -80,13 +111,16 @@ const iosStatus = async (permission: Permission, asking: boolean): Promise<Permi
 };
 
 const ios: PermissionService = {
-  check: (permissions) => Promise.all(permissions.map((permission) => iosStatus(permission, false))),
-  request: async (permissions) => {
+  check: permissions =>
+    Promise.all(permissions.map(permission => iosStatus(permission, false))),
+  request: async permissions => {
     const statuses: PermissionStatus[] = [];
     // one system prompt at a time
-    for (const permission of permissions) statuses.push(await iosStatus(permission, true));
+    for (const permission of permissions)
+      statuses.push(await iosStatus(permission, true));
     return statuses;
   },
 };
 
-export const permissions: PermissionService = Platform.OS === 'android' ? android : ios;
+export const permissions: PermissionService =
+  Platform.OS === 'android' ? android : ios;

@@ -1,4 +1,4 @@
-import type { Permission, PermissionService, PermissionStatus } from './types';
+import type {Permission, PermissionService, PermissionStatus} from './types';
 
 // Browser and test stand-in: what each check finds and what the citizen answers in the system prompt are
 // chosen by the sandbox (or a test), per permission or for all.
@@ -14,7 +14,8 @@ let defaultStatus: PermissionStatus = 'granted';
 let answers = new Map<Permission, PromptAnswer>();
 let defaultAnswer: PromptAnswer = 'granted';
 
-const statusOf = (permission: Permission) => statuses.get(permission) ?? defaultStatus;
+const statusOf = (permission: Permission) =>
+  statuses.get(permission) ?? defaultStatus;
 
 export const permissions: PermissionService = {
   async check(list) {
@@ -23,9 +24,10 @@ export const permissions: PermissionService = {
   },
   async request(list) {
     permissionsRecord.requests.push(list);
-    return list.map((permission) => {
+    return list.map(permission => {
       // Only a permission that may still be asked for shows the prompt.
-      if (statusOf(permission) === 'denied') statuses.set(permission, answers.get(permission) ?? defaultAnswer);
+      if (statusOf(permission) === 'denied')
+        statuses.set(permission, answers.get(permission) ?? defaultAnswer);
       return statusOf(permission);
     });
   },
@@ -35,7 +37,7 @@ export const permissions: PermissionService = {
 export const permissionsSandbox = {
   /** What checks find: for the given permissions, or for every permission. */
   setStatus(status: PermissionStatus, only?: Permission[]) {
-    if (only) only.forEach((permission) => statuses.set(permission, status));
+    if (only) only.forEach(permission => statuses.set(permission, status));
     else {
       defaultStatus = status;
       statuses = new Map();
@@ -43,7 +45,7 @@ export const permissionsSandbox = {
   },
   /** What the citizen answers when the system prompt shows. */
   setPromptAnswer(answer: PromptAnswer, only?: Permission[]) {
-    if (only) only.forEach((permission) => answers.set(permission, answer));
+    if (only) only.forEach(permission => answers.set(permission, answer));
     else {
       defaultAnswer = answer;
       answers = new Map();

@@ -1,8 +1,16 @@
-import { OneSignal, type NotificationClickEvent, type NotificationWillDisplayEvent } from 'react-native-onesignal';
+import {
+  OneSignal,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+} from 'react-native-onesignal';
 
-import type { PushNotification, PushService } from './types';
+import type {PushNotification, PushService} from './types';
 
-const asNotification = (n: { notificationId: string; title?: string; body: string }): PushNotification => ({
+const asNotification = (n: {
+  notificationId: string;
+  title?: string;
+  body: string;
+}): PushNotification => ({
   ...(n as unknown as Record<string, unknown>),
   notificationId: n.notificationId,
   title: n.title,
@@ -32,10 +40,15 @@ export const push: PushService = {
       });
     };
     OneSignal.Notifications.addEventListener('foregroundWillDisplay', listener);
-    return () => OneSignal.Notifications.removeEventListener('foregroundWillDisplay', listener);
+    return () =>
+      OneSignal.Notifications.removeEventListener(
+        'foregroundWillDisplay',
+        listener,
+      );
   },
   onClick(handler) {
-    const listener = (event: NotificationClickEvent) => handler({ notification: asNotification(event.notification) });
+    const listener = (event: NotificationClickEvent) =>
+      handler({notification: asNotification(event.notification)});
     OneSignal.Notifications.addEventListener('click', listener);
     return () => OneSignal.Notifications.removeEventListener('click', listener);
   },

@@ -1,4 +1,9 @@
-import type { ClickEvent, ForegroundEvent, PushNotification, PushService } from './types';
+import type {
+  ClickEvent,
+  ForegroundEvent,
+  PushNotification,
+  PushService,
+} from './types';
 
 // Browser and test stand-in: records what it was asked and lets the sandbox deliver messages.
 type Handler<E> = (event: E) => void;
@@ -41,7 +46,7 @@ export const push: PushService = {
 /** Steering for the sandbox and tests. */
 export const pushSandbox = {
   receiveInForeground(notification: PushNotification) {
-    foreground.forEach((handler) =>
+    foreground.forEach(handler =>
       handler({
         notification,
         display: () => pushRecord.displayed.push(notification),
@@ -50,9 +55,9 @@ export const pushSandbox = {
     );
   },
   tap(notification: PushNotification) {
-    click.forEach((handler) => handler({ notification }));
+    click.forEach(handler => handler({notification}));
   },
-  listenerCount: () => ({ foreground: foreground.size, click: click.size }),
+  listenerCount: () => ({foreground: foreground.size, click: click.size}),
   reset() {
     foreground.clear();
     click.clear();

@@ -28,6 +28,8 @@ export interface PushService {
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
   addTags(tags: Record<string, string>): void;
   getSubscriptionId(): Promise<string | null>;
-  onForegroundWillDisplay(handler: (event: ForegroundEvent) => void): Unsubscribe;
+  onForegroundWillDisplay(
+    handler: (event: ForegroundEvent) => void,
+  ): Unsubscribe;
   onClick(handler: (event: ClickEvent) => void): Unsubscribe;
 }

@@ -1,12 +1,16 @@
-import type { SharedFile, ShareService } from './types';
+import type {SharedFile, ShareService} from './types';
 
 // Browser and test stand-in: records what would be shared; the sandbox can make the sheet fail to open.
-export const shareRecord = { messages: [] as string[], files: [] as SharedFile[] };
+export const shareRecord = {
+  messages: [] as string[],
+  files: [] as SharedFile[],
+};
 
 let fails = false;
 
 function open() {
-  if (fails) return Promise.reject(new Error('the share sheet could not be opened'));
+  if (fails)
+    return Promise.reject(new Error('the share sheet could not be opened'));
   return Promise.resolve();
 }
 

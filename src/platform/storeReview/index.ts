@@ -1,6 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 
-import type { StoreReviewService } from './types';
+import type {StoreReviewService} from './types';
 
 export const storeReview: StoreReviewService = {
   isAvailable: () => StoreReview.isAvailableAsync(),

@@ -1,9 +1,9 @@
-import type { StoreReviewService } from './types';
+import type {StoreReviewService} from './types';
 
 // Browser and test stand-in: records each request; the sandbox picks availability and the outcome.
 export type ReviewOutcome = 'shown' | 'notShown' | 'fails';
 
-export const storeReviewRecord = { requests: 0 };
+export const storeReviewRecord = {requests: 0};
 
 let available = true;
 let outcome: ReviewOutcome = 'shown';
@@ -12,7 +12,8 @@ export const storeReview: StoreReviewService = {
   isAvailable: async () => available,
   async requestReview() {
     storeReviewRecord.requests += 1;
-    if (outcome === 'fails') throw new Error('the review service did not answer');
+    if (outcome === 'fails')
+      throw new Error('the review service did not answer');
     return outcome === 'shown';
   },
 };

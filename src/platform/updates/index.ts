@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Updates from 'expo-updates';
-import { AppState } from 'react-native';
+import {AppState} from 'react-native';
 
-import type { StatusReport, UpdateService } from './types';
+import type {StatusReport, UpdateService} from './types';
 
 const LAST_RUN_KEY = '@vornaapp/updates/lastRunUpdateId';
 // expo-updates reports progress as a fraction; the app works in bytes received of a total.
@@ -12,19 +12,19 @@ let readyReport: Promise<StatusReport | undefined> | undefined;
 
 async function computeReport(): Promise<StatusReport | undefined> {
   if (!Updates.isEnabled) return undefined;
-  if (Updates.isEmergencyLaunch) return { status: 'DeploymentFailed' };
+  if (Updates.isEmergencyLaunch) return {status: 'DeploymentFailed'};
   const current = Updates.isEmbeddedLaunch ? null : Updates.updateId;
   const previous = await AsyncStorage.getItem(LAST_RUN_KEY);
   if (current && current !== previous) {
     await AsyncStorage.setItem(LAST_RUN_KEY, current);
-    return { status: 'DeploymentSucceeded', packageId: current };
+    return {status: 'DeploymentSucceeded', packageId: current};
   }
-  return { status: 'UpToDate', packageId: current ?? undefined };
+  return {status: 'UpToDate', packageId: current ?? undefined};
 }
 
 export const updates: UpdateService = {
   // Checks are manual: app.config sets checkAutomatically to NEVER.
-  wrapRoot: (Root) => Root,
+  wrapRoot: Root => Root,
   notifyAppReady() {
     readyReport ??= computeReport();
     return readyReport;
@@ -32,19 +32,23 @@ export const updates: UpdateService = {
   async checkForUpdate() {
     const result = await Updates.checkForUpdateAsync();
     if (!result.isAvailable || !result.manifest) return null;
-    return { id: String(result.manifest.id) };
+    return {id: String(result.manifest.id)};
   },
   async download(update, onProgress) {
-    const subscription = Updates.addUpdatesStateChangeListener(({ context }) => {
+    const subscription = Updates.addUpdatesStateChangeListener(({context}) => {
       if (context.isDownloading) {
-        onProgress({ receivedBytes: Math.round(context.downloadProgress * PROGRESS_SCALE), totalBytes: PROGRESS_SCALE });
+        onProgress({
+          receivedBytes: Math.round(context.downloadProgress * PROGRESS_SCALE),
+          totalBytes: PROGRESS_SCALE,
+        });
       }
     });
     try {
       const result = await Updates.fetchUpdateAsync();
-      if (!result.isNew) throw new Error('the update service gave no new update');
-      onProgress({ receivedBytes: PROGRESS_SCALE, totalBytes: PROGRESS_SCALE });
-      return { id: update.id };
+      if (!result.isNew)
+        throw new Error('the update service gave no new update');
+      onProgress({receivedBytes: PROGRESS_SCALE, totalBytes: PROGRESS_SCALE});
+      return {id: update.id};
     } finally {
       subscription.remove();
     }
@@ -56,7 +60,7 @@ export const updates: UpdateService = {
     }
     // The fetched update is applied by a reload the next time the app comes back to the foreground.
     let wasInBackground = false;
-    const subscription = AppState.addEventListener('change', (state) => {
+    const subscription = AppState.addEventListener('change', state => {
       if (state === 'background') wasInBackground = true;
       if (state === 'active' && wasInBackground) {
         subscription.remove();

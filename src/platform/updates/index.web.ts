@@ -1,13 +1,18 @@
-import type { InstallMode, LocalPackage, StatusReport, UpdateService } from './types';
+import type {
+  InstallMode,
+  LocalPackage,
+  StatusReport,
+  UpdateService,
+} from './types';
 
 // Browser and test stand-in: plays the update scenario that the sandbox (or a test) chose.
 export type UpdateScenario =
   /** The service has no update. */
-  | { kind: 'none' }
+  | {kind: 'none'}
   /** An update whose download progresses in `steps` reports, `stepMs` apart. */
-  | { kind: 'available'; totalBytes?: number; steps?: number; stepMs?: number }
-  | { kind: 'checkFails' }
-  | { kind: 'downloadFails' };
+  | {kind: 'available'; totalBytes?: number; steps?: number; stepMs?: number}
+  | {kind: 'checkFails'}
+  | {kind: 'downloadFails'};
 
 const INSTALLED_FLAG = 'vorna-sandbox:update-installed';
 const RESTART_DELAY_MS = 300;
@@ -20,21 +25,25 @@ const browserSession = (): Storage | undefined => {
   }
 };
 
-let scenario: UpdateScenario = { kind: 'none' };
-let statusReport: StatusReport | undefined = { status: 'UpToDate' };
+let scenario: UpdateScenario = {kind: 'none'};
+let statusReport: StatusReport | undefined = {status: 'UpToDate'};
 let readyFails = false;
 
 export const updatesRecord = {
   readyNotices: 0,
   checks: 0,
-  installs: [] as { update: LocalPackage; mode: InstallMode }[],
+  installs: [] as {update: LocalPackage; mode: InstallMode}[],
 };
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 function restartIntoUpdate() {
   const storage = browserSession();
-  if (storage && typeof location !== 'undefined' && typeof location.reload === 'function') {
+  if (
+    storage &&
+    typeof location !== 'undefined' &&
+    typeof location.reload === 'function'
+  ) {
     storage.setItem(INSTALLED_FLAG, 'pending');
     // a phone restarts a moment after the install call, once the last frame is drawn
     setTimeout(() => location.reload(), RESTART_DELAY_MS);
@@ -42,39 +51,48 @@ function restartIntoUpdate() {
 }
 
 export const updates: UpdateService = {
-  wrapRoot: (Root) => Root,
+  wrapRoot: Root => Root,
   async notifyAppReady() {
     updatesRecord.readyNotices += 1;
     if (readyFails) throw new Error('the update service did not answer');
     const storage = browserSession();
     if (storage?.getItem(INSTALLED_FLAG) === 'pending') {
       storage.setItem(INSTALLED_FLAG, 'done');
-      return { status: 'DeploymentSucceeded', packageId: 'sandbox-update' };
+      return {status: 'DeploymentSucceeded', packageId: 'sandbox-update'};
     }
     return statusReport;
   },
   async checkForUpdate() {
     updatesRecord.checks += 1;
     await wait(50);
-    if (scenario.kind === 'checkFails') throw new Error('the update check failed');
-    if (scenario.kind === 'none' || browserSession()?.getItem(INSTALLED_FLAG)) return null;
-    return { id: 'sandbox-update', description: 'Atualização do sandbox' };
+    if (scenario.kind === 'checkFails')
+      throw new Error('the update check failed');
+    if (scenario.kind === 'none' || browserSession()?.getItem(INSTALLED_FLAG))
+      return null;
+    return {id: 'sandbox-update', description: 'Atualização do sandbox'};
   },
   async download(update, onProgress) {
     if (scenario.kind === 'downloadFails') {
-      onProgress({ receivedBytes: 0, totalBytes: 1000 });
+      onProgress({receivedBytes: 0, totalBytes: 1000});
       await wait(50);
       throw new Error('the update download failed');
     }
-    const { totalBytes = 1000, steps = 4, stepMs = 300 } = scenario.kind === 'available' ? scenario : {};
+    const {
+      totalBytes = 1000,
+      steps = 4,
+      stepMs = 300,
+    } = scenario.kind === 'available' ? scenario : {};
     for (let step = 1; step <= steps; step += 1) {
       await wait(stepMs);
-      onProgress({ receivedBytes: Math.floor((totalBytes * step) / steps), totalBytes });
+      onProgress({
+        receivedBytes: Math.floor((totalBytes * step) / steps),
+        totalBytes,
+      });
     }
-    return { id: update.id };
+    return {id: update.id};
   },
   async install(update, mode) {
-    updatesRecord.installs.push({ update, mode });
+    updatesRecord.installs.push({update, mode});
     if (mode === 'immediate') restartIntoUpdate();
   },
 };
@@ -92,8 +110,8 @@ export const updatesSandbox = {
     readyFails = fails;
   },
   reset() {
-    scenario = { kind: 'none' };
-    statusReport = { status: 'UpToDate' };
+    scenario = {kind: 'none'};
+    statusReport = {status: 'UpToDate'};
     readyFails = false;
     updatesRecord.readyNotices = 0;
     updatesRecord.checks = 0;

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type {ComponentType} from 'react';
 
 /** An update the service has on offer. */
 export interface RemotePackage {
@@ -29,6 +29,9 @@ export interface UpdateService {
   wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P>;
   notifyAppReady(): Promise<StatusReport | undefined>;
   checkForUpdate(): Promise<RemotePackage | null>;
-  download(update: RemotePackage, onProgress: (progress: DownloadProgress) => void): Promise<LocalPackage>;
+  download(
+    update: RemotePackage,
+    onProgress: (progress: DownloadProgress) => void,
+  ): Promise<LocalPackage>;
   install(update: LocalPackage, mode: InstallMode): Promise<void>;
 }

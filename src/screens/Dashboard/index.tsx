@@ -1,11 +1,11 @@
-import { StandInScreen, type StandInLink } from '../../app/routes/StandInScreen';
-import { data } from '../../data';
+import {StandInScreen, type StandInLink} from '../../app/routes/StandInScreen';
+import {data} from '../../data';
 
 // The module routes a catalog entry can open; none opens the digital ID.
 const links: StandInLink[] = [
-  { route: 'Categories', params: data.categories[0] },
-  { route: 'Notification' },
-  { route: 'Civent', params: { goBackTo: 'Configs' } },
+  {route: 'Categories', params: data.categories[0]},
+  {route: 'Notification'},
+  {route: 'Civent', params: {goBackTo: 'Configs'}},
   ...[
     'MainVeltra',
     'MainVRX',
@@ -20,7 +20,7 @@ const links: StandInLink[] = [
     'MainFasto',
     'MainConsultaprocesso',
     'MainConsultaFumelo',
-  ].map((route) => ({ route })),
+  ].map(route => ({route})),
 ];
 
 export function Dashboard() {

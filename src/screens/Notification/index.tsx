@@ -1,5 +1,10 @@
-import { StandInScreen } from '../../app/routes/StandInScreen';
+import {StandInScreen} from '../../app/routes/StandInScreen';
 
 export function Notification() {
-  return <StandInScreen title="Notification" links={[{ route: 'NotificationDetail' }]} />;
+  return (
+    <StandInScreen
+      title="Notification"
+      links={[{route: 'NotificationDetail'}]}
+    />
+  );
 }

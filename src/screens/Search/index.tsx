@@ -1,4 +1,4 @@
-import { StandInScreen } from '../../app/routes/StandInScreen';
+import {StandInScreen} from '../../app/routes/StandInScreen';
 
 export function Search() {
   return <StandInScreen title="Search" />;

@@ -1,10 +1,10 @@
-import { StandInScreen } from '../../app/routes/StandInScreen';
+import {StandInScreen} from '../../app/routes/StandInScreen';
 
 const links = [
-  { route: 'UpdateApp' },
-  { route: 'FrequentQuestions', params: { listQuestion: '' } },
-  { route: 'AboutApp' },
-  { route: 'Civent' },
+  {route: 'UpdateApp'},
+  {route: 'FrequentQuestions', params: {listQuestion: ''}},
+  {route: 'AboutApp'},
+  {route: 'Civent'},
 ];
 
 export function Settings() {

@@ -1,6 +1,6 @@
 describe('the development tunnel client', () => {
   const load = (dev: boolean) => {
-    const globals = globalThis as { __DEV__?: boolean };
+    const globals = globalThis as {__DEV__?: boolean};
     const previous = globals.__DEV__;
     globals.__DEV__ = dev;
     try {
@@ -15,8 +15,12 @@ describe('the development tunnel client', () => {
   };
 
   it('carries the API key in a developer build only', () => {
-    expect(load(true).VornaAppLocalAPI.defaults.headers['X-API-KEY']).toBeTruthy();
-    expect(load(false).VornaAppLocalAPI.defaults.headers['X-API-KEY']).toBeUndefined();
+    expect(
+      load(true).VornaAppLocalAPI.defaults.headers['X-API-KEY'],
+    ).toBeTruthy();
+    expect(
+      load(false).VornaAppLocalAPI.defaults.headers['X-API-KEY'],
+    ).toBeUndefined();
     expect(load(false).VornaAppAPI.defaults.headers['X-API-KEY']).toBeTruthy();
   });
 });

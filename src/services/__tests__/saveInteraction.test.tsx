@@ -1,13 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {useState} from 'react';
+import {Pressable, Text} from 'react-native';
 
-import { vornaAppRecord } from '../../../sandbox/handlers/vornaApp';
-import { server } from '../../../sandbox/server';
-import { settings } from '../../config';
-import { deviceSandbox } from '../../platform/device/index.web';
-import { saveInteraction } from '../saveInteraction';
+import {vornaAppRecord} from '../../../sandbox/handlers/vornaApp';
+import {server} from '../../../sandbox/server';
+import {settings} from '../../config';
+import {deviceSandbox} from '../../platform/device/index.web';
+import {saveInteraction} from '../saveInteraction';
 
 const interactions = `${settings.vornaApp.host}/prod/api/interactions`;
 
@@ -18,8 +18,7 @@ function ServiceRow() {
       onPress={() => {
         void saveInteraction('Serviço@Saúde@Vacinação');
         setOpened(true);
-      }}
-    >
+      }}>
       <Text>{opened ? 'Serviço aberto' : 'Vacinação'}</Text>
     </Pressable>
   );
@@ -27,7 +26,12 @@ function ServiceRow() {
 
 beforeEach(() => {
   vornaAppRecord.interactions = [];
-  deviceSandbox.setInfo({ brand: 'Motorola', osName: 'Android', osVersion: '14', appVersion: '3.2.1' });
+  deviceSandbox.setInfo({
+    brand: 'Motorola',
+    osName: 'Android',
+    osVersion: '14',
+    appVersion: '3.2.1',
+  });
 });
 
 afterEach(() => deviceSandbox.reset());
@@ -37,24 +41,43 @@ describe('saveInteraction', () => {
     await saveInteraction('Categoria@Saúde');
 
     expect(vornaAppRecord.interactions).toEqual([
-      { eventName: 'Categoria@Saúde', manufacturer: 'Motorola', platform: 'Android', osVersion: '14', appVersion: '3.2.1' },
+      {
+        eventName: 'Categoria@Saúde',
+        manufacturer: 'Motorola',
+        platform: 'Android',
+        osVersion: '14',
+        appVersion: '3.2.1',
+      },
     ]);
   });
 
   it('sends an empty manufacturer when the device gives no brand', async () => {
-    deviceSandbox.setInfo({ brand: null, osName: 'iOS', osVersion: '17.4', appVersion: '3.2.1' });
+    deviceSandbox.setInfo({
+      brand: null,
+      osName: 'iOS',
+      osVersion: '17.4',
+      appVersion: '3.2.1',
+    });
 
     await saveInteraction('Configurações@Sobre o app');
 
-    expect(vornaAppRecord.interactions[0]).toMatchObject({ manufacturer: '', platform: 'iOS' });
+    expect(vornaAppRecord.interactions[0]).toMatchObject({
+      manufacturer: '',
+      platform: 'iOS',
+    });
   });
 
   it.each([
     ['no network', () => HttpResponse.error()],
-    ['an error status', () => HttpResponse.json({ message: 'Falha interna' }, { status: 500 })],
+    [
+      'an error status',
+      () => HttpResponse.json({message: 'Falha interna'}, {status: 500}),
+    ],
   ])('logs and swallows a failed event (%s)', async (_case, answer) => {
     server.use(http.post(interactions, answer));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
 
     await expect(saveInteraction('Categoria@Saúde')).resolves.toBeUndefined();
 
@@ -67,14 +90,16 @@ describe('saveInteraction', () => {
 
   it('lets the tap open its service at once, even when the event fails', async () => {
     server.use(http.post(interactions, () => HttpResponse.error()));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
     render(<ServiceRow />);
 
     fireEvent.press(screen.getByText('Vacinação'));
 
     expect(screen.getByText('Serviço aberto')).toBeTruthy();
     expect(vornaAppRecord.interactions).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise(resolve => setTimeout(resolve, 50));
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });

@@ -1,6 +1,6 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import {Dimensions, PixelRatio} from 'react-native';
 
-import { DimensionsByPixelRatio } from '../DimensionsByPixelRatio';
+import {DimensionsByPixelRatio} from '../DimensionsByPixelRatio';
 
 describe('DimensionsByPixelRatio', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -14,7 +14,12 @@ describe('DimensionsByPixelRatio', () => {
     [2.625, 1.25],
   ])('at pixel ratio %p enlarges the window by %p', (ratio, factor) => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: ratio, fontScale: 1 });
-    expect(DimensionsByPixelRatio()).toEqual({ width: 400 * factor, height: 800 * factor });
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({width: 400, height: 800, scale: ratio, fontScale: 1});
+    expect(DimensionsByPixelRatio()).toEqual({
+      width: 400 * factor,
+      height: 800 * factor,
+    });
   });
 });

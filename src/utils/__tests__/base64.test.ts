@@ -1,4 +1,4 @@
-import { Base64, base64ToBytes, bytesToBase64 } from '../base64';
+import {Base64, base64ToBytes, bytesToBase64} from '../base64';
 
 describe('Base64', () => {
   it.each([
@@ -20,16 +20,21 @@ describe('Base64', () => {
     );
   });
 
-  it.each(['Zm9vY', 'Zm9vY==='])('refuses a text whose length leaves one over four (%j)', (text) => {
-    expect(() => Base64.atob(text)).toThrow("'atob' failed: The string to be decoded is not correctly encoded.");
-  });
+  it.each(['Zm9vY', 'Zm9vY==='])(
+    'refuses a text whose length leaves one over four (%j)',
+    text => {
+      expect(() => Base64.atob(text)).toThrow(
+        "'atob' failed: The string to be decoded is not correctly encoded.",
+      );
+    },
+  );
 
   it('skips characters outside the alphabet', () => {
     expect(Base64.atob('Zm9v\nYmFy ')).toBe('foobar');
   });
 
   it('carries every byte value through the byte helpers', () => {
-    const bytes = Uint8Array.from({ length: 70000 }, (_, index) => index % 256);
+    const bytes = Uint8Array.from({length: 70000}, (_, index) => index % 256);
     const encoded = bytesToBase64(bytes);
 
     expect(encoded).toBe(Buffer.from(bytes).toString('base64'));

@@ -140,19 +140,22 @@ describe('applyNupMask', () => {
   it.each([
     ['00001000001202407', '00001.000001/2024-07'],
     ['AB123CD45672099X1', 'AB123.CD4567/2099-X1'],
-    ['Processo 00001000001202407 aberto', 'Processo 00001.000001/2024-07 aberto'],
+    [
+      'Processo 00001000001202407 aberto',
+      'Processo 00001.000001/2024-07 aberto',
+    ],
     ['00001.000001/2024-07', '00001.000001/2024-07'],
     ['00001000001199907', '00001000001199907'],
     ['0000100000120240', '0000100000120240'],
     ['', ''],
     [undefined, undefined],
   ])('in 2025, %p gives %p', (input, expected) => {
-    jest.useFakeTimers({ now: new Date('2025-03-10T12:00:00-03:00') });
+    jest.useFakeTimers({now: new Date('2025-03-10T12:00:00-03:00')});
     expect(applyNupMask(input)).toBe(expected);
   });
 
   it('takes the century from the current year', () => {
-    jest.useFakeTimers({ now: new Date('1999-12-01T12:00:00-03:00') });
+    jest.useFakeTimers({now: new Date('1999-12-01T12:00:00-03:00')});
     expect(applyNupMask('00001000001199907')).toBe('00001.000001/1999-07');
     expect(applyNupMask('00001000001202407')).toBe('00001000001202407');
   });

@@ -1,4 +1,4 @@
-import { formatMoney } from '../money';
+import {formatMoney} from '../money';
 
 const nbsp = '\u00A0';
 
@@ -37,13 +37,16 @@ describe('formatMoney', () => {
 
   it.each([[''], ['abc'], ['R$ 12,50'], [','], [NaN], [Infinity]])(
     'an amount that cannot be read (%p) gives R$ 0,00, never NaN',
-    (value) => {
+    value => {
       expect(formatMoney(value)).toBe('R$ 0,00');
     },
   );
 
   it('writes numbers as the pt-BR currency format does', () => {
-    const currency = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+    const currency = new Intl.NumberFormat('pt-BR', {
+      style: 'currency',
+      currency: 'BRL',
+    });
     let draw = 7;
     for (let i = 0; i < 300; i += 1) {
       draw = (draw * 48271) % 2147483647;

@@ -1,6 +1,9 @@
-import { alertDialogRecord, alertDialogSandbox } from '../../platform/alertDialog/index.web';
-import { shareRecord, shareSandbox } from '../../platform/share/index.web';
-import { onShare } from '../share';
+import {
+  alertDialogRecord,
+  alertDialogSandbox,
+} from '../../platform/alertDialog/index.web';
+import {shareRecord, shareSandbox} from '../../platform/share/index.web';
+import {onShare} from '../share';
 
 afterEach(() => {
   shareSandbox.reset();
@@ -17,7 +20,9 @@ describe('onShare', () => {
 
   it('shows the platform alert when the sheet cannot open, and never fails', async () => {
     shareSandbox.setFails(true);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
 
     await expect(onShare('Baixe o Vorna App!')).resolves.toBeUndefined();
 
@@ -25,7 +30,7 @@ describe('onShare', () => {
       {
         title: 'Ocorreu um erro!',
         message: 'Ocorreu um erro ao tentar compartilhar essa mensagem!',
-        buttons: [{ text: 'OK' }],
+        buttons: [{text: 'OK'}],
         cancelable: true,
       },
     ]);

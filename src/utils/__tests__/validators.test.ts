@@ -31,7 +31,7 @@ describe('validateFormatEmailCorrect (true means invalid)', () => {
     'nome-sobrenome@dominio-x.com.br',
     'a_b@c_d.io',
     'Maria@Sefaz.Vorna.GOV.BR',
-  ])('accepts %p', (email) => {
+  ])('accepts %p', email => {
     expect(validateFormatEmailCorrect(email)).toBe(false);
   });
 
@@ -57,7 +57,7 @@ describe('validateFormatEmailCorrect (true means invalid)', () => {
     '',
     undefined,
     null,
-  ])('rejects %p', (email) => {
+  ])('rejects %p', email => {
     expect(validateFormatEmailCorrect(email)).toBe(true);
   });
 
@@ -86,12 +86,12 @@ describe('password rules', () => {
     ['', false, false, false, false],
     [undefined, false, false, false, false],
   ])('%p', (text, number, lower, upper, special) => {
-    expect([hasNumber(text), hasLowercase(text), hasUppercase(text), hasSpecialCharacters(text)]).toEqual([
-      number,
-      lower,
-      upper,
-      special,
-    ]);
+    expect([
+      hasNumber(text),
+      hasLowercase(text),
+      hasUppercase(text),
+      hasSpecialCharacters(text),
+    ]).toEqual([number, lower, upper, special]);
   });
 
   it.each([

@@ -1,6 +1,10 @@
-import { isSameMonth, isWeekend as isSaturdayOrSunday, startOfDay } from 'date-fns';
+import {
+  isSameMonth,
+  isWeekend as isSaturdayOrSunday,
+  startOfDay,
+} from 'date-fns';
 
-import { parseCalendarDay, type DateInput } from './parseDate';
+import {parseCalendarDay, type DateInput} from './parseDate';
 
 /** True when the date's day has already passed; today is not passed. False for what is no date. */
 export function isBeforeDate(date: DateInput): boolean {

@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
+import {format} from 'date-fns';
 
-import { parseCalendarDay, parseDate, type DateInput } from './parseDate';
+import {parseCalendarDay, parseDate, type DateInput} from './parseDate';
 
 /** A date for display, "DD/MM/YYYY"; the empty text for what is no date. */
 export function dateFormatPattern(date: DateInput): string {
@@ -29,5 +29,7 @@ export function convertDate(date: DateInput): string {
 /** The digits typed into a date field, arranged as "DD/MM/YYYY" as far as they go. */
 export function dateMask(text: string | null | undefined): string {
   const digits = (text ?? '').replace(/\D/g, '').slice(0, 8);
-  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter(Boolean).join('/');
+  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)]
+    .filter(Boolean)
+    .join('/');
 }

@@ -1,4 +1,10 @@
-export { isBeforeDate, isCurrentMonth, isWeekend } from './dateChecks';
-export { convertDate, dateFormatPattern, dateHourFormat, dateMask, formatDate } from './dateFormats';
-export { generateRangeYear, type RangeYearOptions } from './generateRangeYear';
-export type { DateInput } from './parseDate';
+export {isBeforeDate, isCurrentMonth, isWeekend} from './dateChecks';
+export {
+  convertDate,
+  dateFormatPattern,
+  dateHourFormat,
+  dateMask,
+  formatDate,
+} from './dateFormats';
+export {generateRangeYear, type RangeYearOptions} from './generateRangeYear';
+export type {DateInput} from './parseDate';

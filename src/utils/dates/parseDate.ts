@@ -1,4 +1,4 @@
-import { isValid, parse, parseISO } from 'date-fns';
+import {isValid, parse, parseISO} from 'date-fns';
 
 /** A date as the app receives it: a date value, a moment in milliseconds or a date text of a server. */
 export type DateInput = Date | number | string | null | undefined;
@@ -22,7 +22,9 @@ export function parseDate(input: DateInput): Date | null {
     return isValid(date) ? date : null;
   }
   const text = input.trim();
-  const date = DISPLAY_DATE.test(text) ? parse(text, DISPLAY_PATTERNS[text.length], new Date()) : parseISO(text);
+  const date = DISPLAY_DATE.test(text)
+    ? parse(text, DISPLAY_PATTERNS[text.length], new Date())
+    : parseISO(text);
   return isValid(date) ? date : null;
 }
 

@@ -1,8 +1,8 @@
-import { alertDialog } from '../../platform/alertDialog';
-import { device } from '../../platform/device';
-import { files } from '../../platform/files';
-import { errorMessage } from '../errorMessage';
-import { DEFAULT_PDF_NAME, pdfFilePath } from './pdfFilePath';
+import {alertDialog} from '../../platform/alertDialog';
+import {device} from '../../platform/device';
+import {files} from '../../platform/files';
+import {errorMessage} from '../errorMessage';
+import {DEFAULT_PDF_NAME, pdfFilePath} from './pdfFilePath';
 
 export interface DownloadPdfRequest {
   url: string;
@@ -45,7 +45,7 @@ export async function downloadPdf({
   const isPost = method.toUpperCase() === 'POST';
 
   try {
-    const { status } = await files.fetchToFile({
+    const {status} = await files.fetchToFile({
       url,
       method,
       headers,

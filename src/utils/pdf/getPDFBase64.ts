@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { bytesToBase64 } from '../base64';
+import {bytesToBase64} from '../base64';
 
 export interface PdfRequest {
   url: string;
@@ -9,9 +9,18 @@ export interface PdfRequest {
 }
 
 /** Fetches a document into memory, with no base address or default headers, as base64 text. */
-export async function getPDFBase64({ url, method, data }: PdfRequest): Promise<string> {
+export async function getPDFBase64({
+  url,
+  method,
+  data,
+}: PdfRequest): Promise<string> {
   try {
-    const answer = await axios.request<ArrayBuffer>({ url, method, data, responseType: 'arraybuffer' });
+    const answer = await axios.request<ArrayBuffer>({
+      url,
+      method,
+      data,
+      responseType: 'arraybuffer',
+    });
     return bytesToBase64(new Uint8Array(answer.data));
   } catch {
     throw new Error('Ops, Aconteceu um error');

@@ -1,10 +1,12 @@
-import { dataPdfBase64DiversityGuide } from '../../data/dataPdfBase64DiversityGuide';
-import { files } from '../../platform/files';
-import { errorMessage } from '../errorMessage';
-import { pdfFilePath } from './pdfFilePath';
+import {dataPdfBase64DiversityGuide} from '../../data/dataPdfBase64DiversityGuide';
+import {files} from '../../platform/files';
+import {errorMessage} from '../errorMessage';
+import {pdfFilePath} from './pdfFilePath';
 
 /** Writes the built-in guide to the PDF file `filename` (without ".pdf"); failures are only logged. */
-export async function openPdfDiversityGuideInBase64(filename: string): Promise<void> {
+export async function openPdfDiversityGuideInBase64(
+  filename: string,
+): Promise<void> {
   try {
     const path = pdfFilePath(filename);
     if (!path) throw new Error('Erro ao tentar salver pdf no celular');

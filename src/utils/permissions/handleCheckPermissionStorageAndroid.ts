@@ -1,9 +1,10 @@
-import { alertDialog } from '../../platform/alertDialog';
-import { device } from '../../platform/device';
-import { permissions } from '../../platform/permissions';
-import { STORAGE_PERMISSIONS } from './storagePermissions';
+import {alertDialog} from '../../platform/alertDialog';
+import {device} from '../../platform/device';
+import {permissions} from '../../platform/permissions';
+import {STORAGE_PERMISSIONS} from './storagePermissions';
 
-const allGranted = (statuses: string[]) => statuses.every((status) => status === 'granted');
+const allGranted = (statuses: string[]) =>
+  statuses.every(status => status === 'granted');
 
 /** On Android, true when both storage permissions are granted, asking for them when needed; false elsewhere. */
 export async function handleCheckPermissionStorageAndroid(): Promise<boolean> {

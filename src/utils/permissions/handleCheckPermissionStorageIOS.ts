@@ -1,5 +1,5 @@
-import { device } from '../../platform/device';
-import { permissions } from '../../platform/permissions';
+import {device} from '../../platform/device';
+import {permissions} from '../../platform/permissions';
 
 /** On iOS, true when the media library may be used, asking for it when needed; false elsewhere. */
 export async function handleCheckPermissionStorageIOS(): Promise<boolean> {

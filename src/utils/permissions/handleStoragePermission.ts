@@ -1,10 +1,13 @@
-import { alertDialog } from '../../platform/alertDialog';
-import { device } from '../../platform/device';
-import { permissions } from '../../platform/permissions';
-import { errorMessage } from '../errorMessage';
-import { openSettings } from '../openSettings';
-import { handleCheckPermissionStorageAndroid } from './handleCheckPermissionStorageAndroid';
-import { FIRST_API_LEVEL_WITHOUT_STORAGE_PERMISSION, STORAGE_PERMISSIONS } from './storagePermissions';
+import {alertDialog} from '../../platform/alertDialog';
+import {device} from '../../platform/device';
+import {permissions} from '../../platform/permissions';
+import {errorMessage} from '../errorMessage';
+import {openSettings} from '../openSettings';
+import {handleCheckPermissionStorageAndroid} from './handleCheckPermissionStorageAndroid';
+import {
+  FIRST_API_LEVEL_WITHOUT_STORAGE_PERMISSION,
+  STORAGE_PERMISSIONS,
+} from './storagePermissions';
 
 const DEFAULT_STORAGE_MESSAGE =
   'Para baixar arquivos de mídia, permita que o Vorna App acesse as fotos, mídias e os arquivos do seu celular.';
@@ -17,15 +20,17 @@ function showSettingsGuidance() {
     'Atenção!',
     'Para adicionar a permissão você precisará acessar o menu:\n\n permissões do app -> armazenamento/memória -> permitir',
     [
-      { text: NOT_NOW, style: 'cancel' },
+      {text: NOT_NOW, style: 'cancel'},
       {
         text: CONTINUE,
         onPress: () => {
-          openSettings().catch((error: unknown) => console.warn('[openSettings ERROR]', errorMessage(error)));
+          openSettings().catch((error: unknown) =>
+            console.warn('[openSettings ERROR]', errorMessage(error)),
+          );
         },
       },
     ],
-    { cancelable: false },
+    {cancelable: false},
   );
 }
 
@@ -34,9 +39,15 @@ function showSettingsGuidance() {
  * dialogs: a blocked permission leads to the system settings and gives false; a denied one waits for the
  * citizen's choice.
  */
-export async function handleStoragePermission(message: string = DEFAULT_STORAGE_MESSAGE): Promise<boolean> {
-  const { os, apiLevel } = device.platform();
-  if (os === 'ios' || (apiLevel ?? 0) >= FIRST_API_LEVEL_WITHOUT_STORAGE_PERMISSION) return true;
+export async function handleStoragePermission(
+  message: string = DEFAULT_STORAGE_MESSAGE,
+): Promise<boolean> {
+  const {os, apiLevel} = device.platform();
+  if (
+    os === 'ios' ||
+    (apiLevel ?? 0) >= FIRST_API_LEVEL_WITHOUT_STORAGE_PERMISSION
+  )
+    return true;
 
   const statuses = await permissions.check(STORAGE_PERMISSIONS);
   if (statuses.includes('blocked')) {
@@ -44,24 +55,28 @@ export async function handleStoragePermission(message: string = DEFAULT_STORAGE_
       ' O acesso ao armazenamento não foi autorizado',
       'Para emitir/salvar o passaporte de vacinação é necessário autorizar a leitura e escrita no armazenamento do dispositivo. Clique em continuar para adicionar essa permissão',
       [
-        { text: NOT_NOW, style: 'cancel' },
-        { text: CONTINUE, onPress: showSettingsGuidance },
+        {text: NOT_NOW, style: 'cancel'},
+        {text: CONTINUE, onPress: showSettingsGuidance},
       ],
-      { cancelable: false },
+      {cancelable: false},
     );
     return false;
   }
-  if (statuses.every((status) => status === 'granted')) return true;
+  if (statuses.every(status => status === 'granted')) return true;
 
   return new Promise<boolean>((resolve, reject) => {
     alertDialog.show(
       '',
       message,
       [
-        { text: NOT_NOW, style: 'cancel', onPress: () => resolve(false) },
-        { text: CONTINUE, onPress: () => handleCheckPermissionStorageAndroid().then(resolve, reject) },
+        {text: NOT_NOW, style: 'cancel', onPress: () => resolve(false)},
+        {
+          text: CONTINUE,
+          onPress: () =>
+            handleCheckPermissionStorageAndroid().then(resolve, reject),
+        },
       ],
-      { cancelable: false },
+      {cancelable: false},
     );
   });
 }

@@ -1,5 +1,5 @@
-export { handleCameraPermission } from './handleCameraPermission';
-export { handleCheckPermissionStorageAndroid } from './handleCheckPermissionStorageAndroid';
-export { handleCheckPermissionStorageIOS } from './handleCheckPermissionStorageIOS';
-export { handleLocationPermission } from './handleLocationPermission';
-export { handleStoragePermission } from './handleStoragePermission';
+export {handleCameraPermission} from './handleCameraPermission';
+export {handleCheckPermissionStorageAndroid} from './handleCheckPermissionStorageAndroid';
+export {handleCheckPermissionStorageIOS} from './handleCheckPermissionStorageIOS';
+export {handleLocationPermission} from './handleLocationPermission';
+export {handleStoragePermission} from './handleStoragePermission';

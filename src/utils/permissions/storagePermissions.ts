@@ -1,4 +1,4 @@
-import type { Permission } from '../../platform/permissions/types';
+import type {Permission} from '../../platform/permissions/types';
 
 /** Read and write storage of the older Android versions. */
 export const STORAGE_PERMISSIONS: Permission[] = [

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { differenceInDays, parseISO } from 'date-fns';
-import { useCallback } from 'react';
+import {useFocusEffect} from '@react-navigation/native';
+import {differenceInDays, parseISO} from 'date-fns';
+import {useCallback} from 'react';
 
-import { storeReview } from '../../platform/storeReview';
-import { errorMessage } from '../errorMessage';
-import { readReviewRecord, writeReviewRecord } from './reviewRecord';
+import {storeReview} from '../../platform/storeReview';
+import {errorMessage} from '../errorMessage';
+import {readReviewRecord, writeReviewRecord} from './reviewRecord';
 
 const DAYS_BETWEEN_REVIEWS = 15;
 
@@ -31,7 +31,11 @@ async function checkIfTheUserUsedAnyService(): Promise<boolean> {
 
 async function openModalReviewApp(): Promise<void> {
   if (await storeReview.requestReview()) {
-    await writeReviewRecord({ dateViewModal: new Date().toISOString(), actionInTheApp: false, firstModalReview: false });
+    await writeReviewRecord({
+      dateViewModal: new Date().toISOString(),
+      actionInTheApp: false,
+      firstModalReview: false,
+    });
   }
 }
 
@@ -43,7 +47,8 @@ async function reviewOnFocus(): Promise<void> {
   try {
     const timeToShow = await checkTimeRangeToShowModal(DAYS_BETWEEN_REVIEWS);
     const usedAService = await checkIfTheUserUsedAnyService();
-    if (timeToShow && usedAService && (await storeReview.isAvailable())) await openModalReviewApp();
+    if (timeToShow && usedAService && (await storeReview.isAvailable()))
+      await openModalReviewApp();
   } catch (error) {
     console.warn('[ERRO openModalReviewApp]', errorMessage(error));
   }

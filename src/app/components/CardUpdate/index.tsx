@@ -1,8 +1,15 @@
-import { memo } from 'react';
-import { ActivityIndicator, LayoutAnimation } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import {memo} from 'react';
+import {ActivityIndicator, LayoutAnimation} from 'react-native';
+import {useTheme} from 'styled-components/native';
 
-import { Container, Content, Description, Footer, HideText, Title } from './styles';
+import {
+  Container,
+  Content,
+  Description,
+  Footer,
+  HideText,
+  Title,
+} from './styles';
 
 export interface CardUpdateProps {
   cancelUpdateModal: () => void;
@@ -11,7 +18,12 @@ export interface CardUpdateProps {
   text: string;
 }
 
-function CardUpdateView({ cancelUpdateModal, viewButton, headerText, text }: CardUpdateProps) {
+function CardUpdateView({
+  cancelUpdateModal,
+  viewButton,
+  headerText,
+  text,
+}: CardUpdateProps) {
   const theme = useTheme();
   // Eases the footer in when "Ocultar" appears instead of letting it jump.
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

@@ -1,5 +1,5 @@
-import { moderateScale } from 'react-native-size-matters';
-import { SvgXml } from 'react-native-svg';
+import {moderateScale} from 'react-native-size-matters';
+import {SvgXml} from 'react-native-svg';
 
 // The state government's word-mark: "VORNA" over "GOVERNO DO ESTADO", 23 green paths.
 const logoXml =
@@ -10,6 +10,13 @@ export interface LogoSvgProps {
   height?: number;
 }
 
-export function LogoSvg({ width = 132, height = 53 }: LogoSvgProps) {
-  return <SvgXml xml={logoXml} width={moderateScale(width)} height={moderateScale(height)} testID="logo-svg" />;
+export function LogoSvg({width = 132, height = 53}: LogoSvgProps) {
+  return (
+    <SvgXml
+      xml={logoXml}
+      width={moderateScale(width)}
+      height={moderateScale(height)}
+      testID="logo-svg"
+    />
+  );
 }

@@ -1,20 +1,24 @@
-import { useState } from 'react';
-import { Modal } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
-import { useTheme } from 'styled-components/native';
+import {useState} from 'react';
+import {Modal} from 'react-native';
+import {moderateScale} from 'react-native-size-matters';
+import {useTheme} from 'styled-components/native';
 
-import { Button } from '../../../components/Button';
+import {Button} from '../../../components/Button';
 import Icon from '../../../components/Icon';
-import { useAlertVornaApp, type AlertButton } from '../../hooks/AlertVornaAppProvider';
-import { glyphOf, iconColor, textColor } from './kinds';
-import { Container, Content, Description, Footer, Title } from './styles';
+import {
+  useAlertVornaApp,
+  type AlertButton,
+} from '../../hooks/AlertVornaAppProvider';
+import {glyphOf, iconColor, textColor} from './kinds';
+import {Container, Content, Description, Footer, Title} from './styles';
 
 const FALLBACK_FAILURE = 'Ops, ocorreu um erro.';
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : FALLBACK_FAILURE);
+const messageOf = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : FALLBACK_FAILURE;
 
 export function ModalAlertNative() {
   const theme = useTheme();
@@ -39,7 +43,7 @@ export function ModalAlertNative() {
     activedAlertVornaApp('error', message, '');
   };
 
-  const press = async ({ onPress }: AlertButton, position: number) => {
+  const press = async ({onPress}: AlertButton, position: number) => {
     setPressedPosition(position);
     let pending: unknown;
     try {
@@ -65,7 +69,11 @@ export function ModalAlertNative() {
   const buttons = buttonOptionAlert.length ? buttonOptionAlert : undefined;
 
   return (
-    <Modal visible={visibleModalAlert} transparent animationType="fade" statusBarTranslucent>
+    <Modal
+      visible={visibleModalAlert}
+      transparent
+      animationType="fade"
+      statusBarTranslucent>
       <Container>
         <Content>
           {glyph && (
@@ -91,7 +99,12 @@ export function ModalAlertNative() {
                 />
               ))
             ) : (
-              <Button title="Confirmar" size="middle" background="primary" onPress={closedModalAlert} />
+              <Button
+                title="Confirmar"
+                size="middle"
+                background="primary"
+                onPress={closedModalAlert}
+              />
             )}
           </Footer>
         </Content>

@@ -1,4 +1,4 @@
-import type { ColorKey } from '../../theme';
+import type {ColorKey} from '../../theme';
 
 const glyphOfKind: Record<string, string> = {
   alert: 'alert-triangle',
@@ -26,6 +26,9 @@ export const glyphOf = (kind: string): string | undefined =>
   Object.hasOwn(glyphOfKind, kind) ? glyphOfKind[kind] : undefined;
 
 export const iconColor = (glyph: string | undefined): ColorKey =>
-  glyph !== undefined && Object.hasOwn(colorOfGlyph, glyph) ? colorOfGlyph[glyph] : 'neutral';
+  glyph !== undefined && Object.hasOwn(colorOfGlyph, glyph)
+    ? colorOfGlyph[glyph]
+    : 'neutral';
 
-export const textColor = (kind: string): ColorKey => (Object.hasOwn(colorOfKind, kind) ? colorOfKind[kind] : 'neutral');
+export const textColor = (kind: string): ColorKey =>
+  Object.hasOwn(colorOfKind, kind) ? colorOfKind[kind] : 'neutral';

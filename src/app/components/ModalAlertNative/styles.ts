@@ -1,8 +1,8 @@
-import { RFValue } from 'react-native-responsive-fontsize';
-import { moderateScale } from 'react-native-size-matters';
+import {RFValue} from 'react-native-responsive-fontsize';
+import {moderateScale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
-import type { ColorKey } from '../../theme';
+import type {ColorKey} from '../../theme';
 
 // The dimmed backdrop is a shade, not one of the theme's colours.
 const BACKDROP = 'rgba(0, 0, 0, 0.45)';
@@ -22,29 +22,29 @@ export const Content = styled.View`
   padding: ${moderateScale(20)}px;
   border-radius: ${moderateScale(15)}px;
   border-width: 1px;
-  border-color: ${({ theme }) => theme.colors.primary};
-  background-color: ${({ theme }) => theme.colors.shape};
+  border-color: ${({theme}) => theme.colors.primary};
+  background-color: ${({theme}) => theme.colors.shape};
 `;
 
-export const Title = styled.Text<{ $color: ColorKey }>`
+export const Title = styled.Text<{$color: ColorKey}>`
   margin-top: ${moderateScale(10)}px;
   text-align: center;
-  font-family: ${({ theme }) => theme.fonts.bold};
+  font-family: ${({theme}) => theme.fonts.bold};
   font-size: ${RFValue(18)}px;
-  color: ${({ theme, $color }) => theme.colors[$color]};
+  color: ${({theme, $color}) => theme.colors[$color]};
 `;
 
 export const Description = styled.Text`
   margin-top: ${moderateScale(8)}px;
   text-align: center;
-  font-family: ${({ theme }) => theme.fonts.regular};
+  font-family: ${({theme}) => theme.fonts.regular};
   font-size: ${RFValue(13)}px;
-  color: ${({ theme }) => theme.colors.black};
+  color: ${({theme}) => theme.colors.black};
 `;
 
-export const Footer = styled.View<{ $spread: boolean }>`
+export const Footer = styled.View<{$spread: boolean}>`
   width: 100%;
   flex-direction: row;
-  justify-content: ${({ $spread }) => ($spread ? 'space-between' : 'center')};
+  justify-content: ${({$spread}) => ($spread ? 'space-between' : 'center')};
   margin-top: ${moderateScale(20)}px;
 `;

@@ -1,16 +1,21 @@
-import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type {ReactNode} from 'react';
 
-import { useGeneralSetup } from '../../hooks/GeneralSetupProvider';
-import { homeScreenNames } from './homeScreens';
+import {useGeneralSetup} from '../../hooks/GeneralSetupProvider';
+import {homeScreenNames} from './homeScreens';
 
-export function NavigationContainerCustom({ children }: { children: ReactNode }) {
+export function NavigationContainerCustom({children}: {children: ReactNode}) {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
-  const { ChangeColorBottomTabNavigator } = useGeneralSetup();
+  const {ChangeColorBottomTabNavigator} = useGeneralSetup();
 
   const onStateChange = () => {
     const current = navigationRef.getCurrentRoute()?.name;
-    if (current) ChangeColorBottomTabNavigator(!homeScreenNames.includes(current));
+    if (current)
+      ChangeColorBottomTabNavigator(!homeScreenNames.includes(current));
   };
 
   return (

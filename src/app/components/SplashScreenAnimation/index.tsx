@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import {useEffect, useState} from 'react';
+import {Animated} from 'react-native';
 
-import { LottieAnimation, type AnimationObject } from '../../../components/LottieAnimation';
-import { LogoSvg } from '../LogoSvg';
+import {
+  LottieAnimation,
+  type AnimationObject,
+} from '../../../components/LottieAnimation';
+import {LogoSvg} from '../LogoSvg';
 import splashAnimation from './splashAnimation.json';
-import { Container, Content, playerStyle, Wrapper } from './styles';
+import {Container, Content, playerStyle, Wrapper} from './styles';
 
 const FADE_MS = 2500;
 
@@ -13,14 +16,22 @@ export function SplashScreenAnimation() {
   const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: true,
+    }).start();
   }, [fade]);
 
   return (
     <Container testID="splash-animation">
       <Content>
-        <LottieAnimation source={splashAnimation as AnimationObject} autoPlay style={playerStyle} />
-        <Wrapper style={{ opacity: fade }}>
+        <LottieAnimation
+          source={splashAnimation as AnimationObject}
+          autoPlay
+          style={playerStyle}
+        />
+        <Wrapper style={{opacity: fade}}>
           <LogoSvg />
         </Wrapper>
       </Content>

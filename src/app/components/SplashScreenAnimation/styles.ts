@@ -1,12 +1,12 @@
-import { Animated } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
+import {Animated} from 'react-native';
+import {moderateScale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
 export const Container = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  background-color: ${({ theme }) => theme.colors.background};
+  background-color: ${({theme}) => theme.colors.background};
 `;
 
 export const Content = styled.View`
@@ -15,7 +15,10 @@ export const Content = styled.View`
   justify-content: center;
 `;
 
-export const playerStyle = { width: moderateScale(140), height: moderateScale(180) } as const;
+export const playerStyle = {
+  width: moderateScale(140),
+  height: moderateScale(180),
+} as const;
 
 // Later in the row, so the word-mark draws above the symbol.
 export const Wrapper = styled(Animated.View)`

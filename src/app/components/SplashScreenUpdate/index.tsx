@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Dimensions } from 'react-native';
+import {useEffect, useState} from 'react';
+import {Animated, Dimensions} from 'react-native';
 
-import { CardUpdate } from '../CardUpdate';
-import { CardLayer, Container } from './styles';
+import {CardUpdate} from '../CardUpdate';
+import {CardLayer, Container} from './styles';
 
 const windowWidth = Dimensions.get('window').width;
 const HEADER_TEXT = 'Atualização do Vorna App';
@@ -17,7 +17,11 @@ export interface SplashScreenUpdateProps {
   pocentBytes: number;
 }
 
-export function SplashScreenUpdate({ cancelUpdateModal, updateSection, pocentBytes }: SplashScreenUpdateProps) {
+export function SplashScreenUpdate({
+  cancelUpdateModal,
+  updateSection,
+  pocentBytes,
+}: SplashScreenUpdateProps) {
   const [viewButton, setViewButton] = useState(false);
   const [progressOpacity] = useState(() => new Animated.Value(0));
   const [checkingOpacity] = useState(() => new Animated.Value(0));
@@ -25,7 +29,7 @@ export function SplashScreenUpdate({ cancelUpdateModal, updateSection, pocentByt
 
   useEffect(() => {
     const run = (value: Animated.Value, toValue: number, duration: number) =>
-      Animated.timing(value, { toValue, duration, useNativeDriver: true });
+      Animated.timing(value, {toValue, duration, useNativeDriver: true});
     const animation = updateSection
       ? Animated.parallel([
           run(checkingOpacity, 0, 1000),
@@ -51,7 +55,7 @@ export function SplashScreenUpdate({ cancelUpdateModal, updateSection, pocentByt
 
   return (
     <Container testID="splash-update">
-      <CardLayer testID="progress-card" style={{ opacity: progressOpacity }}>
+      <CardLayer testID="progress-card" style={{opacity: progressOpacity}}>
         <CardUpdate
           headerText={HEADER_TEXT}
           text={`Atualizando... ${pocentBytes} %`}
@@ -61,8 +65,10 @@ export function SplashScreenUpdate({ cancelUpdateModal, updateSection, pocentByt
       </CardLayer>
       <CardLayer
         testID="checking-card"
-        style={{ opacity: checkingOpacity, transform: [{ translateX: checkingShift }] }}
-      >
+        style={{
+          opacity: checkingOpacity,
+          transform: [{translateX: checkingShift}],
+        }}>
         <CardUpdate
           headerText={HEADER_TEXT}
           text={CHECKING_TEXT}

@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import {Animated} from 'react-native';
 import styled from 'styled-components/native';
 
 // The veil over the app is a shade, not one of the theme's colours.

@@ -1,8 +1,8 @@
-import { useGeneralSetup } from '../../hooks/GeneralSetupProvider';
-import { Container, Content, CustomStatusBar } from './styles';
+import {useGeneralSetup} from '../../hooks/GeneralSetupProvider';
+import {Container, Content, CustomStatusBar} from './styles';
 
 export function StatusBar() {
-  const { colorStatusBar } = useGeneralSetup();
+  const {colorStatusBar} = useGeneralSetup();
   return (
     <Container color={colorStatusBar} testID="status-bar-band">
       <Content edges={[]}>

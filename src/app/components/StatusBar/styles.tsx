@@ -1,14 +1,14 @@
 import Constants from 'expo-constants';
-import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {StatusBar as ExpoStatusBar} from 'expo-status-bar';
+import {SafeAreaView} from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
 // Read once: the band keeps the height the device had at start.
 const statusBarHeight = Constants.statusBarHeight ?? 0;
 
-export const Container = styled.View<{ color: string }>`
+export const Container = styled.View<{color: string}>`
   height: ${statusBarHeight}px;
-  background-color: ${({ color }) => color};
+  background-color: ${({color}) => color};
 `;
 
 export const Content = styled(SafeAreaView)`

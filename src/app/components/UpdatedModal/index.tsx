@@ -1,11 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
-import { useTheme } from 'styled-components/native';
+import {Modal} from 'react-native';
+import {moderateScale} from 'react-native-size-matters';
+import {useTheme} from 'styled-components/native';
 
-import { Button } from '../../../components/Button';
-import { updateNote } from '../../data/updateNote';
-import { buttonStyle, Container, Content, Header, Note, Title, Wrapper } from './styles';
+import {Button} from '../../../components/Button';
+import {updateNote} from '../../data/updateNote';
+import {
+  buttonStyle,
+  Container,
+  Content,
+  Header,
+  Note,
+  Title,
+  Wrapper,
+} from './styles';
 
 export interface UpdatedModalProps {
   visible: boolean;
@@ -13,14 +21,22 @@ export interface UpdatedModalProps {
 }
 
 /** The release note after an installed update; only "Fechar" closes it (no back handler, no backdrop press). */
-export function UpdatedModal({ visible, onClose }: UpdatedModalProps) {
+export function UpdatedModal({visible, onClose}: UpdatedModalProps) {
   const theme = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent>
       <Container>
         <Content>
           <Header>
-            <Ionicons name="rocket-outline" size={moderateScale(40)} color={theme.colors.secondary} />
+            <Ionicons
+              name="rocket-outline"
+              size={moderateScale(40)}
+              color={theme.colors.secondary}
+            />
             <Title>Vorna App atualizado!</Title>
           </Header>
           <Wrapper>

@@ -1,25 +1,32 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {useState} from 'react';
+import {Pressable, Text} from 'react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {ThemeProvider} from 'styled-components/native';
 
-import { GeneralSetupProvider, useGeneralSetup } from '../../hooks/GeneralSetupProvider';
-import { useChageColorStatusBar } from '../../hooks/useChageColorStatusBar';
-import { theme } from '../../theme';
-import { NavigationContainerCustom } from '../NavigationContainerCustom';
-import { StatusBar } from '../StatusBar';
+import {
+  GeneralSetupProvider,
+  useGeneralSetup,
+} from '../../hooks/GeneralSetupProvider';
+import {useChageColorStatusBar} from '../../hooks/useChageColorStatusBar';
+import {theme} from '../../theme';
+import {NavigationContainerCustom} from '../NavigationContainerCustom';
+import {StatusBar} from '../StatusBar';
 
-type Params = { Dashboard: undefined; Categories: undefined };
+type Params = {Dashboard: undefined; Categories: undefined};
 const Stack = createNativeStackNavigator<Params>();
 
 function TabBarFlag() {
-  const { ativedPrimaryColorNavBottom } = useGeneralSetup();
+  const {ativedPrimaryColorNavBottom} = useGeneralSetup();
   return <Text testID="flag">{String(ativedPrimaryColorNavBottom)}</Text>;
 }
 
-function Dashboard({ navigation }: { navigation: { navigate: (name: 'Categories') => void } }) {
+function Dashboard({
+  navigation,
+}: {
+  navigation: {navigate: (name: 'Categories') => void};
+}) {
   useChageColorStatusBar('principal');
   return (
     <Pressable onPress={() => navigation.navigate('Categories')}>
@@ -28,12 +35,12 @@ function Dashboard({ navigation }: { navigation: { navigate: (name: 'Categories'
   );
 }
 
-function Categories({ navigation }: { navigation: { goBack: () => void } }) {
+function Categories({navigation}: {navigation: {goBack: () => void}}) {
   const [modalOpen, setModalOpen] = useState(false);
   useChageColorStatusBar(modalOpen ? 'white' : 'primary');
   return (
     <>
-      <Pressable onPress={() => setModalOpen((open) => !open)}>
+      <Pressable onPress={() => setModalOpen(open => !open)}>
         <Text>Alternar modal</Text>
       </Pressable>
       <Pressable onPress={() => navigation.goBack()}>
@@ -45,13 +52,18 @@ function Categories({ navigation }: { navigation: { goBack: () => void } }) {
 
 function renderTree() {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: {x: 0, y: 0, width: 390, height: 844},
+        insets: {top: 0, left: 0, right: 0, bottom: 0},
+      }}>
       <ThemeProvider theme={theme}>
         <GeneralSetupProvider>
           <NavigationContainerCustom>
             <StatusBar />
             <TabBarFlag />
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Navigator
+              screenOptions={{headerShown: false, animation: 'none'}}>
               <Stack.Screen name="Dashboard" component={Dashboard} />
               <Stack.Screen name="Categories" component={Categories} />
             </Stack.Navigator>
@@ -105,7 +117,7 @@ it('lets the last of a screen and its header win, without setting the band in tu
       <GeneralSetupProvider>
         <NavigationContainerCustom>
           <StatusBar />
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{headerShown: false}}>
             <Stack.Screen name="Dashboard" component={ScreenWithHeader} />
           </Stack.Navigator>
         </NavigationContainerCustom>
@@ -123,6 +135,8 @@ describe('general setup hooks outside their provider', () => {
       useGeneralSetup();
       return null;
     };
-    expect(() => render(<Probe />)).toThrow('Should use the useGeneralSetup within GeneralSetupProvider');
+    expect(() => render(<Probe />)).toThrow(
+      'Should use the useGeneralSetup within GeneralSetupProvider',
+    );
   });
 });

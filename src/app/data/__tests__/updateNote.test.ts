@@ -1,4 +1,4 @@
-import { updateNote } from '../updateNote';
+import {updateNote} from '../updateNote';
 
 it('lays the note out as headed sections of bulleted lines', () => {
   expect(updateNote.text).toBe(

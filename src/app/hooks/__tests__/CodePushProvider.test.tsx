@@ -1,21 +1,30 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {useEffect} from 'react';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { updatesRecord, updatesSandbox } from '../../../platform/updates/index.web';
-import { ModalAlertNative } from '../../components/ModalAlertNative';
-import { AlertVornaAppProvider } from '../AlertVornaAppProvider';
-import { CodePushProvider, percentOf, useUpdateForCodePush, type UpdateContext } from '../CodePushProvider';
+import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {
+  updatesRecord,
+  updatesSandbox,
+} from '../../../platform/updates/index.web';
+import {ModalAlertNative} from '../../components/ModalAlertNative';
+import {AlertVornaAppProvider} from '../AlertVornaAppProvider';
+import {
+  CodePushProvider,
+  percentOf,
+  useUpdateForCodePush,
+  type UpdateContext,
+} from '../CodePushProvider';
 
-const probe: { current?: UpdateContext; steps: string[] } = { steps: [] };
+const probe: {current?: UpdateContext; steps: string[]} = {steps: []};
 const update = () => probe.current as UpdateContext;
-const found = { id: 'sandbox-update' };
+const found = {id: 'sandbox-update'};
 
 function Probe() {
   const value = useUpdateForCodePush();
   useEffect(() => {
     probe.current = value;
-    if (probe.steps.at(-1) !== value.updateStep) probe.steps.push(value.updateStep);
+    if (probe.steps.at(-1) !== value.updateStep)
+      probe.steps.push(value.updateStep);
   });
   return null;
 }
@@ -39,7 +48,11 @@ beforeEach(() => {
 
 describe('CodePushProvider', () => {
   it('starts with nothing running', () => {
-    expect(update()).toMatchObject({ updateStep: 'none', percentageProgress: 0, updateRemotePackage: undefined });
+    expect(update()).toMatchObject({
+      updateStep: 'none',
+      percentageProgress: 0,
+      updateRemotePackage: undefined,
+    });
   });
 
   it('sets "none" and shows nothing without an update', async () => {
@@ -52,33 +65,61 @@ describe('CodePushProvider', () => {
   it.each([
     ['Reiniciar', 'immediate'],
     ['Agora não', 'onNextResume'],
-  ])('downloads with progress, keeps the update and installs it on "%s" (%s)', async (answer, mode) => {
-    updatesSandbox.setScenario({ kind: 'available', totalBytes: 1000, steps: 3, stepMs: 1 });
-    let pending: Promise<void> | undefined;
-    act(() => {
-      pending = update().verifyUpdateForCodePush(found);
-    });
-    expect(update().updateStep).toBe('downloadUpdate');
-    await act(() => pending);
+  ])(
+    'downloads with progress, keeps the update and installs it on "%s" (%s)',
+    async (answer, mode) => {
+      updatesSandbox.setScenario({
+        kind: 'available',
+        totalBytes: 1000,
+        steps: 3,
+        stepMs: 1,
+      });
+      let pending: Promise<void> | undefined;
+      act(() => {
+        pending = update().verifyUpdateForCodePush(found);
+      });
+      expect(update().updateStep).toBe('downloadUpdate');
+      await act(() => pending);
 
-    expect(probe.steps).toEqual(['none', 'downloadUpdate', 'downloadFinished']);
-    expect(update()).toMatchObject({ updateStep: 'downloadFinished', percentageProgress: 100, updateRemotePackage: found });
-    expect(screen.getByText('Reinicie o Vorna App para aproveitar as atualizações.')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText(answer)));
-    expect(updatesRecord.installs).toEqual([{ update: found, mode }]);
-  });
+      expect(probe.steps).toEqual([
+        'none',
+        'downloadUpdate',
+        'downloadFinished',
+      ]);
+      expect(update()).toMatchObject({
+        updateStep: 'downloadFinished',
+        percentageProgress: 100,
+        updateRemotePackage: found,
+      });
+      expect(
+        screen.getByText(
+          'Reinicie o Vorna App para aproveitar as atualizações.',
+        ),
+      ).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText(answer)));
+      expect(updatesRecord.installs).toEqual([{update: found, mode}]);
+    },
+  );
 
   it('goes back to "none" when the download fails and keeps the package downloaded before', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => undefined);
     act(() => {
       update().updatePercentageProgress(40);
-      update().handleUpdatePercentageProgress({ id: 'older' });
+      update().handleUpdatePercentageProgress({id: 'older'});
     });
-    updatesSandbox.setScenario({ kind: 'downloadFails' });
+    updatesSandbox.setScenario({kind: 'downloadFails'});
     await act(() => update().verifyUpdateForCodePush(found));
 
-    expect(update()).toMatchObject({ updateStep: 'none', percentageProgress: 0, updateRemotePackage: { id: 'older' } });
-    expect(log).toHaveBeenCalledWith('[verifyCodePush ERROR] the update download failed');
+    expect(update()).toMatchObject({
+      updateStep: 'none',
+      percentageProgress: 0,
+      updateRemotePackage: {id: 'older'},
+    });
+    expect(log).toHaveBeenCalledWith(
+      '[verifyCodePush ERROR] the update download failed',
+    );
     expect(screen.queryByText('Atualização do Vorna App')).toBeNull();
     log.mockRestore();
   });
@@ -100,6 +141,8 @@ describe('percentOf', () => {
 
 it('fails outside its provider with its own message', () => {
   const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => renderWithProviders(<Probe />)).toThrow('Should use the useCodePush within listLocalDataBase');
+  expect(() => renderWithProviders(<Probe />)).toThrow(
+    'Should use the useCodePush within listLocalDataBase',
+  );
   log.mockRestore();
 });

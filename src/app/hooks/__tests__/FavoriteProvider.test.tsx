@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {useEffect} from 'react';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import type { CatalogEntry } from '../../../data/CatalogEntry';
-import { ModalAlertNative } from '../../components/ModalAlertNative';
-import { AlertVornaAppProvider } from '../AlertVornaAppProvider';
-import { FavoriteProvider, useFavorite, type FavoriteContext } from '../FavoriteProvider';
+import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import type {CatalogEntry} from '../../../data/CatalogEntry';
+import {ModalAlertNative} from '../../components/ModalAlertNative';
+import {AlertVornaAppProvider} from '../AlertVornaAppProvider';
+import {
+  FavoriteProvider,
+  useFavorite,
+  type FavoriteContext,
+} from '../FavoriteProvider';
 
 const KEY = '@servicesFavorite';
 
@@ -19,7 +23,7 @@ const entry = (name: string, description = 'Serviço'): CatalogEntry => ({
   tags: [],
 });
 
-const probe: { current?: FavoriteContext } = {};
+const probe: {current?: FavoriteContext} = {};
 const favorites = () => probe.current as FavoriteContext;
 
 function Probe() {
@@ -44,8 +48,9 @@ async function renderFavorites(stored?: string) {
   await act(async () => undefined);
 }
 
-const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
-const names = (list: CatalogEntry[]) => list.map(({ name }) => name);
+const stored = async () =>
+  JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
+const names = (list: CatalogEntry[]) => list.map(({name}) => name);
 
 async function toggle(target: CatalogEntry, answer: 'Confirmar' | 'Cancelar') {
   await act(() => favorites().addInFavorite(target));
@@ -60,7 +65,9 @@ describe('FavoriteProvider', () => {
     await renderFavorites();
     await act(() => favorites().addInFavorite(entry('IPVA')));
     expect(screen.getByText('Adicionar nos favoritos')).toBeTruthy();
-    expect(screen.getByText('Deseja adicionar IPVA aos favoritos ?')).toBeTruthy();
+    expect(
+      screen.getByText('Deseja adicionar IPVA aos favoritos ?'),
+    ).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Confirmar')));
 
     expect(names(favorites().favoriteList)).toEqual(['IPVA']);
@@ -68,12 +75,20 @@ describe('FavoriteProvider', () => {
   });
 
   it('asks to remove an entry stored under the same name, and leaves an empty array', async () => {
-    await renderFavorites(JSON.stringify([entry('Certidão', 'de uma categoria')]));
+    await renderFavorites(
+      JSON.stringify([entry('Certidão', 'de uma categoria')]),
+    );
     expect(names(favorites().favoriteList)).toEqual(['Certidão']);
 
-    await act(() => favorites().addInFavorite(entry('Certidão', 'de outra categoria')));
+    await act(() =>
+      favorites().addInFavorite(entry('Certidão', 'de outra categoria')),
+    );
     expect(screen.getByText('Remover dos favoritos')).toBeTruthy();
-    expect(screen.getByText('Certidão já foi favoritado, deseja remover dos favoritos ?')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Certidão já foi favoritado, deseja remover dos favoritos ?',
+      ),
+    ).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Confirmar')));
 
     expect(favorites().favoriteList).toEqual([]);
@@ -95,18 +110,25 @@ describe('FavoriteProvider', () => {
     expect(names(await stored())).toEqual(['A']);
   });
 
-  it.each(['{not json', '{"name":"A"}', '"texto"'])('reads a corrupt stored value %s as no favorites and stores a valid list next', async (corrupt) => {
-    await renderFavorites(corrupt);
-    expect(favorites().favoriteList).toEqual([]);
-    await toggle(entry('IPVA'), 'Confirmar');
-    expect(names(await stored())).toEqual(['IPVA']);
-    expect(names(favorites().favoriteList)).toEqual(['IPVA']);
-  });
+  it.each(['{not json', '{"name":"A"}', '"texto"'])(
+    'reads a corrupt stored value %s as no favorites and stores a valid list next',
+    async corrupt => {
+      await renderFavorites(corrupt);
+      expect(favorites().favoriteList).toEqual([]);
+      await toggle(entry('IPVA'), 'Confirmar');
+      expect(names(await stored())).toEqual(['IPVA']);
+      expect(names(favorites().favoriteList)).toEqual(['IPVA']);
+    },
+  );
 
   it('keeps the list as it was when the write fails, and the next change builds on storage', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => undefined);
     await renderFavorites(JSON.stringify([entry('A')]));
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
 
     await toggle(entry('B'), 'Confirmar');
     expect(names(favorites().favoriteList)).toEqual(['A']);
@@ -123,8 +145,12 @@ describe('FavoriteProvider', () => {
 
   it('fails without a question when the stored list cannot be read', async () => {
     await renderFavorites();
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('no storage'));
-    await expect(act(() => favorites().addInFavorite(entry('A')))).rejects.toThrow('no storage');
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('no storage'));
+    await expect(
+      act(() => favorites().addInFavorite(entry('A'))),
+    ).rejects.toThrow('no storage');
     expect(screen.queryByText('Adicionar nos favoritos')).toBeNull();
   });
 
@@ -138,18 +164,30 @@ describe('FavoriteProvider', () => {
   });
 
   it('keeps the list when the key cannot be removed', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => undefined);
     await renderFavorites(JSON.stringify([entry('A')]));
-    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
-    await expect(act(() => favorites().removeAllFavorites())).rejects.toThrow('Ops, ocorreu um erro.');
+    jest
+      .spyOn(AsyncStorage, 'removeItem')
+      .mockRejectedValueOnce(new Error('locked'));
+    await expect(act(() => favorites().removeAllFavorites())).rejects.toThrow(
+      'Ops, ocorreu um erro.',
+    );
     expect(names(favorites().favoriteList)).toEqual(['A']);
-    await waitFor(() => expect(log).toHaveBeenCalledWith('[removeAllFavorites ERROR] locked'));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('[removeAllFavorites ERROR] locked'),
+    );
     log.mockRestore();
   });
 
   it('fails outside its provider with its own message', () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderWithProviders(<Probe />)).toThrow('useFavorite must be used within an FavoriteProvider');
+    const log = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => undefined);
+    expect(() => renderWithProviders(<Probe />)).toThrow(
+      'useFavorite must be used within an FavoriteProvider',
+    );
     log.mockRestore();
   });
 });

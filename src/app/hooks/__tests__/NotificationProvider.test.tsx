@@ -1,9 +1,13 @@
-import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import {act, render} from '@testing-library/react-native';
+import {useEffect} from 'react';
 
-import { NotificationProvider, useNotification, type NotificationContext } from '../NotificationProvider';
+import {
+  NotificationProvider,
+  useNotification,
+  type NotificationContext,
+} from '../NotificationProvider';
 
-const probe: { current?: NotificationContext } = {};
+const probe: {current?: NotificationContext} = {};
 
 function Probe() {
   const value = useNotification();
@@ -21,14 +25,25 @@ describe('NotificationProvider', () => {
       </NotificationProvider>,
     );
     expect(probe.current?.notification).toBeUndefined();
-    act(() => probe.current?.setNotification({ notificationId: '1', title: 'Aviso' }));
-    act(() => probe.current?.setNotification({ notificationId: '2', title: 'Outro' }));
-    expect(probe.current?.notification).toEqual({ notificationId: '2', title: 'Outro' });
+    act(() =>
+      probe.current?.setNotification({notificationId: '1', title: 'Aviso'}),
+    );
+    act(() =>
+      probe.current?.setNotification({notificationId: '2', title: 'Outro'}),
+    );
+    expect(probe.current?.notification).toEqual({
+      notificationId: '2',
+      title: 'Outro',
+    });
   });
 
   it('fails outside its provider with its own message', () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Probe />)).toThrow('Should use the use Notification within Notification Provider');
+    const log = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow(
+      'Should use the use Notification within Notification Provider',
+    );
     log.mockRestore();
   });
 });

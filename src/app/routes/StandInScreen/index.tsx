@@ -1,7 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
-import { Button } from '../../../components/Button';
-import { Container, Subtitle, Title, Wrapper } from './styles';
+import {Button} from '../../../components/Button';
+import {Container, Subtitle, Title, Wrapper} from './styles';
 
 export interface StandInLink {
   route: string;
@@ -17,15 +21,24 @@ export interface StandInScreenProps {
 }
 
 /** Holds a route's place until its real screen is built. */
-export function StandInScreen({ title, subtitle, links = [] }: StandInScreenProps) {
+export function StandInScreen({
+  title,
+  subtitle,
+  links = [],
+}: StandInScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Container>
       <Title accessibilityRole="header">{title}</Title>
       {subtitle !== undefined && <Subtitle>{subtitle}</Subtitle>}
       <Wrapper>
-        {links.map(({ route, params }) => (
-          <Button key={route} title={route} background="secondary" onPress={() => navigation.navigate(route, params)} />
+        {links.map(({route, params}) => (
+          <Button
+            key={route}
+            title={route}
+            background="secondary"
+            onPress={() => navigation.navigate(route, params)}
+          />
         ))}
       </Wrapper>
     </Container>

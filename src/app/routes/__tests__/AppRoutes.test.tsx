@@ -1,19 +1,30 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
-import { ThemeProvider } from 'styled-components/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {useEffect} from 'react';
+import {Animated, StyleSheet} from 'react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {SvgXml} from 'react-native-svg';
+import {ThemeProvider} from 'styled-components/native';
 
-import { GeneralSetupProvider, useGeneralSetup, type GeneralSetupContext } from '../../hooks/GeneralSetupProvider';
-import { theme } from '../../theme';
-import { AppRoutes } from '../AppRoutes';
-import { quarterWidth } from '../styles';
+import {
+  GeneralSetupProvider,
+  useGeneralSetup,
+  type GeneralSetupContext,
+} from '../../hooks/GeneralSetupProvider';
+import {theme} from '../../theme';
+import {AppRoutes} from '../AppRoutes';
+import {quarterWidth} from '../styles';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: {x: 0, y: 0, width: 390, height: 844},
+  insets: {top: 0, left: 0, right: 0, bottom: 0},
+};
 const navigationRef = createNavigationContainerRef<ParamListBase>();
-const setup: { current?: GeneralSetupContext } = {};
+const setup: {current?: GeneralSetupContext} = {};
 
 function SetupProbe() {
   const value = useGeneralSetup();
@@ -38,18 +49,20 @@ function renderRoutes() {
   );
 }
 
-const everywhere = { includeHiddenElements: true };
+const everywhere = {includeHiddenElements: true};
 const pressTab = (label: string) => fireEvent.press(screen.getByText(label));
 const press = (title: string) => fireEvent.press(screen.getByText(title));
 /** Whether a screen titled so is anywhere in the tree, shown or hidden. */
-const mounted = (title: string) => screen.queryAllByRole('header', { name: title, ...everywhere }).length > 0;
+const mounted = (title: string) =>
+  screen.queryAllByRole('header', {name: title, ...everywhere}).length > 0;
 
 describe('AppRoutes', () => {
   beforeEach(renderRoutes);
 
   it('shows the four tabs and starts on "Início" at the dashboard', () => {
-    for (const label of ['Início', 'Favoritos', 'Buscar', 'Configs']) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Dashboard' })).toBeTruthy();
+    for (const label of ['Início', 'Favoritos', 'Buscar', 'Configs'])
+      expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByRole('header', {name: 'Dashboard'})).toBeTruthy();
   });
 
   it.each([
@@ -61,22 +74,28 @@ describe('AppRoutes', () => {
     const spring = jest.spyOn(Animated, 'spring');
     if (tab === 'Início') pressTab('Buscar');
     pressTab(tab);
-    expect(screen.getByRole('header', { name: first })).toBeTruthy();
+    expect(screen.getByRole('header', {name: first})).toBeTruthy();
     const position = ['Início', 'Favoritos', 'Buscar', 'Configs'].indexOf(tab);
-    expect(spring).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: position * quarterWidth, useNativeDriver: true }));
+    expect(spring).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({
+        toValue: position * quarterWidth,
+        useNativeDriver: true,
+      }),
+    );
     spring.mockRestore();
   });
 
   // Moves between tabs without a tab press, which would reset them all anyway.
   it('discards the stack of a tab that loses focus', () => {
     press('Categories');
-    expect(screen.getByRole('header', { name: 'Categories' })).toBeTruthy();
+    expect(screen.getByRole('header', {name: 'Categories'})).toBeTruthy();
     act(() => navigationRef.navigate('Buscar'));
-    expect(screen.getByRole('header', { name: 'Search' })).toBeTruthy();
+    expect(screen.getByRole('header', {name: 'Search'})).toBeTruthy();
     expect(mounted('Categories')).toBe(false);
     expect(mounted('Dashboard')).toBe(false);
     act(() => navigationRef.navigate('Início'));
-    expect(screen.getByRole('header', { name: 'Dashboard' })).toBeTruthy();
+    expect(screen.getByRole('header', {name: 'Dashboard'})).toBeTruthy();
     expect(mounted('Categories')).toBe(false);
     expect(mounted('Search')).toBe(false);
   });
@@ -87,53 +106,73 @@ describe('AppRoutes', () => {
     press('ProcessDetails');
     expect(screen.getByText('ProcessDetails')).toBeTruthy();
     pressTab('Início');
-    expect(screen.getByRole('header', { name: 'Dashboard' })).toBeTruthy();
+    expect(screen.getByRole('header', {name: 'Dashboard'})).toBeTruthy();
     expect(mounted('MainConsultaprocesso')).toBe(false);
-    expect(navigationRef.getRootState()?.routes.map((route) => route.params)).toEqual([
-      { goToScreen: 'Dashboard' },
-      { goToScreen: 'MainHighlight' },
-      { goToScreen: 'Search' },
-      { goToScreen: 'Settings' },
+    expect(
+      navigationRef.getRootState()?.routes.map(route => route.params),
+    ).toEqual([
+      {goToScreen: 'Dashboard'},
+      {goToScreen: 'MainHighlight'},
+      {goToScreen: 'Search'},
+      {goToScreen: 'Settings'},
     ]);
   });
 
   it('goes back from the first screen of "Buscar" to "Início" at the dashboard', () => {
     pressTab('Buscar');
     act(() => navigationRef.goBack());
-    expect(screen.getByRole('header', { name: 'Dashboard' })).toBeTruthy();
+    expect(screen.getByRole('header', {name: 'Dashboard'})).toBeTruthy();
   });
 
   it('shows "Settings" after a reset that names "Configs" alone, from inside a module', () => {
     press('MainVeltra');
-    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Configs' }] }));
-    expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
+    act(() => navigationRef.reset({index: 0, routes: [{name: 'Configs'}]}));
+    expect(screen.getByRole('header', {name: 'Settings'})).toBeTruthy();
   });
 
   it.each([
     ['MainPortalDoador', undefined, 'MenuPortalDoDoador'],
     ['MainConsultaFumelo', undefined, 'GasVoucherQuery'],
-    ['MainConsultaFumelo', { goToScreen: 'GasVoucherDetails' }, 'GasVoucherDetails'],
-    ['MainVRX', { goToScreen: 'ActiveDebt' }, 'ActiveDebt'],
-    ['MainVRX', { goToScreen: 'NoSuchScreen' }, 'MenuVRX'],
+    [
+      'MainConsultaFumelo',
+      {goToScreen: 'GasVoucherDetails'},
+      'GasVoucherDetails',
+    ],
+    ['MainVRX', {goToScreen: 'ActiveDebt'}, 'ActiveDebt'],
+    ['MainVRX', {goToScreen: 'NoSuchScreen'}, 'MenuVRX'],
     ['Civent', undefined, 'Login'],
-    ['Civent', { goToScreen: 'Profile' }, 'Profile'],
+    ['Civent', {goToScreen: 'Profile'}, 'Profile'],
     ['MainRgDigital', undefined, 'MenuRGDigital'],
   ])('opens %s with %p at %s', (route, params, first) => {
     act(() => navigationRef.navigate(route, params));
-    expect(screen.getByRole('header', { name: route })).toBeTruthy();
+    expect(screen.getByRole('header', {name: route})).toBeTruthy();
     expect(screen.getByText(first)).toBeTruthy();
   });
 
   it('merges navigation parameters over the initial ones and passes the tab page on to the service list', () => {
-    act(() => navigationRef.navigate('Civent', { goBackTo: 'Categories' }));
+    act(() => navigationRef.navigate('Civent', {goBackTo: 'Categories'}));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     const homeStack = navigationRef.getRootState()?.routes[0].state;
-    expect(homeStack?.routes.at(-1)?.params).toEqual({ goToScreen: 'Login', goBackTo: 'Categories' });
+    expect(homeStack?.routes.at(-1)?.params).toEqual({
+      goToScreen: 'Login',
+      goBackTo: 'Categories',
+    });
 
-    const openWebView = { link: 'https://servicos.example/pagina', title: 'Página' };
+    const openWebView = {
+      link: 'https://servicos.example/pagina',
+      title: 'Página',
+    };
     act(() => navigationRef.navigate('Buscar'));
-    act(() => navigationRef.navigate('Início', { goToScreen: 'ServiceOptions', openWebView }));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ServiceOptions', params: { openWebView } });
+    act(() =>
+      navigationRef.navigate('Início', {
+        goToScreen: 'ServiceOptions',
+        openWebView,
+      }),
+    );
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ServiceOptions',
+      params: {openWebView},
+    });
 
     // Leaving the tab gives it back its own first screen.
     act(() => navigationRef.navigate('Buscar'));
@@ -142,15 +181,16 @@ describe('AppRoutes', () => {
   });
 
   it('opens the health plan and the health-unit map whatever goToScreen is given', () => {
-    act(() => navigationRef.navigate('MainTAVIK', { goToScreen: 'TAVIK' }));
-    expect(screen.getByRole('header', { name: 'MainTAVIK' })).toBeTruthy();
+    act(() => navigationRef.navigate('MainTAVIK', {goToScreen: 'TAVIK'}));
+    expect(screen.getByRole('header', {name: 'MainTAVIK'})).toBeTruthy();
     act(() => navigationRef.navigate('MainUpa'));
-    expect(screen.getByRole('header', { name: 'MainUpa' })).toBeTruthy();
+    expect(screen.getByRole('header', {name: 'MainUpa'})).toBeTruthy();
   });
 
   it('switches the bar between its home look and the look of other screens', () => {
     const arch = () => screen.UNSAFE_getByType(SvgXml);
-    const labelColor = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+    const labelColor = (label: string) =>
+      StyleSheet.flatten(screen.getByText(label).props.style).color;
 
     expect(labelColor('Início')).toBe(theme.colors.secondary);
     expect(labelColor('Favoritos')).toBe(theme.colors.shape);

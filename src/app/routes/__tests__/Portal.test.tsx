@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import {render, screen} from '@testing-library/react-native';
+import {Text} from 'react-native';
 
-import { Portal, PortalHost } from '../Portal';
+import {Portal, PortalHost} from '../Portal';
 
-function Screen({ sheet }: { sheet: boolean }) {
+function Screen({sheet}: {sheet: boolean}) {
   return (
     <>
       <Text>Tela</Text>
@@ -18,12 +18,14 @@ function Screen({ sheet }: { sheet: boolean }) {
 
 describe('Portal', () => {
   it('draws what a screen hands it after the host content, until the screen drops it', () => {
-    const { rerender, toJSON } = render(
+    const {rerender, toJSON} = render(
       <PortalHost>
         <Screen sheet />
       </PortalHost>,
     );
-    expect(JSON.stringify(toJSON()).indexOf('Folha')).toBeGreaterThan(JSON.stringify(toJSON()).indexOf('Tela'));
+    expect(JSON.stringify(toJSON()).indexOf('Folha')).toBeGreaterThan(
+      JSON.stringify(toJSON()).indexOf('Tela'),
+    );
 
     rerender(
       <PortalHost>
@@ -35,8 +37,12 @@ describe('Portal', () => {
   });
 
   it('fails outside the host', () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Screen sheet />)).toThrow('Should use the Portal within PortalHost');
+    const log = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => undefined);
+    expect(() => render(<Screen sheet />)).toThrow(
+      'Should use the Portal within PortalHost',
+    );
     log.mockRestore();
   });
 });

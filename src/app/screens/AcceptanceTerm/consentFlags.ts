@@ -11,10 +11,14 @@ export type ConsentFlag = keyof typeof consentKeys;
 /** The only value written, and the only one that counts. */
 export const CONSENT_GIVEN = 'termo aceito';
 
-export const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+export const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
 
 /** A failed read counts as not given, and is logged under `tag`. */
-export async function hasConsent(flag: ConsentFlag, tag: string): Promise<boolean> {
+export async function hasConsent(
+  flag: ConsentFlag,
+  tag: string,
+): Promise<boolean> {
   try {
     return (await AsyncStorage.getItem(consentKeys[flag])) === CONSENT_GIVEN;
   } catch (error) {
@@ -24,7 +28,10 @@ export async function hasConsent(flag: ConsentFlag, tag: string): Promise<boolea
 }
 
 /** Stores the flag; a failed write is logged under `tag` and reported as false. */
-export async function recordConsent(flag: ConsentFlag, tag: string): Promise<boolean> {
+export async function recordConsent(
+  flag: ConsentFlag,
+  tag: string,
+): Promise<boolean> {
   try {
     await AsyncStorage.setItem(consentKeys[flag], CONSENT_GIVEN);
     return true;

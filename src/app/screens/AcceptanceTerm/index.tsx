@@ -1,14 +1,14 @@
-import { useRef, useState } from 'react';
-import { Modal } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import {useRef, useState} from 'react';
+import {Modal} from 'react-native';
+import {SvgXml} from 'react-native-svg';
 
-import { Button } from '../../../components/Button';
-import { Checkbox } from '../../../components/Checkbox';
-import { HeaderSymbolSvg } from '../../components/HeaderSymbolSvg';
-import { useAlertVornaApp } from '../../hooks/AlertVornaAppProvider';
-import { PrivacyPolicy } from '../PrivacyPolicy';
-import { TermsUse } from '../TermsUse';
-import { recordConsent } from './consentFlags';
+import {Button} from '../../../components/Button';
+import {Checkbox} from '../../../components/Checkbox';
+import {HeaderSymbolSvg} from '../../components/HeaderSymbolSvg';
+import {useAlertVornaApp} from '../../hooks/AlertVornaAppProvider';
+import {PrivacyPolicy} from '../PrivacyPolicy';
+import {TermsUse} from '../TermsUse';
+import {recordConsent} from './consentFlags';
 import {
   Band,
   BandTitle,
@@ -38,8 +38,8 @@ export interface AcceptanceTermProps {
  * First-start consent. Only "Confirmo" with both boxes ticked records the terms, so closing the app
  * before it brings this screen back at the next start.
  */
-export function AcceptanceTerm({ handleTermUseApp }: AcceptanceTermProps) {
-  const { activedAlertVornaApp } = useAlertVornaApp();
+export function AcceptanceTerm({handleTermUseApp}: AcceptanceTermProps) {
+  const {activedAlertVornaApp} = useAlertVornaApp();
   const [termsTicked, setTermsTicked] = useState(false);
   const [termsTextOpen, setTermsTextOpen] = useState(false);
   const [privacyTicked, setPrivacyTicked] = useState(false);
@@ -59,7 +59,7 @@ export function AcceptanceTerm({ handleTermUseApp }: AcceptanceTermProps) {
         'info',
         'Vorna App',
         'Para continuar você deve confirmar a leitura do termo de uso e do aviso de privacidade',
-        [{ text: 'Ok' }],
+        [{text: 'Ok'}],
       );
       return;
     }
@@ -81,7 +81,11 @@ export function AcceptanceTerm({ handleTermUseApp }: AcceptanceTermProps) {
       </TitleBar>
       <Content>
         <Header>
-          <SvgXml xml={HeaderSymbolSvg} width={symbolSize.width} height={symbolSize.height} />
+          <SvgXml
+            xml={HeaderSymbolSvg}
+            width={symbolSize.width}
+            height={symbolSize.height}
+          />
         </Header>
         <Band accessibilityRole="header">
           <BandTitle>
@@ -89,20 +93,24 @@ export function AcceptanceTerm({ handleTermUseApp }: AcceptanceTermProps) {
           </BandTitle>
         </Band>
         <Paragraph>
-          O <Bold>VORNA APP®</Bold> é um aplicativo do Governo do Estado de Vorna que oferece informações
-          institucionais e serviços públicos ao cidadão.
+          O <Bold>VORNA APP®</Bold> é um aplicativo do Governo do Estado de
+          Vorna que oferece informações institucionais e serviços públicos ao
+          cidadão.
         </Paragraph>
         <Paragraph>
-          Os Termos e Condições de Uso são um acordo vinculante entre você e o <Bold>VORNA APP®</Bold>, que estabelece
-          as regras, os direitos e as obrigações de acesso e de uso do aplicativo.
+          Os Termos e Condições de Uso são um acordo vinculante entre você e o{' '}
+          <Bold>VORNA APP®</Bold>, que estabelece as regras, os direitos e as
+          obrigações de acesso e de uso do aplicativo.
         </Paragraph>
         <Paragraph>
-          Ao baixar e utilizar o <Bold>VORNA APP®</Bold>, você declara ter 18 (dezoito) anos ou mais e plena capacidade
-          civil, e concordar com a íntegra dos Termos e Condições de Uso.
+          Ao baixar e utilizar o <Bold>VORNA APP®</Bold>, você declara ter 18
+          (dezoito) anos ou mais e plena capacidade civil, e concordar com a
+          íntegra dos Termos e Condições de Uso.
         </Paragraph>
         <Paragraph>
-          Os serviços do <Bold>VORNA APP®</Bold> podem direcionar a páginas, conteúdos ou recursos de terceiros, que
-          estão fora do controle do aplicativo.{'  '}
+          Os serviços do <Bold>VORNA APP®</Bold> podem direcionar a páginas,
+          conteúdos ou recursos de terceiros, que estão fora do controle do
+          aplicativo.{'  '}
           <Link accessibilityRole="link" onPress={() => setTermsTextOpen(true)}>
             Ler termo completo
           </Link>
@@ -110,7 +118,7 @@ export function AcceptanceTerm({ handleTermUseApp }: AcceptanceTermProps) {
         <Checkbox
           active={termsTicked}
           label="DECLARO QUE LI E CONCORDO COM OS TERMOS E CONDIÇÕES DE USO DO VORNA APP®"
-          onPress={() => setTermsTicked((ticked) => !ticked)}
+          onPress={() => setTermsTicked(ticked => !ticked)}
           style={checkboxStyle}
         />
         <Band accessibilityRole="header">
@@ -119,12 +127,16 @@ export function AcceptanceTerm({ handleTermUseApp }: AcceptanceTermProps) {
           </BandTitle>
         </Band>
         <Paragraph>
-          A proteção dos seus dados pessoais é importante para o <Bold>VORNA APP®</Bold>.
+          A proteção dos seus dados pessoais é importante para o{' '}
+          <Bold>VORNA APP®</Bold>.
         </Paragraph>
         <Paragraph>
-          O <Bold>VORNA APP®</Bold> funciona apenas como um portal que direciona a outros sites e aplicativos de
-          serviços do Estado, que ele não controla, e por isso, no momento, não coleta nem trata dados pessoais.{' '}
-          <Link accessibilityRole="link" onPress={() => setPrivacyTextOpen(true)}>
+          O <Bold>VORNA APP®</Bold> funciona apenas como um portal que direciona
+          a outros sites e aplicativos de serviços do Estado, que ele não
+          controla, e por isso, no momento, não coleta nem trata dados pessoais.{' '}
+          <Link
+            accessibilityRole="link"
+            onPress={() => setPrivacyTextOpen(true)}>
             Ler aviso de privacidade completo
           </Link>
         </Paragraph>

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { moderateScale } from 'react-native-size-matters';
+import {moderateScale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
 export {
@@ -16,12 +16,12 @@ export {
 // The overlay is drawn under a translucent status bar: this strip stands in for it.
 export const StatusBarStrip = styled.View`
   height: ${Constants.statusBarHeight ?? 0}px;
-  background-color: ${({ theme }) => theme.colors.primary};
+  background-color: ${({theme}) => theme.colors.primary};
 `;
 
 export const Container = styled.View`
   flex: 1;
-  background-color: ${({ theme }) => theme.colors.background};
+  background-color: ${({theme}) => theme.colors.background};
 `;
 
 export const Header = styled.View`
@@ -30,16 +30,16 @@ export const Header = styled.View`
 `;
 
 export const Link = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.roboto};
+  font-family: ${({theme}) => theme.fonts.roboto};
   text-decoration-line: underline;
-  color: ${({ theme }) => theme.colors.secondary};
+  color: ${({theme}) => theme.colors.secondary};
 `;
 
-export const checkboxStyle = { marginVertical: moderateScale(10) } as const;
+export const checkboxStyle = {marginVertical: moderateScale(10)} as const;
 
 export const Footer = styled.View`
   align-items: center;
   padding: ${moderateScale(10)}px 0 ${moderateScale(16)}px;
 `;
 
-export const buttonStyle = { width: '95%' } as const;
+export const buttonStyle = {width: '95%'} as const;

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import {useEffect, useState} from 'react';
 
-import { hasConsent, recordConsent } from '../AcceptanceTerm/consentFlags';
-import { LegalDocument } from '../TermsUse/LegalDocument';
-import { privacyText } from './privacyText';
+import {hasConsent, recordConsent} from '../AcceptanceTerm/consentFlags';
+import {LegalDocument} from '../TermsUse/LegalDocument';
+import {privacyText} from './privacyText';
 
 const ERROR_TAG = '[PrivacyPolicy ERROR]';
 
@@ -11,12 +11,15 @@ export interface PrivacyPolicyProps {
 }
 
 /** The full privacy notice; its button records that the citizen took note of it. */
-export function PrivacyPolicy({ handleCloseModal }: PrivacyPolicyProps) {
+export function PrivacyPolicy({handleCloseModal}: PrivacyPolicyProps) {
   const [alreadyAccepted, setAlreadyAccepted] = useState(false);
 
   useEffect(() => {
     let mounted = true;
-    void Promise.all([hasConsent('terms', ERROR_TAG), hasConsent('privacy', ERROR_TAG)]).then(
+    void Promise.all([
+      hasConsent('terms', ERROR_TAG),
+      hasConsent('privacy', ERROR_TAG),
+    ]).then(
       ([terms, privacy]) => mounted && setAlreadyAccepted(terms && privacy),
     );
     return () => {

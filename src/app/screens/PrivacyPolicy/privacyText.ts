@@ -32,7 +32,9 @@ export const privacyText: LegalText = {
     p(
       'Este Aviso explica como os dados pessoais são tratados no aplicativo, quais são os seus direitos como titular e como exercê-los.',
     ),
-    p('Em caso de dúvidas, os canais de atendimento indicados abaixo estão à sua disposição.'),
+    p(
+      'Em caso de dúvidas, os canais de atendimento indicados abaixo estão à sua disposição.',
+    ),
 
     h('1. QUEM SOMOS'),
     p(
@@ -43,8 +45,16 @@ export const privacyText: LegalText = {
 
     h('2. DEFINIÇÕES IMPORTANTES'),
     p('Para entender este Aviso, considere as seguintes definições:'),
-    definition(1, 'Você: ', 'o usuário do aplicativo, titular dos dados pessoais, a quem este Aviso se dirige.'),
-    definition(2, 'Dado pessoal: ', 'toda informação relacionada a uma pessoa natural identificada ou identificável.'),
+    definition(
+      1,
+      'Você: ',
+      'o usuário do aplicativo, titular dos dados pessoais, a quem este Aviso se dirige.',
+    ),
+    definition(
+      2,
+      'Dado pessoal: ',
+      'toda informação relacionada a uma pessoa natural identificada ou identificável.',
+    ),
     definition(
       3,
       'Tratamento de dados pessoais: ',
@@ -70,7 +80,11 @@ export const privacyText: LegalText = {
       APP,
       ' não se responsabiliza pelo tratamento de dados pessoais realizado pelos demais órgãos do Estado nos serviços a que direciona.',
     ),
-    p(bold('Para funcionar no seu aparelho, o aplicativo pode pedir as seguintes permissões:')),
+    p(
+      bold(
+        'Para funcionar no seu aparelho, o aplicativo pode pedir as seguintes permissões:',
+      ),
+    ),
     ...numbered(
       'Câmera: usada apenas para ler o QR Code do passaporte de vacinação. Nenhuma imagem é armazenada ou compartilhada.',
       'Leitura e gravação de arquivos: usada apenas para salvar os documentos em PDF baixados pelos serviços. Nenhum arquivo é enviado ou compartilhado.',
@@ -92,9 +106,15 @@ export const privacyText: LegalText = {
     ),
 
     h('5. CONTATO'),
-    p('Para exercer os seus direitos ou tirar dúvidas sobre este Aviso, escreva para ', bold(CONTACT_EMAIL), '.'),
+    p(
+      'Para exercer os seus direitos ou tirar dúvidas sobre este Aviso, escreva para ',
+      bold(CONTACT_EMAIL),
+      '.',
+    ),
 
     h('6. ATUALIZAÇÕES'),
-    p('Este Aviso pode ser alterado de tempos em tempos. Recomendamos que você o consulte periodicamente.'),
+    p(
+      'Este Aviso pode ser alterado de tempos em tempos. Recomendamos que você o consulte periodicamente.',
+    ),
   ],
 };

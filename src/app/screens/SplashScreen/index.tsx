@@ -1,16 +1,16 @@
 import * as LaunchScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal } from 'react-native';
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {Modal} from 'react-native';
 
-import { updates } from '../../../platform/updates';
-import type { InstallMode, LocalPackage } from '../../../platform/updates/types';
-import { SplashScreenAnimation } from '../../components/SplashScreenAnimation';
-import { SplashScreenUpdate } from '../../components/SplashScreenUpdate';
-import { useAlertVornaApp } from '../../hooks/AlertVornaAppProvider';
-import { percentOf, useUpdateForCodePush } from '../../hooks/CodePushProvider';
-import { AcceptanceTerm } from '../AcceptanceTerm';
-import { hasConsent, messageOf } from '../AcceptanceTerm/consentFlags';
-import { Container } from './styles';
+import {updates} from '../../../platform/updates';
+import type {InstallMode, LocalPackage} from '../../../platform/updates/types';
+import {SplashScreenAnimation} from '../../components/SplashScreenAnimation';
+import {SplashScreenUpdate} from '../../components/SplashScreenUpdate';
+import {useAlertVornaApp} from '../../hooks/AlertVornaAppProvider';
+import {percentOf, useUpdateForCodePush} from '../../hooks/CodePushProvider';
+import {AcceptanceTerm} from '../AcceptanceTerm';
+import {hasConsent, messageOf} from '../AcceptanceTerm/consentFlags';
+import {Container} from './styles';
 
 const MIN_SPLASH_MS = 2550;
 const ERROR_TAG = '[verifyCodePush ERROR]';
@@ -19,8 +19,12 @@ type Face = 'animation' | 'terms' | 'cards';
 
 /** The start-up overlay: the opening animation, the terms when not accepted, then the update check. */
 export function SplashScreen() {
-  const { activedAlertVornaApp } = useAlertVornaApp();
-  const { changeStepUpdate, updatePercentageProgress, handleUpdatePercentageProgress } = useUpdateForCodePush();
+  const {activedAlertVornaApp} = useAlertVornaApp();
+  const {
+    changeStepUpdate,
+    updatePercentageProgress,
+    handleUpdatePercentageProgress,
+  } = useUpdateForCodePush();
 
   const [animationRunning, setAnimationRunning] = useState(true);
   const [checkRunning, setCheckRunning] = useState(true);
@@ -72,12 +76,17 @@ export function SplashScreen() {
         'Atualização do Vorna App',
         'Reinicie o Vorna App para aproveitar as atualizações.',
         [
-          { text: 'Reiniciar', style: 'primary', onPress: () => installSafely(update, 'immediate') },
+          {
+            text: 'Reiniciar',
+            style: 'primary',
+            onPress: () => installSafely(update, 'immediate'),
+          },
           {
             text: 'Agora não',
             style: 'secondary',
             onPress: async () => {
-              if (await installSafely(update, 'onNextResume')) console.info('[verifyCodePush] Não agora');
+              if (await installSafely(update, 'onNextResume'))
+                console.info('[verifyCodePush] Não agora');
             },
           },
         ],
@@ -104,11 +113,14 @@ export function SplashScreen() {
       }
       changeStepUpdate('downloadUpdate');
       setUpdateSection(true);
-      const downloaded = await updates.download(remote, ({ receivedBytes, totalBytes }) => {
-        const percent = percentOf(receivedBytes, totalBytes);
-        setPocentBytes(percent);
-        updatePercentageProgress(percent);
-      });
+      const downloaded = await updates.download(
+        remote,
+        ({receivedBytes, totalBytes}) => {
+          const percent = percentOf(receivedBytes, totalBytes);
+          setPocentBytes(percent);
+          updatePercentageProgress(percent);
+        },
+      );
       changeStepUpdate('downloadFinished');
       handleUpdatePercentageProgress(downloaded);
       // The splash stays up until the install restarts the app.
@@ -116,7 +128,14 @@ export function SplashScreen() {
     } catch (error) {
       fail(error);
     }
-  }, [changeStepUpdate, updatePercentageProgress, handleUpdatePercentageProgress, install, fail, endCheck]);
+  }, [
+    changeStepUpdate,
+    updatePercentageProgress,
+    handleUpdatePercentageProgress,
+    install,
+    fail,
+    endCheck,
+  ]);
 
   const cancelUpdateModal = useCallback(() => {
     installAtOnce.current = false;
@@ -145,10 +164,16 @@ export function SplashScreen() {
   else if (!visible && closesOnAnimation) face = 'animation';
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent>
       <Container>
         {face === 'animation' && <SplashScreenAnimation />}
-        {face === 'terms' && <AcceptanceTerm handleTermUseApp={handleTermUseApp} />}
+        {face === 'terms' && (
+          <AcceptanceTerm handleTermUseApp={handleTermUseApp} />
+        )}
         {face === 'cards' && (
           <SplashScreenUpdate
             pocentBytes={pocentBytes}

@@ -1,17 +1,50 @@
-import { APP, bold, CONTACT_EMAIL, h, named, numbered, p, type LegalText } from './LegalDocument/text';
+import {
+  APP,
+  bold,
+  CONTACT_EMAIL,
+  h,
+  named,
+  numbered,
+  p,
+  type LegalText,
+} from './LegalDocument/text';
 
 const services = named(
-  ['Veltra', 'serviços de veículos e condutores do departamento de trânsito, como licenciamento, taxas e multas.'],
-  ['Ravelo', 'consulta e pagamento do IPVA e emissão de certidões de quitação.'],
-  ['Certidão Kolda', 'emissão das certidões negativa e de regularidade fiscal da Fazenda Estadual.'],
-  ['Zudido ro zodurezerori - VRX', 'consulta da dívida ativa e dos parcelamentos junto à Procuradoria-Geral.'],
+  [
+    'Veltra',
+    'serviços de veículos e condutores do departamento de trânsito, como licenciamento, taxas e multas.',
+  ],
+  [
+    'Ravelo',
+    'consulta e pagamento do IPVA e emissão de certidões de quitação.',
+  ],
+  [
+    'Certidão Kolda',
+    'emissão das certidões negativa e de regularidade fiscal da Fazenda Estadual.',
+  ],
+  [
+    'Zudido ro zodurezerori - VRX',
+    'consulta da dívida ativa e dos parcelamentos junto à Procuradoria-Geral.',
+  ],
   ['Tavik Digital', 'plano de saúde dos servidores públicos estaduais.'],
   ['Tembra', 'acompanhamento da fila de espera de cirurgias.'],
   ['Unidades de Saúde', 'mapa das unidades de saúde mais próximas.'],
-  ['Passaporte de Vacinação', 'consulta, armazenamento e validação do passaporte de vacinação.'],
-  ['Doe Sangue', 'locais fixos e móveis de coleta de sangue e orientações ao doador.'],
-  ['Doe Leite Humano', 'locais de coleta e orientações sobre o armazenamento do leite materno.'],
-  ['Consulta Processual', 'acompanhamento de processos administrativos do Estado.'],
+  [
+    'Passaporte de Vacinação',
+    'consulta, armazenamento e validação do passaporte de vacinação.',
+  ],
+  [
+    'Doe Sangue',
+    'locais fixos e móveis de coleta de sangue e orientações ao doador.',
+  ],
+  [
+    'Doe Leite Humano',
+    'locais de coleta e orientações sobre o armazenamento do leite materno.',
+  ],
+  [
+    'Consulta Processual',
+    'acompanhamento de processos administrativos do Estado.',
+  ],
   ['Fumelo Social', 'consulta do benefício do vale-gás.'],
   ['Fasto', 'guia das centrais de atendimento ao cidadão e de seus serviços.'],
   ['Porvim', 'programa de cadastro de telefone do cidadão.'],
@@ -24,20 +57,38 @@ const services = named(
   ['Plataforma Nidora', 'plataforma de atenção à primeira infância.'],
   ['Cultura.vn', 'agenda cultural do Estado.'],
   ['Mapa Cultural', 'mapa dos espaços e agentes culturais.'],
-  ['Plataforma de Dados Ambientais', 'dados e indicadores ambientais do Estado.'],
+  [
+    'Plataforma de Dados Ambientais',
+    'dados e indicadores ambientais do Estado.',
+  ],
   ['Sondrel', 'vagas de trabalho e serviços de emprego.'],
   ['Concursos Públicos', 'informações sobre os concursos públicos do Estado.'],
   ['OVRIN Participativo', 'participação do cidadão no planejamento do Estado.'],
   ['Guia de Diversidade', 'guia de orientação sobre diversidade.'],
-  ['Guia Atendimento em Libras', 'guia e vídeos de atendimento em Libras para pessoas surdas.'],
+  [
+    'Guia Atendimento em Libras',
+    'guia e vídeos de atendimento em Libras para pessoas surdas.',
+  ],
   ['Aviso de Consulta', 'avisos e agendamento de consultas na rede de saúde.'],
   ['Saúde Inclusiva', 'cadastro no programa de saúde inclusiva.'],
-  ['Vacinação Covid-19', 'cadastro e agendamento da vacinação contra a Covid-19.'],
+  [
+    'Vacinação Covid-19',
+    'cadastro e agendamento da vacinação contra a Covid-19.',
+  ],
   ['Consultas Médicas', 'agendamento de consultas médicas.'],
-  ['Acesso à Informação', 'pedidos de acesso à informação do Portal da Transparência.'],
+  [
+    'Acesso à Informação',
+    'pedidos de acesso à informação do Portal da Transparência.',
+  ],
   ['Ouvidoria', 'denúncias, reclamações, sugestões, elogios e solicitações.'],
-  ['Corpo de Bombeiros', 'regularização de edificações: análise de projetos, vistoria e recarimbação.'],
-  ['Defesa Agropecuária', 'serviços ao produtor rural, como pré-cadastro e declaração de vacinação.'],
+  [
+    'Corpo de Bombeiros',
+    'regularização de edificações: análise de projetos, vistoria e recarimbação.',
+  ],
+  [
+    'Defesa Agropecuária',
+    'serviços ao produtor rural, como pré-cadastro e declaração de vacinação.',
+  ],
 );
 
 const commitments = numbered(
@@ -98,22 +149,42 @@ export const termsText: LegalText = {
       'O uso do ',
       APP,
       ' está condicionado à aceitação destes Termos. ',
-      bold('Ao utilizar o aplicativo, você declara que leu, entendeu e concorda com todas as condições aqui descritas.'),
+      bold(
+        'Ao utilizar o aplicativo, você declara que leu, entendeu e concorda com todas as condições aqui descritas.',
+      ),
     ),
 
     h('1. DEFINIÇÕES'),
     p('Para os fins destes Termos, considera-se:'),
-    p(bold('Aplicativo: '), 'o ', APP, ', aplicativo oficial do Governo do Estado de Vorna para celulares.'),
-    p(bold('Você: '), 'a pessoa que lê estes Termos e utiliza o aplicativo, a quem este documento se dirige.'),
-    p(bold('Usuário: '), 'toda pessoa física que acessa ou utiliza o aplicativo.'),
+    p(
+      bold('Aplicativo: '),
+      'o ',
+      APP,
+      ', aplicativo oficial do Governo do Estado de Vorna para celulares.',
+    ),
+    p(
+      bold('Você: '),
+      'a pessoa que lê estes Termos e utiliza o aplicativo, a quem este documento se dirige.',
+    ),
+    p(
+      bold('Usuário: '),
+      'toda pessoa física que acessa ou utiliza o aplicativo.',
+    ),
     p(
       bold('Dados do usuário: '),
       'as informações que o usuário fornece diretamente aos serviços do Estado acessados pelo aplicativo.',
     ),
-    p(bold('Serviços: '), 'as funcionalidades, informações e serviços públicos oferecidos por meio do aplicativo.'),
+    p(
+      bold('Serviços: '),
+      'as funcionalidades, informações e serviços públicos oferecidos por meio do aplicativo.',
+    ),
 
     h('2. ACEITAÇÃO DOS TERMOS E CONDIÇÕES DE USO'),
-    p('Os serviços do ', APP, ' estão disponíveis apenas aos usuários que aderirem a estes Termos.'),
+    p(
+      'Os serviços do ',
+      APP,
+      ' estão disponíveis apenas aos usuários que aderirem a estes Termos.',
+    ),
     p(
       'O usuário deve ler e aceitar as regras e políticas em vigor, que o ',
       APP,
@@ -127,7 +198,9 @@ export const termsText: LegalText = {
     p(
       bold('O '),
       APP,
-      bold(' apenas direciona o usuário a outros sites e aplicativos de serviços do Estado.'),
+      bold(
+        ' apenas direciona o usuário a outros sites e aplicativos de serviços do Estado.',
+      ),
     ),
     p('Por meio do aplicativo, o usuário tem acesso aos seguintes serviços:'),
     ...services,
@@ -150,8 +223,12 @@ export const termsText: LegalText = {
     ),
 
     h('5. OBRIGAÇÕES E RESPONSABILIDADES DO USUÁRIO'),
-    p('O usuário é o único responsável pelo uso que fizer do aplicativo e pelas informações que fornecer.'),
-    p('O usuário responde pelos danos que causar ao Estado ou a terceiros pelo uso indevido do aplicativo.'),
+    p(
+      'O usuário é o único responsável pelo uso que fizer do aplicativo e pelas informações que fornecer.',
+    ),
+    p(
+      'O usuário responde pelos danos que causar ao Estado ou a terceiros pelo uso indevido do aplicativo.',
+    ),
     p(
       'O usuário se obriga a indenizar o Estado por qualquer prejuízo decorrente do descumprimento destes Termos ou da legislação.',
     ),
@@ -184,10 +261,20 @@ export const termsText: LegalText = {
     p(
       'O aplicativo e todo o seu conteúdo, incluindo marcas, textos, imagens e programas, são de titularidade do Estado de Vorna.',
     ),
-    p('É proibido copiar, reproduzir ou distribuir o aplicativo ou o seu conteúdo.'),
-    p('É proibido fazer engenharia reversa, descompilar ou desmontar o aplicativo.'),
-    p('É proibido usar a marca do ', APP, ' sem autorização prévia e expressa.'),
-    p('Todos os direitos não concedidos expressamente nestes Termos ficam reservados ao Estado.'),
+    p(
+      'É proibido copiar, reproduzir ou distribuir o aplicativo ou o seu conteúdo.',
+    ),
+    p(
+      'É proibido fazer engenharia reversa, descompilar ou desmontar o aplicativo.',
+    ),
+    p(
+      'É proibido usar a marca do ',
+      APP,
+      ' sem autorização prévia e expressa.',
+    ),
+    p(
+      'Todos os direitos não concedidos expressamente nestes Termos ficam reservados ao Estado.',
+    ),
 
     h('8. PRAZO'),
     p('Estes Termos vigoram por prazo indeterminado.'),
@@ -205,14 +292,26 @@ export const termsText: LegalText = {
     ),
 
     h('10. DISPOSIÇÕES GERAIS'),
-    p('Se alguma disposição destes Termos for considerada inválida, as demais continuam em vigor.'),
-    p('Estes Termos e o Aviso de Privacidade formam o acordo integral entre o usuário e o ', APP, '.'),
-    p('A tolerância com o descumprimento de qualquer disposição não significa renúncia ao direito de exigi-la.'),
-    p('Ao pressionar o botão de aceite ou ao utilizar o serviço, o usuário manifesta a sua concordância com estes Termos.'),
+    p(
+      'Se alguma disposição destes Termos for considerada inválida, as demais continuam em vigor.',
+    ),
+    p(
+      'Estes Termos e o Aviso de Privacidade formam o acordo integral entre o usuário e o ',
+      APP,
+      '.',
+    ),
+    p(
+      'A tolerância com o descumprimento de qualquer disposição não significa renúncia ao direito de exigi-la.',
+    ),
+    p(
+      'Ao pressionar o botão de aceite ou ao utilizar o serviço, o usuário manifesta a sua concordância com estes Termos.',
+    ),
     p('O serviço poderá ser interrompido ou encerrado a qualquer tempo.'),
 
     h('11. FORO E SOLUÇÕES DE CONFLITOS'),
-    p('Estes Termos são regidos pela legislação da República Federativa do Brasil.'),
+    p(
+      'Estes Termos são regidos pela legislação da República Federativa do Brasil.',
+    ),
     p(
       'Fica eleito o foro da Comarca da Capital do Estado de Vorna para dirimir quaisquer controvérsias decorrentes destes Termos.',
     ),

@@ -1,4 +1,4 @@
-import { startService } from '../startService';
+import {startService} from '../startService';
 
 describe('startService', () => {
   let warn: jest.SpyInstance;

@@ -1,20 +1,21 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
+import {render, screen} from '@testing-library/react-native';
+import {Text, TextInput} from 'react-native';
 
-import { honourDefaultProps, switchFontScalingOff } from '../fontScaling';
-import { installBase64 } from '../installBase64';
+import {honourDefaultProps, switchFontScalingOff} from '../fontScaling';
+import {installBase64} from '../installBase64';
 
 describe('installBase64', () => {
   it('installs an encoder and a decoder where the runtime has none', () => {
-    const target: { btoa?: (s: string) => string; atob?: (s: string) => string } = {};
+    const target: {btoa?: (s: string) => string; atob?: (s: string) => string} =
+      {};
     installBase64(target);
     expect(target.btoa?.('Vorna')).toBe('Vm9ybmE=');
     expect(target.atob?.('Vm9ybmE=')).toBe('Vorna');
   });
 
   it("keeps the runtime's own functions", () => {
-    const own = { btoa: jest.fn(), atob: jest.fn() };
-    const target = { ...own };
+    const own = {btoa: jest.fn(), atob: jest.fn()};
+    const target = {...own};
     installBase64(target);
     expect(target.btoa).toBe(own.btoa);
     expect(target.atob).toBe(own.atob);
@@ -35,7 +36,9 @@ describe('font scaling', () => {
       </>,
     );
     expect(screen.getByText('Início').props.allowFontScaling).toBe(false);
-    expect(screen.getByPlaceholderText('CPF').props.allowFontScaling).toBe(false);
+    expect(screen.getByPlaceholderText('CPF').props.allowFontScaling).toBe(
+      false,
+    );
   });
 
   it('lets a text that asks for scaling keep it', () => {
@@ -44,9 +47,11 @@ describe('font scaling', () => {
   });
 
   it('keeps a record of default properties that a component already has', () => {
-    const record = { allowFontScaling: true };
-    (TextInput as unknown as { defaultProps: object }).defaultProps = record;
+    const record = {allowFontScaling: true};
+    (TextInput as unknown as {defaultProps: object}).defaultProps = record;
     switchFontScalingOff();
-    expect((TextInput as unknown as { defaultProps: object }).defaultProps).toBe(record);
+    expect((TextInput as unknown as {defaultProps: object}).defaultProps).toBe(
+      record,
+    );
   });
 });

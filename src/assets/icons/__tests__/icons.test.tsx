@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react-native';
-import { parse, SvgXml } from 'react-native-svg';
+import {render} from '@testing-library/react-native';
+import {parse, SvgXml} from 'react-native-svg';
 
-import { theme } from '../../../app/theme';
+import {theme} from '../../../app/theme';
 import * as icons from '..';
 
 type IconName = keyof typeof icons;
@@ -78,60 +78,121 @@ const sizes: Record<IconName, [number, number, string?]> = {
 
 /** Icons with parts drawn in the fill that the drawing place passes. */
 const inPlaceFill: IconName[] = [
-  'IconCategoryCulture', 'IconCategoryWater', 'IconCategoryParticipation', 'IconCategoryOmbudsman',
-  'IconCategoryDocuments', 'IconCategoryEducation', 'IconCategoryInnovation', 'IconTaxpayerPortal',
-  'IconAppointmentNotice', 'IconAccessToInformation', 'IconFireBrigade', 'IconCovidVaccination', 'IconBrisel',
-  'IconHealthUnits', 'IconMilkDonation', 'IconBloodDonation', 'IconInclusiveHealth', 'IconDatora',
-  'IconMedicalAppointment', 'IconKoldaCertificate', 'IconRuralProducer', 'IconNidora', 'IconQuarp', 'IconUstrel',
-  'IconVaccinationPassport', 'IconFasto', 'IconOmbudsman', 'IconVeltra', 'IconLindra', 'IconMorbel',
+  'IconCategoryCulture',
+  'IconCategoryWater',
+  'IconCategoryParticipation',
+  'IconCategoryOmbudsman',
+  'IconCategoryDocuments',
+  'IconCategoryEducation',
+  'IconCategoryInnovation',
+  'IconTaxpayerPortal',
+  'IconAppointmentNotice',
+  'IconAccessToInformation',
+  'IconFireBrigade',
+  'IconCovidVaccination',
+  'IconBrisel',
+  'IconHealthUnits',
+  'IconMilkDonation',
+  'IconBloodDonation',
+  'IconInclusiveHealth',
+  'IconDatora',
+  'IconMedicalAppointment',
+  'IconKoldaCertificate',
+  'IconRuralProducer',
+  'IconNidora',
+  'IconQuarp',
+  'IconUstrel',
+  'IconVaccinationPassport',
+  'IconFasto',
+  'IconOmbudsman',
+  'IconVeltra',
+  'IconLindra',
+  'IconMorbel',
 ];
 /** Coloured throughout, without saying fill "none" on the root. */
-const colouredWithoutRootNone: IconName[] = ['IconSignLanguageGuideWhite', 'IconCategoryHousingWhite'];
-
-const palette = [
-  '#1855AB', '#1252AD', '#4ADD95', 'white', 'black', '#1D57A9', '#1755AA', '#4BDD96', '#1854AB', '#42D38D',
-  '#2352A7', '#45E197', '#67DEA3', '#6CC8AB', '#6ADEBB', '#1DF78D', 'red', '#FD8524', '#F6DD55', '#45ADA1',
-  '#3570BD', '#81459E',
+const colouredWithoutRootNone: IconName[] = [
+  'IconSignLanguageGuideWhite',
+  'IconCategoryHousingWhite',
 ];
 
-const family: Record<IconName, string> = { ...icons };
+const palette = [
+  '#1855AB',
+  '#1252AD',
+  '#4ADD95',
+  'white',
+  'black',
+  '#1D57A9',
+  '#1755AA',
+  '#4BDD96',
+  '#1854AB',
+  '#42D38D',
+  '#2352A7',
+  '#45E197',
+  '#67DEA3',
+  '#6CC8AB',
+  '#6ADEBB',
+  '#1DF78D',
+  'red',
+  '#FD8524',
+  '#F6DD55',
+  '#45ADA1',
+  '#3570BD',
+  '#81459E',
+];
+
+const family: Record<IconName, string> = {...icons};
 const names = Object.keys(family) as IconName[];
 const svgOf = (name: IconName) => family[name];
 /** Drawn shapes, leaving out the definitions (clip paths, masks, patterns). */
 const shapes = (svg: string) =>
-  svg.replace(/<defs>.*?<\/defs>/g, '').match(/<(path|rect|circle|ellipse|polygon)\b[^>]*>/g) ?? [];
+  svg
+    .replace(/<defs>.*?<\/defs>/g, '')
+    .match(/<(path|rect|circle|ellipse|polygon)\b[^>]*>/g) ?? [];
 
 describe('icon family', () => {
   it('holds the 66 icons of the table', () => {
     expect(names.sort()).toEqual(Object.keys(sizes).sort());
   });
 
-  it.each(names)('%s opens with its width, height and view box, and parses as SVG', (name) => {
-    const svg = svgOf(name);
-    const [width, height, box = `${width} ${height}`] = sizes[name];
-    expect(svg.startsWith(`<svg width="${width}" height="${height}" viewBox="0 0 ${box}"`)).toBe(true);
-    // the category card reads the height from the third blank-separated piece of the text
-    expect(svg.split(' ')[2]).toBe(`height="${height}"`);
-    expect(svg.endsWith('</svg>')).toBe(true);
-    expect(parse(svg)).not.toBeNull();
-    expect(svg).not.toMatch(/<(text|linearGradient|radialGradient)\b/);
-  });
+  it.each(names)(
+    '%s opens with its width, height and view box, and parses as SVG',
+    name => {
+      const svg = svgOf(name);
+      const [width, height, box = `${width} ${height}`] = sizes[name];
+      expect(
+        svg.startsWith(
+          `<svg width="${width}" height="${height}" viewBox="0 0 ${box}"`,
+        ),
+      ).toBe(true);
+      // the category card reads the height from the third blank-separated piece of the text
+      expect(svg.split(' ')[2]).toBe(`height="${height}"`);
+      expect(svg.endsWith('</svg>')).toBe(true);
+      expect(parse(svg)).not.toBeNull();
+      expect(svg).not.toMatch(/<(text|linearGradient|radialGradient)\b/);
+    },
+  );
 
-  it.each(names)('%s keeps its fill convention', (name) => {
+  it.each(names)('%s keeps its fill convention', name => {
     const svg = svgOf(name);
     const root = svg.slice(0, svg.indexOf('>'));
-    const uncoloured = shapes(svg).filter((shape) => !/\bfill="/.test(shape));
+    const uncoloured = shapes(svg).filter(shape => !/\bfill="/.test(shape));
     if (inPlaceFill.includes(name)) {
       expect(root).not.toContain('fill=');
       expect(uncoloured.length).toBeGreaterThan(0);
     } else {
-      expect(root.includes('fill="none"')).toBe(!colouredWithoutRootNone.includes(name));
+      expect(root.includes('fill="none"')).toBe(
+        !colouredWithoutRootNone.includes(name),
+      );
       expect(uncoloured).toEqual([]);
     }
   });
 
   it('uses the colours of the family only', () => {
-    const colours = new Set(names.flatMap((name) => [...svgOf(name).matchAll(/(?:fill|stroke)="([^"]+)"/g)].map((m) => m[1])));
+    const colours = new Set(
+      names.flatMap(name =>
+        [...svgOf(name).matchAll(/(?:fill|stroke)="([^"]+)"/g)].map(m => m[1]),
+      ),
+    );
     for (const colour of colours) {
       if (colour === 'none' || colour.startsWith('url(#')) continue;
       expect(palette).toContain(colour);
@@ -139,21 +200,38 @@ describe('icon family', () => {
   });
 
   it('gives each clip path, mask and pattern an id of its own across the family', () => {
-    const ids = names.flatMap((name) => [...svgOf(name).matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]));
+    const ids = names.flatMap(name =>
+      [...svgOf(name).matchAll(/\bid="([^"]+)"/g)].map(m => m[1]),
+    );
     expect(new Set(ids).size).toBe(ids.length);
   });
 
   it('embeds a 140 by 150 PNG picture in the agriculture icon', () => {
-    const png = Buffer.from(icons.IconCategoryAgriculture.match(/data:image\/png;base64,([^"]+)"/)?.[1] ?? '', 'base64');
+    const png = Buffer.from(
+      icons.IconCategoryAgriculture.match(
+        /data:image\/png;base64,([^"]+)"/,
+      )?.[1] ?? '',
+      'base64',
+    );
     expect(png.subarray(1, 4).toString()).toBe('PNG');
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([140, 150]);
   });
 
-  it.each(names)('%s draws with SvgXml in the card and header fills', (name) => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  it.each(names)('%s draws with SvgXml in the card and header fills', name => {
+    const consoleError = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => {});
     const onError = jest.fn();
     for (const fill of [theme.colors.primary, '#fff']) {
-      const view = render(<SvgXml xml={svgOf(name)} width={95} height={51} fill={fill} onError={onError} />);
+      const view = render(
+        <SvgXml
+          xml={svgOf(name)}
+          width={95}
+          height={51}
+          fill={fill}
+          onError={onError}
+        />,
+      );
       expect(view.toJSON()).not.toBeNull();
       view.unmount();
     }

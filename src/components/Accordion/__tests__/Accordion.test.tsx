@@ -1,13 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { LayoutAnimation, StyleSheet, Text } from 'react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
+import {LayoutAnimation, StyleSheet, Text} from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { IconHelpQuestion } from '../../OptionIcons';
-import { AccordionBody, AccordionItem, AccordionSubItem } from '..';
+import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {IconHelpQuestion} from '../../OptionIcons';
+import {AccordionBody, AccordionItem, AccordionSubItem} from '..';
 
 const tap = (title: string) => fireEvent.press(screen.getByText(title));
 
-function Questions({ openFirst = false }: { openFirst?: boolean }) {
+function Questions({openFirst = false}: {openFirst?: boolean}) {
   return (
     <>
       <AccordionItem title="Telefones úteis" id={0}>
@@ -15,7 +15,11 @@ function Questions({ openFirst = false }: { openFirst?: boolean }) {
           <Text>Central: 0800 000 0000</Text>
         </AccordionBody>
       </AccordionItem>
-      <AccordionItem title="Perguntas frequentes" icon={IconHelpQuestion} id={1} AccordionOpen={openFirst}>
+      <AccordionItem
+        title="Perguntas frequentes"
+        icon={IconHelpQuestion}
+        id={1}
+        AccordionOpen={openFirst}>
         <AccordionSubItem id={0} title="Como doar?">
           <AccordionBody>
             <Text>Procure um ponto de coleta.</Text>
@@ -53,7 +57,9 @@ describe('accordion', () => {
     tap('Telefones úteis');
     expect(screen.queryByText('Central: 0800 000 0000')).toBeNull();
     expect(configureNext).toHaveBeenCalledTimes(2);
-    expect(configureNext).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
+    expect(configureNext).toHaveBeenCalledWith(
+      LayoutAnimation.Presets.easeInEaseOut,
+    );
     configureNext.mockRestore();
   });
 
@@ -77,18 +83,27 @@ describe('accordion', () => {
 
   it('turns the chevron while open and marks the row expanded', () => {
     renderWithProviders(<Questions />);
-    const row = screen.getByRole('button', { name: 'Telefones úteis' });
-    const chevron = () => StyleSheet.flatten(within(row).getByTestId('accordion-chevron').props.style);
-    expect(chevron().transform).toEqual([{ rotate: '0deg' }]);
+    const row = screen.getByRole('button', {name: 'Telefones úteis'});
+    const chevron = () =>
+      StyleSheet.flatten(
+        within(row).getByTestId('accordion-chevron').props.style,
+      );
+    expect(chevron().transform).toEqual([{rotate: '0deg'}]);
     fireEvent.press(row);
-    expect(screen.getByRole('button', { name: 'Telefones úteis', expanded: true })).toBeTruthy();
-    expect(chevron().transform).toEqual([{ rotate: '180deg' }]);
+    expect(
+      screen.getByRole('button', {name: 'Telefones úteis', expanded: true}),
+    ).toBeTruthy();
+    expect(chevron().transform).toEqual([{rotate: '180deg'}]);
   });
 
   it('draws the icon only where given, and a separator under items but not under sub-items', () => {
     renderWithProviders(<Questions openFirst />);
     expect(screen.getAllByTestId('accordion-icon')).toHaveLength(1);
-    expect(within(screen.getByRole('button', { name: 'Telefones úteis' })).queryByTestId('accordion-icon')).toBeNull();
+    expect(
+      within(
+        screen.getByRole('button', {name: 'Telefones úteis'}),
+      ).queryByTestId('accordion-icon'),
+    ).toBeNull();
     // two items and two sub-items on screen: two separators
     expect(screen.getAllByTestId('accordion-separator')).toHaveLength(2);
   });

@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { theme } from '../../../app/theme';
-import { Button } from '..';
+import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {theme} from '../../../app/theme';
+import {Button} from '..';
 
-const frameStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
+const frameStyle = () =>
+  StyleSheet.flatten(screen.getByRole('button').props.style);
 
 describe('Button', () => {
   it.each([
@@ -14,10 +15,20 @@ describe('Button', () => {
     ['ghost', true, true, theme.colors.ghost],
     ['secondary', true, false, theme.colors.disabled],
     ['alert', false, false, theme.colors.alert],
-  ])('fills %s (disabled %s, isTransparent %s) with %s', (background, disabled, isTransparent, fill) => {
-    renderWithProviders(<Button title="Ok" background={background} disabled={disabled} isTransparent={isTransparent} />);
-    expect(frameStyle().backgroundColor).toBe(fill);
-  });
+  ])(
+    'fills %s (disabled %s, isTransparent %s) with %s',
+    (background, disabled, isTransparent, fill) => {
+      renderWithProviders(
+        <Button
+          title="Ok"
+          background={background}
+          disabled={disabled}
+          isTransparent={isTransparent}
+        />,
+      );
+      expect(frameStyle().backgroundColor).toBe(fill);
+    },
+  );
 
   it('leaves the frame without fill for a key the theme lacks', () => {
     renderWithProviders(<Button title="Ok" background="purple" />);
@@ -25,17 +36,24 @@ describe('Button', () => {
   });
 
   it('draws a blue outline and a blue title only on the white button', () => {
-    const { rerender } = renderWithProviders(<Button title="Voltar" background="shape" />);
+    const {rerender} = renderWithProviders(
+      <Button title="Voltar" background="shape" />,
+    );
     expect(frameStyle().borderColor).toBe(theme.colors.secondary);
-    expect(screen.getByText('Voltar')).toHaveStyle({ color: theme.colors.secondary, textDecorationLine: 'none' });
+    expect(screen.getByText('Voltar')).toHaveStyle({
+      color: theme.colors.secondary,
+      textDecorationLine: 'none',
+    });
 
     rerender(<Button title="Voltar" background="secondary" />);
     expect(frameStyle().borderColor).toBe('transparent');
-    expect(screen.getByText('Voltar')).toHaveStyle({ color: theme.colors.shape });
+    expect(screen.getByText('Voltar')).toHaveStyle({color: theme.colors.shape});
   });
 
   it('underlines the link-like title in blue', () => {
-    renderWithProviders(<Button title="Esqueci a senha" background="ghost" disabled />);
+    renderWithProviders(
+      <Button title="Esqueci a senha" background="ghost" disabled />,
+    );
     expect(screen.getByText('Esqueci a senha')).toHaveStyle({
       color: theme.colors.secondary,
       textDecorationLine: 'underline',

@@ -1,10 +1,10 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
+import {screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {moderateScale} from 'react-native-size-matters';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { theme } from '../../../app/theme';
-import { Divider } from '..';
+import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {theme} from '../../../app/theme';
+import {Divider} from '..';
 
 describe('Divider', () => {
   it.each([
@@ -14,7 +14,9 @@ describe('Divider', () => {
     ['notAThemeKey', 'transparent'],
   ])('draws %p as a full-width line of %p', (dividerBackground, color) => {
     renderWithProviders(<Divider dividerBackground={dividerBackground} />);
-    expect(StyleSheet.flatten(screen.getByTestId('divider').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('divider').props.style),
+    ).toMatchObject({
       width: '100%',
       height: moderateScale(1),
       backgroundColor: color,
@@ -22,7 +24,12 @@ describe('Divider', () => {
   });
 
   it('passes its view settings on to the line', () => {
-    renderWithProviders(<Divider dividerBackground="primary" style={{ marginVertical: 8 }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('divider').props.style).marginVertical).toBe(8);
+    renderWithProviders(
+      <Divider dividerBackground="primary" style={{marginVertical: 8}} />,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('divider').props.style)
+        .marginVertical,
+    ).toBe(8);
   });
 });

@@ -1,8 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { network, networkRecord, networkSandbox } from '../../../platform/network/index.web';
-import { ErrorHandling } from '..';
+import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {
+  network,
+  networkRecord,
+  networkSandbox,
+} from '../../../platform/network/index.web';
+import {ErrorHandling} from '..';
 
 const TEXTS = [
   'Ocorreu um erro!',
@@ -11,7 +15,11 @@ const TEXTS = [
 ];
 
 const picture = () =>
-  screen.queryByTestId('error-picture-no-connection') ? 'no connection' : screen.queryByTestId('error-picture-warning') ? 'warning' : 'none';
+  screen.queryByTestId('error-picture-no-connection')
+    ? 'no connection'
+    : screen.queryByTestId('error-picture-warning')
+      ? 'warning'
+      : 'none';
 
 async function renderPage() {
   renderWithProviders(<ErrorHandling />);
@@ -29,17 +37,20 @@ describe('ErrorHandling', () => {
   it.each([
     ['online', true, 'warning'],
     ['offline', false, 'no connection'],
-  ])('%s, asks the network state once and shows the %s picture', async (_case, online, expected) => {
-    networkSandbox.setOnline(online);
-    const before = await renderPage();
-    expect(before).toBe('warning');
-    expect(picture()).toBe(expected);
-    expect(networkRecord.fetches).toBe(1);
-    TEXTS.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
-  });
+  ])(
+    '%s, asks the network state once and shows the %s picture',
+    async (_case, online, expected) => {
+      networkSandbox.setOnline(online);
+      const before = await renderPage();
+      expect(before).toBe('warning');
+      expect(picture()).toBe(expected);
+      expect(networkRecord.fetches).toBe(1);
+      TEXTS.forEach(text => expect(screen.getByText(text)).toBeTruthy());
+    },
+  );
 
   it('counts a state the platform cannot tell as not connected', async () => {
-    jest.spyOn(network, 'fetch').mockResolvedValue({ isConnected: null });
+    jest.spyOn(network, 'fetch').mockResolvedValue({isConnected: null});
     await renderPage();
     expect(picture()).toBe('no connection');
   });

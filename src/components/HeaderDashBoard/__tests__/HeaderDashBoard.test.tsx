@@ -1,15 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {useEffect} from 'react';
+import {StyleSheet, Text} from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { useGeneralSetup } from '../../../app/hooks/GeneralSetupProvider';
-import { theme } from '../../../app/theme';
-import { HeaderDashBoard } from '..';
+import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {useGeneralSetup} from '../../../app/hooks/GeneralSetupProvider';
+import {theme} from '../../../app/theme';
+import {HeaderDashBoard} from '..';
 
 /** Paints the status bar another colour first, so the header's own choice shows. */
 function StatusBarColour() {
-  const { colorStatusBar, ChangeColorStatusBar } = useGeneralSetup();
+  const {colorStatusBar, ChangeColorStatusBar} = useGeneralSetup();
   useEffect(() => ChangeColorStatusBar('#123456'), [ChangeColorStatusBar]);
   return <Text testID="status-bar-colour">{colorStatusBar}</Text>;
 }
@@ -24,7 +24,9 @@ describe('HeaderDashBoard', () => {
     );
     expect(screen.getByText('Favoritos')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
-    expect(screen.getByTestId('status-bar-colour')).toHaveTextContent(theme.colors.background);
+    expect(screen.getByTestId('status-bar-colour')).toHaveTextContent(
+      theme.colors.background,
+    );
   });
 
   it('runs backFunction from its arrow and draws buttonRight at the right', () => {
@@ -35,14 +37,15 @@ describe('HeaderDashBoard', () => {
         arrowBackIcon
         backFunction={backFunction}
         buttonRight={<Text>Limpar favoritos</Text>}
-        style={{ backgroundColor: theme.colors.shape }}
+        style={{backgroundColor: theme.colors.shape}}
       />,
     );
     fireEvent.press(screen.getByTestId('header-back'));
     expect(backFunction).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Limpar favoritos')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('header-dashboard').props.style).backgroundColor).toBe(
-      theme.colors.shape,
-    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('header-dashboard').props.style)
+        .backgroundColor,
+    ).toBe(theme.colors.shape);
   });
 });

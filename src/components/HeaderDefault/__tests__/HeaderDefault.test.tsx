@@ -1,32 +1,42 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Text} from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { ModalAlertNative } from '../../../app/components/ModalAlertNative';
-import { AlertVornaAppProvider } from '../../../app/hooks/AlertVornaAppProvider';
-import { FavoriteProvider, useFavorite } from '../../../app/hooks/FavoriteProvider';
-import { flattenCatalog } from '../../../app/hooks/flattenCatalog';
-import { useGeneralSetup } from '../../../app/hooks/GeneralSetupProvider';
-import { theme } from '../../../app/theme';
-import { data } from '../../../data';
-import { HeaderDefault, type HeaderDefaultProps } from '..';
+import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {ModalAlertNative} from '../../../app/components/ModalAlertNative';
+import {AlertVornaAppProvider} from '../../../app/hooks/AlertVornaAppProvider';
+import {
+  FavoriteProvider,
+  useFavorite,
+} from '../../../app/hooks/FavoriteProvider';
+import {flattenCatalog} from '../../../app/hooks/flattenCatalog';
+import {useGeneralSetup} from '../../../app/hooks/GeneralSetupProvider';
+import {theme} from '../../../app/theme';
+import {data} from '../../../data';
+import {HeaderDefault, type HeaderDefaultProps} from '..';
 
-const catalogEntry = flattenCatalog(data.categories).find((entry) => entry.description && entry.image_white)!;
-const OWN_LOGO = '<svg width="10" height="10" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
+const catalogEntry = flattenCatalog(data.categories).find(
+  entry => entry.description && entry.image_white,
+)!;
+const OWN_LOGO =
+  '<svg width="10" height="10" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
 
-type Params = { Service: undefined; Other: undefined; Detail: undefined };
+type Params = {Service: undefined; Other: undefined; Detail: undefined};
 const Stack = createNativeStackNavigator<Params>();
 let headerProps: HeaderDefaultProps;
 
 function StatusBarColour() {
-  return <Text testID="status-bar-colour">{useGeneralSetup().colorStatusBar}</Text>;
+  return (
+    <Text testID="status-bar-colour">{useGeneralSetup().colorStatusBar}</Text>
+  );
 }
 
 function ServiceScreen() {
-  const navigation = useNavigation<{ navigate: (name: 'Other' | 'Detail') => void }>();
+  const navigation = useNavigation<{
+    navigate: (name: 'Other' | 'Detail') => void;
+  }>();
   return (
     <>
       <HeaderDefault {...headerProps} />
@@ -38,7 +48,7 @@ function ServiceScreen() {
 
 /** Another screen that changes the favorites while the header stays mounted below it. */
 function OtherScreen() {
-  const { addInFavorite, removeAllFavorites } = useFavorite();
+  const {addInFavorite, removeAllFavorites} = useFavorite();
   const navigation = useNavigation();
   return (
     <>
@@ -59,7 +69,8 @@ async function renderHeader(props: HeaderDefaultProps) {
     <AlertVornaAppProvider>
       <FavoriteProvider>
         <StatusBarColour />
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{headerShown: false, animation: 'none'}}>
           <Stack.Screen name="Service" component={ServiceScreen} />
           <Stack.Screen name="Other" component={OtherScreen} />
           <Stack.Screen name="Detail" component={DetailScreen} />
@@ -83,18 +94,34 @@ describe('HeaderDefault', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('fills in the subtitle and the logo from the catalog entry of its name', async () => {
-    await renderHeader({ screenName: catalogEntry.name });
+    await renderHeader({screenName: catalogEntry.name});
     expect(screen.getByText(catalogEntry.name)).toBeTruthy();
     expect(screen.getByText(catalogEntry.description)).toBeTruthy();
-    expect(screen.getByTestId('header-logo').props.xml).toBe(catalogEntry.image_white);
-    expect(screen.getByTestId('status-bar-colour')).toHaveTextContent(theme.colors.primary);
+    expect(screen.getByTestId('header-logo').props.xml).toBe(
+      catalogEntry.image_white,
+    );
+    expect(screen.getByTestId('status-bar-colour')).toHaveTextContent(
+      theme.colors.primary,
+    );
   });
 
   it.each<[string, Partial<HeaderDefaultProps>, string]>([
-    ['a description of its own wins', { description: 'Consulte aqui' }, 'Consulte aqui'],
-    ['an empty description falls back to the catalog', { description: '' }, catalogEntry.description],
+    [
+      'a description of its own wins',
+      {description: 'Consulte aqui'},
+      'Consulte aqui',
+    ],
+    [
+      'an empty description falls back to the catalog',
+      {description: ''},
+      catalogEntry.description,
+    ],
   ])('%s', async (_case, props, subtitle) => {
-    await renderHeader({ screenName: catalogEntry.name, svgImageService: OWN_LOGO, ...props });
+    await renderHeader({
+      screenName: catalogEntry.name,
+      svgImageService: OWN_LOGO,
+      ...props,
+    });
     expect(screen.getByText(subtitle)).toBeTruthy();
     expect(screen.getByTestId('header-logo').props.xml).toBe(OWN_LOGO);
   });
@@ -102,23 +129,26 @@ describe('HeaderDefault', () => {
   it.each([
     ['no catalog entry', 'Serviço que não existe'],
     ['a trailing blank', `${catalogEntry.name} `],
-  ])('with %s shows "..." and no logo, and its star does nothing', async (_case, screenName) => {
-    await renderHeader({ screenName, favoriteService: true });
-    expect(screen.getByText('...')).toBeTruthy();
-    expect(screen.queryByTestId('header-logo')).toBeNull();
+  ])(
+    'with %s shows "..." and no logo, and its star does nothing',
+    async (_case, screenName) => {
+      await renderHeader({screenName, favoriteService: true});
+      expect(screen.getByText('...')).toBeTruthy();
+      expect(screen.queryByTestId('header-logo')).toBeNull();
 
-    fireEvent.press(star());
-    await act(async () => undefined);
-    expect(screen.queryByText('Adicionar nos favoritos')).toBeNull();
-  });
+      fireEvent.press(star());
+      await act(async () => undefined);
+      expect(screen.queryByText('Adicionar nos favoritos')).toBeNull();
+    },
+  );
 
   it('shows the star only with favoriteService', async () => {
-    await renderHeader({ screenName: catalogEntry.name });
+    await renderHeader({screenName: catalogEntry.name});
     expect(screen.queryByTestId('header-favorite')).toBeNull();
   });
 
   it('adds its catalog entry to the favorites through the star, after confirmation', async () => {
-    await renderHeader({ screenName: catalogEntry.name, favoriteService: true });
+    await renderHeader({screenName: catalogEntry.name, favoriteService: true});
     expect(starIsFilled()).toBe(false);
 
     fireEvent.press(star());
@@ -126,12 +156,17 @@ describe('HeaderDefault', () => {
     await confirmAlert();
 
     expect(starIsFilled()).toBe(true);
-    expect(JSON.parse((await AsyncStorage.getItem('@servicesFavorite'))!)).toEqual([catalogEntry]);
+    expect(
+      JSON.parse((await AsyncStorage.getItem('@servicesFavorite'))!),
+    ).toEqual([catalogEntry]);
   });
 
   it('follows favorites changed on another screen while it stays shown', async () => {
-    await AsyncStorage.setItem('@servicesFavorite', JSON.stringify([catalogEntry]));
-    await renderHeader({ screenName: catalogEntry.name, favoriteService: true });
+    await AsyncStorage.setItem(
+      '@servicesFavorite',
+      JSON.stringify([catalogEntry]),
+    );
+    await renderHeader({screenName: catalogEntry.name, favoriteService: true});
     await waitFor(() => expect(starIsFilled()).toBe(true));
 
     fireEvent.press(screen.getByText('Outra tela'));
@@ -149,17 +184,19 @@ describe('HeaderDefault', () => {
 
   it('goes back through backFunction when given', async () => {
     const backFunction = jest.fn();
-    await renderHeader({ screenName: catalogEntry.name, backFunction });
+    await renderHeader({screenName: catalogEntry.name, backFunction});
     fireEvent.press(screen.getByTestId('header-back'));
     expect(backFunction).toHaveBeenCalledTimes(1);
   });
 
   it('goes back one screen without backFunction', async () => {
-    await renderHeader({ screenName: catalogEntry.name });
+    await renderHeader({screenName: catalogEntry.name});
     fireEvent.press(screen.getByText('Detalhes'));
     expect(screen.getByText('Detalhe do serviço')).toBeTruthy();
 
     fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
-    await waitFor(() => expect(screen.queryByText('Detalhe do serviço')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Detalhe do serviço')).toBeNull(),
+    );
   });
 });

@@ -1,12 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {createRef} from 'react';
+import {StyleSheet, type TextInput} from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { theme } from '../../../app/theme';
-import { InputGlobal, type InputGlobalProps } from '..';
+import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {theme} from '../../../app/theme';
+import {InputGlobal, type InputGlobalProps} from '..';
 
-const { primary, alert, black } = theme.colors;
+const {primary, alert, black} = theme.colors;
 const GREY_OUTLINE = 'rgba(0, 0, 0, 0.2)';
 const GREY_TEXT = 'rgba(0, 0, 0, 0.4)';
 
@@ -20,25 +20,52 @@ const styleOf = (testIdOrPlaceholder: 'frame' | 'field') =>
 describe('InputGlobal', () => {
   it.each<[string, Partial<InputGlobalProps>, string, string, boolean]>([
     ['a plain field', {}, primary, black, true],
-    ['an error', { error: true }, alert, black, true],
-    ['a blocked field', { blocked: true }, GREY_OUTLINE, GREY_TEXT, false],
-    ['an error on a blocked field', { error: true, blocked: true }, alert, GREY_TEXT, false],
-    ['editable false without blocked', { editable: false }, primary, black, false],
-  ])('draws %s and takes typing only while editable', (_case, props, outline, textColor, editable) => {
-    const onChangeText = jest.fn();
-    renderWithProviders(<InputGlobal placeholder="CPF" onChangeText={onChangeText} {...props} />);
+    ['an error', {error: true}, alert, black, true],
+    ['a blocked field', {blocked: true}, GREY_OUTLINE, GREY_TEXT, false],
+    [
+      'an error on a blocked field',
+      {error: true, blocked: true},
+      alert,
+      GREY_TEXT,
+      false,
+    ],
+    [
+      'editable false without blocked',
+      {editable: false},
+      primary,
+      black,
+      false,
+    ],
+  ])(
+    'draws %s and takes typing only while editable',
+    (_case, props, outline, textColor, editable) => {
+      const onChangeText = jest.fn();
+      renderWithProviders(
+        <InputGlobal
+          placeholder="CPF"
+          onChangeText={onChangeText}
+          {...props}
+        />,
+      );
 
-    expect(styleOf('frame').borderColor).toBe(outline);
-    expect(styleOf('field').color).toBe(textColor);
-    fireEvent.changeText(screen.getByPlaceholderText('CPF'), '123');
-    expect(onChangeText).toHaveBeenCalledTimes(editable ? 1 : 0);
-    // Focusing selects the whole text, except on a blocked field.
-    expect(screen.getByPlaceholderText('CPF').props.selectTextOnFocus).toBe(!props.blocked);
-  });
+      expect(styleOf('frame').borderColor).toBe(outline);
+      expect(styleOf('field').color).toBe(textColor);
+      fireEvent.changeText(screen.getByPlaceholderText('CPF'), '123');
+      expect(onChangeText).toHaveBeenCalledTimes(editable ? 1 : 0);
+      // Focusing selects the whole text, except on a blocked field.
+      expect(screen.getByPlaceholderText('CPF').props.selectTextOnFocus).toBe(
+        !props.blocked,
+      );
+    },
+  );
 
   it('shows the message in red whatever the error flag says', () => {
-    renderWithProviders(<InputGlobal placeholder="CPF" msgError="CPF inválido" />);
-    expect(StyleSheet.flatten(screen.getByText('CPF inválido').props.style).color).toBe(alert);
+    renderWithProviders(
+      <InputGlobal placeholder="CPF" msgError="CPF inválido" />,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByText('CPF inválido').props.style).color,
+    ).toBe(alert);
     expect(styleOf('frame').borderColor).toBe(primary);
   });
 
@@ -55,7 +82,13 @@ describe('InputGlobal', () => {
 
   it('calls the icon action on a press', () => {
     const actionIcon = jest.fn();
-    renderWithProviders(<InputGlobal placeholder="Senha" iconName="eye" actionIcon={actionIcon} />);
+    renderWithProviders(
+      <InputGlobal
+        placeholder="Senha"
+        iconName="eye"
+        actionIcon={actionIcon}
+      />,
+    );
     fireEvent.press(screen.getByTestId('input-global-icon'));
     expect(actionIcon).toHaveBeenCalledTimes(1);
   });

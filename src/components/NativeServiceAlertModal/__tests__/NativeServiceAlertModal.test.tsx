@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Modal, Text} from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { NativeServiceAlertModal } from '..';
+import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {NativeServiceAlertModal} from '..';
 
 const DONATION_KEY = '@PORTALDOADOR:doNotAppearDataWarning';
 const DESCRIPTION =
@@ -21,12 +21,17 @@ async function wait(ms: number) {
 
 function visit(storageNameForSave = DONATION_KEY, serviceName = 'SAÚDE') {
   return renderWithProviders(
-    <NativeServiceAlertModal serviceName={serviceName} description={DESCRIPTION} storageNameForSave={storageNameForSave} />,
+    <NativeServiceAlertModal
+      serviceName={serviceName}
+      description={DESCRIPTION}
+      storageNameForSave={storageNameForSave}
+    />,
   );
 }
 
 const isOpen = () => screen.queryByText('Tudo bem!') !== null;
-const tick = () => fireEvent.press(screen.getByText('Não mostrar essa mensagem novamente'));
+const tick = () =>
+  fireEvent.press(screen.getByText('Não mostrar essa mensagem novamente'));
 const confirm = async () => {
   fireEvent.press(screen.getByText('Tudo bem!'));
   await act(async () => undefined);
@@ -49,7 +54,9 @@ describe('NativeServiceAlertModal', () => {
     await wait(1);
     expect(screen.getByText('SAÚDE')).toBeTruthy();
     expect(screen.getByText(DESCRIPTION)).toBeTruthy();
-    expect(screen.getByText('Não mostrar essa mensagem novamente')).toBeTruthy();
+    expect(
+      screen.getByText('Não mostrar essa mensagem novamente'),
+    ).toBeTruthy();
 
     // The system back action does not close it.
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -86,12 +93,15 @@ describe('NativeServiceAlertModal', () => {
     expect(await AsyncStorage.getItem(DONATION_KEY)).toBeNull();
   });
 
-  it.each([['true'], ['sim'], ['0']])('stays closed while the key holds %p', async (stored) => {
-    await AsyncStorage.setItem(DONATION_KEY, stored);
-    visit();
-    await wait(1000);
-    expect(isOpen()).toBe(false);
-  });
+  it.each([['true'], ['sim'], ['0']])(
+    'stays closed while the key holds %p',
+    async stored => {
+      await AsyncStorage.setItem(DONATION_KEY, stored);
+      visit();
+      await wait(1000);
+      expect(isOpen()).toBe(false);
+    },
+  );
 
   it('opens again for an empty stored text', async () => {
     await AsyncStorage.setItem(DONATION_KEY, '');
@@ -101,7 +111,12 @@ describe('NativeServiceAlertModal', () => {
   });
 
   it.each([
-    ['the blood and breast-milk menus share one key', DONATION_KEY, DONATION_KEY, false],
+    [
+      'the blood and breast-milk menus share one key',
+      DONATION_KEY,
+      DONATION_KEY,
+      false,
+    ],
     [
       'the health-units map and the vaccination passport keep two',
       '@UPAS:doNotAppearDataWarning',
@@ -121,7 +136,7 @@ describe('NativeServiceAlertModal', () => {
   });
 
   it('never shows on a screen left before the timer fires, and stores nothing', async () => {
-    const { rerender } = visit();
+    const {rerender} = visit();
     await wait(100);
     rerender(<Text>Outra tela</Text>);
     await wait(500);
@@ -130,16 +145,25 @@ describe('NativeServiceAlertModal', () => {
   });
 
   it('stays closed and logs when the key cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('storage unavailable'));
+    const logged = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => undefined);
     visit();
     await wait(1000);
     expect(isOpen()).toBe(false);
-    expect(logged).toHaveBeenCalledWith('[ ERROR - modalDataWarning ] ', 'storage unavailable');
+    expect(logged).toHaveBeenCalledWith(
+      '[ ERROR - modalDataWarning ] ',
+      'storage unavailable',
+    );
   });
 
   it('closes all the same when the flag cannot be written', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
     visit();
     await wait(200);
     tick();

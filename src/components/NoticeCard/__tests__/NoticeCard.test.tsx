@@ -1,9 +1,9 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import {screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { theme } from '../../../app/theme';
-import { NoticeCard } from '..';
+import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {theme} from '../../../app/theme';
+import {NoticeCard} from '..';
 
 describe('NoticeCard', () => {
   it.each([
@@ -12,8 +12,16 @@ describe('NoticeCard', () => {
     ['secondary', theme.colors.secondary],
     ['alert', theme.colors.secondary],
   ])('with borderColor %p outlines the card in %p', (borderColor, color) => {
-    renderWithProviders(<NoticeCard description="Tenha o documento em mãos." borderColor={borderColor} />);
+    renderWithProviders(
+      <NoticeCard
+        description="Tenha o documento em mãos."
+        borderColor={borderColor}
+      />,
+    );
     expect(screen.getByText('Tenha o documento em mãos.')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('notice-card').props.style).borderColor).toBe(color);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('notice-card').props.style)
+        .borderColor,
+    ).toBe(color);
   });
 });

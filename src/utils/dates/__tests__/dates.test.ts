@@ -1,7 +1,18 @@
-import { convertDate, dateFormatPattern, dateHourFormat, dateMask, formatDate, generateRangeYear, isBeforeDate, isCurrentMonth, isWeekend } from '..';
+import {
+  convertDate,
+  dateFormatPattern,
+  dateHourFormat,
+  dateMask,
+  formatDate,
+  generateRangeYear,
+  isBeforeDate,
+  isCurrentMonth,
+  isWeekend,
+} from '..';
 
 // Runs with TZ=America/Sao_Paulo (UTC-3): a UTC midnight is still the previous day here.
-const at = (now: Date) => jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
+const at = (now: Date) =>
+  jest.useFakeTimers({now, doNotFake: ['nextTick', 'setImmediate']});
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,8 +1,17 @@
-import { alertDialogRecord, alertDialogSandbox } from '../../../platform/alertDialog/index.web';
-import { appSettingsRecord, appSettingsSandbox } from '../../../platform/appSettings/index.web';
-import { deviceSandbox } from '../../../platform/device/index.web';
-import { permissionsRecord, permissionsSandbox } from '../../../platform/permissions/index.web';
-import type { PhonePlatform } from '../../../platform/device/types';
+import {
+  alertDialogRecord,
+  alertDialogSandbox,
+} from '../../../platform/alertDialog/index.web';
+import {
+  appSettingsRecord,
+  appSettingsSandbox,
+} from '../../../platform/appSettings/index.web';
+import {deviceSandbox} from '../../../platform/device/index.web';
+import {
+  permissionsRecord,
+  permissionsSandbox,
+} from '../../../platform/permissions/index.web';
+import type {PhonePlatform} from '../../../platform/device/types';
 import {
   handleCameraPermission,
   handleCheckPermissionStorageAndroid,
@@ -11,24 +20,24 @@ import {
   handleStoragePermission,
 } from '..';
 
-const ANDROID_11: PhonePlatform = { os: 'android', apiLevel: 30 };
-const IOS: PhonePlatform = { os: 'ios', apiLevel: null };
+const ANDROID_11: PhonePlatform = {os: 'android', apiLevel: 30};
+const IOS: PhonePlatform = {os: 'ios', apiLevel: null};
 const READ = 'android.permission.READ_EXTERNAL_STORAGE';
 const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 const DEFAULT_MESSAGE =
   'Para baixar arquivos de mídia, permita que o Vorna App acesse as fotos, mídias e os arquivos do seu celular.';
 const REQUEST_ERROR = 'Erro ao solicitar permissão';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 /** Starts a flow and tells whether it has answered yet. */
 function track<T>(flow: Promise<T>) {
-  const state: { done: boolean; value?: T } = { done: false };
-  void flow.then((value) => Object.assign(state, { done: true, value }));
+  const state: {done: boolean; value?: T} = {done: false};
+  void flow.then(value => Object.assign(state, {done: true, value}));
   return state;
 }
 
-const titles = () => alertDialogRecord.shown.map((dialog) => dialog.title);
+const titles = () => alertDialogRecord.shown.map(dialog => dialog.title);
 
 afterEach(() => {
   deviceSandbox.reset();
@@ -41,24 +50,30 @@ describe('handleCameraPermission', () => {
   it.each([
     ['android', ANDROID_11, 'android.permission.CAMERA'],
     ['iOS', IOS, 'ios.permission.CAMERA'],
-  ] as const)('checks the camera permission of %s', async (_os, platform, name) => {
-    deviceSandbox.setPlatform(platform);
-    await handleCameraPermission();
-    expect(permissionsRecord.checks).toEqual([[name]]);
-  });
+  ] as const)(
+    'checks the camera permission of %s',
+    async (_os, platform, name) => {
+      deviceSandbox.setPlatform(platform);
+      await handleCameraPermission();
+      expect(permissionsRecord.checks).toEqual([[name]]);
+    },
+  );
 
   it.each([
     ['already granted', true, 'granted', 'granted', 0],
     ['granted in the prompt', true, 'denied', 'granted', 1],
     ['refused in the prompt', false, 'denied', 'denied', 1],
     ['blocked', false, 'blocked', 'granted', 1],
-  ] as const)('%s gives %s', async (_case, allowed, status, answer, requests) => {
-    permissionsSandbox.setStatus(status);
-    permissionsSandbox.setPromptAnswer(answer);
+  ] as const)(
+    '%s gives %s',
+    async (_case, allowed, status, answer, requests) => {
+      permissionsSandbox.setStatus(status);
+      permissionsSandbox.setPromptAnswer(answer);
 
-    await expect(handleCameraPermission()).resolves.toBe(allowed);
-    expect(permissionsRecord.requests).toHaveLength(requests);
-  });
+      await expect(handleCameraPermission()).resolves.toBe(allowed);
+      expect(permissionsRecord.requests).toHaveLength(requests);
+    },
+  );
 
   it('gives true on the next call after a grant', async () => {
     permissionsSandbox.setStatus('denied');
@@ -73,11 +88,36 @@ describe('handleLocationPermission', () => {
   const IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
 
   it.each([
-    ['iOS with one of the two denied asks for both', IOS, [[IN_USE], 'denied'], [[ALWAYS, IN_USE]]],
-    ['iOS with both granted asks nothing', IOS, [[ALWAYS, IN_USE], 'granted'], []],
-    ['iOS with one blocked and one granted asks nothing', IOS, [[ALWAYS], 'blocked'], []],
-    ['Android with fine location denied asks for it', ANDROID_11, [undefined, 'denied'], [['android.permission.ACCESS_FINE_LOCATION']]],
-    ['Android with fine location blocked asks nothing', ANDROID_11, [undefined, 'blocked'], []],
+    [
+      'iOS with one of the two denied asks for both',
+      IOS,
+      [[IN_USE], 'denied'],
+      [[ALWAYS, IN_USE]],
+    ],
+    [
+      'iOS with both granted asks nothing',
+      IOS,
+      [[ALWAYS, IN_USE], 'granted'],
+      [],
+    ],
+    [
+      'iOS with one blocked and one granted asks nothing',
+      IOS,
+      [[ALWAYS], 'blocked'],
+      [],
+    ],
+    [
+      'Android with fine location denied asks for it',
+      ANDROID_11,
+      [undefined, 'denied'],
+      [['android.permission.ACCESS_FINE_LOCATION']],
+    ],
+    [
+      'Android with fine location blocked asks nothing',
+      ANDROID_11,
+      [undefined, 'blocked'],
+      [],
+    ],
   ] as const)('%s', async (_case, platform, [only, status], requests) => {
     deviceSandbox.setPlatform(platform);
     permissionsSandbox.setStatus(status, only ? [...only] : undefined);
@@ -90,16 +130,19 @@ describe('handleLocationPermission', () => {
 describe('handleStoragePermission', () => {
   it.each([
     ['iOS', IOS],
-    ['Android 13', { os: 'android', apiLevel: 33 }],
-    ['Android 14', { os: 'android', apiLevel: 34 }],
-  ] as const)('gives true at once on %s, checking nothing', async (_os, platform) => {
-    deviceSandbox.setPlatform(platform);
-    permissionsSandbox.setStatus('blocked');
+    ['Android 13', {os: 'android', apiLevel: 33}],
+    ['Android 14', {os: 'android', apiLevel: 34}],
+  ] as const)(
+    'gives true at once on %s, checking nothing',
+    async (_os, platform) => {
+      deviceSandbox.setPlatform(platform);
+      permissionsSandbox.setStatus('blocked');
 
-    await expect(handleStoragePermission()).resolves.toBe(true);
-    expect(permissionsRecord.checks).toEqual([]);
-    expect(alertDialogRecord.shown).toEqual([]);
-  });
+      await expect(handleStoragePermission()).resolves.toBe(true);
+      expect(permissionsRecord.checks).toEqual([]);
+      expect(alertDialogRecord.shown).toEqual([]);
+    },
+  );
 
   describe('on an older Android', () => {
     beforeEach(() => deviceSandbox.setPlatform(ANDROID_11));
@@ -119,7 +162,10 @@ describe('handleStoragePermission', () => {
         title: ' O acesso ao armazenamento não foi autorizado',
         message:
           'Para emitir/salvar o passaporte de vacinação é necessário autorizar a leitura e escrita no armazenamento do dispositivo. Clique em continuar para adicionar essa permissão',
-        buttons: [expect.objectContaining({ text: 'Agora não', style: 'cancel' }), expect.objectContaining({ text: 'Continuar' })],
+        buttons: [
+          expect.objectContaining({text: 'Agora não', style: 'cancel'}),
+          expect.objectContaining({text: 'Continuar'}),
+        ],
         cancelable: false,
       });
       expect(permissionsRecord.requests).toEqual([]);
@@ -132,7 +178,8 @@ describe('handleStoragePermission', () => {
       alertDialogSandbox.press('Continuar');
       expect(alertDialogSandbox.current()).toMatchObject({
         title: 'Atenção!',
-        message: 'Para adicionar a permissão você precisará acessar o menu:\n\n permissões do app -> armazenamento/memória -> permitir',
+        message:
+          'Para adicionar a permissão você precisará acessar o menu:\n\n permissões do app -> armazenamento/memória -> permitir',
         cancelable: false,
       });
       alertDialogSandbox.press('Continuar');
@@ -148,7 +195,9 @@ describe('handleStoragePermission', () => {
 
       alertDialogSandbox.press('Agora não');
 
-      expect(titles()).toEqual([' O acesso ao armazenamento não foi autorizado']);
+      expect(titles()).toEqual([
+        ' O acesso ao armazenamento não foi autorizado',
+      ]);
       expect(appSettingsRecord.opened).toBe(0);
     });
 
@@ -158,39 +207,50 @@ describe('handleStoragePermission', () => {
       await settle();
 
       expect(flow.done).toBe(false);
-      expect(alertDialogSandbox.current()).toMatchObject({ title: '', message: DEFAULT_MESSAGE, cancelable: false });
+      expect(alertDialogSandbox.current()).toMatchObject({
+        title: '',
+        message: DEFAULT_MESSAGE,
+        cancelable: false,
+      });
       alertDialogSandbox.dismiss();
       expect(alertDialogSandbox.current()).toBeDefined();
 
       alertDialogSandbox.press('Agora não');
       await settle();
-      expect(flow).toEqual({ done: true, value: false });
+      expect(flow).toEqual({done: true, value: false});
       expect(permissionsRecord.requests).toEqual([]);
     });
 
     it('shows the caller message in its dialog', async () => {
       permissionsSandbox.setStatus('denied');
-      void handleStoragePermission('Para enviar arquivos de mídia, permita o acesso.');
+      void handleStoragePermission(
+        'Para enviar arquivos de mídia, permita o acesso.',
+      );
       await settle();
-      expect(alertDialogSandbox.current()?.message).toBe('Para enviar arquivos de mídia, permita o acesso.');
+      expect(alertDialogSandbox.current()?.message).toBe(
+        'Para enviar arquivos de mídia, permita o acesso.',
+      );
     });
 
     it.each([
       ['grants both', true, 'granted', []],
       ['refuses', false, 'denied', [REQUEST_ERROR]],
       ['refuses for good', false, 'blocked', [REQUEST_ERROR]],
-    ] as const)('"Continuar" when the citizen %s gives %s', async (_case, allowed, answer, laterDialogs) => {
-      permissionsSandbox.setStatus('denied');
-      permissionsSandbox.setPromptAnswer(answer);
-      const flow = handleStoragePermission();
-      await settle();
+    ] as const)(
+      '"Continuar" when the citizen %s gives %s',
+      async (_case, allowed, answer, laterDialogs) => {
+        permissionsSandbox.setStatus('denied');
+        permissionsSandbox.setPromptAnswer(answer);
+        const flow = handleStoragePermission();
+        await settle();
 
-      alertDialogSandbox.press('Continuar');
+        alertDialogSandbox.press('Continuar');
 
-      await expect(flow).resolves.toBe(allowed);
-      expect(permissionsRecord.requests).toEqual([[READ, WRITE]]);
-      expect(titles().slice(1)).toEqual(laterDialogs);
-    });
+        await expect(flow).resolves.toBe(allowed);
+        expect(permissionsRecord.requests).toEqual([[READ, WRITE]]);
+        expect(titles().slice(1)).toEqual(laterDialogs);
+      },
+    );
   });
 });
 
@@ -214,8 +274,9 @@ describe('handleCheckPermissionStorageAndroid', () => {
     await expect(handleCheckPermissionStorageAndroid()).resolves.toBe(false);
     expect(alertDialogSandbox.current()).toMatchObject({
       title: REQUEST_ERROR,
-      message: 'Sem a permissão de armazenamento do seu dispositivo alguns recursos podem não funcionar corretamente.',
-      buttons: [{ text: 'OK' }],
+      message:
+        'Sem a permissão de armazenamento do seu dispositivo alguns recursos podem não funcionar corretamente.',
+      buttons: [{text: 'OK'}],
     });
   });
 });
@@ -227,11 +288,14 @@ describe('handleCheckPermissionStorageIOS', () => {
     ['iOS, granted in the prompt', true, IOS, 'denied', 'granted'],
     ['iOS, refused in the prompt', false, IOS, 'denied', 'denied'],
     ['iOS, blocked', false, IOS, 'blocked', 'granted'],
-  ] as const)('on %s gives %s', async (_case, allowed, platform, status, answer) => {
-    deviceSandbox.setPlatform(platform);
-    permissionsSandbox.setStatus(status);
-    permissionsSandbox.setPromptAnswer(answer);
+  ] as const)(
+    'on %s gives %s',
+    async (_case, allowed, platform, status, answer) => {
+      deviceSandbox.setPlatform(platform);
+      permissionsSandbox.setStatus(status);
+      permissionsSandbox.setPromptAnswer(answer);
 
-    await expect(handleCheckPermissionStorageIOS()).resolves.toBe(allowed);
-  });
+      await expect(handleCheckPermissionStorageIOS()).resolves.toBe(allowed);
+    },
+  );
 });

@@ -1,17 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { subDays, subHours } from 'date-fns';
-import { Pressable, Text } from 'react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {subDays, subHours} from 'date-fns';
+import {Pressable, Text} from 'react-native';
 
-import { storeReviewRecord, storeReviewSandbox } from '../../../platform/storeReview/index.web';
-import { captureGoodUserAction, REVIEW_RECORD_KEY, useReviewApp, type ReviewPromptRecord } from '..';
+import {
+  storeReviewRecord,
+  storeReviewSandbox,
+} from '../../../platform/storeReview/index.web';
+import {
+  captureGoodUserAction,
+  REVIEW_RECORD_KEY,
+  useReviewApp,
+  type ReviewPromptRecord,
+} from '..';
 
-type Routes = { Dashboard: undefined; Service: undefined };
+type Routes = {Dashboard: undefined; Service: undefined};
 const Stack = createNativeStackNavigator<Routes>();
 
-function Dashboard({ navigation }: NativeStackScreenProps<Routes, 'Dashboard'>) {
+function Dashboard({navigation}: NativeStackScreenProps<Routes, 'Dashboard'>) {
   useReviewApp();
   return (
     <Pressable onPress={() => navigation.navigate('Service')}>
@@ -20,7 +31,7 @@ function Dashboard({ navigation }: NativeStackScreenProps<Routes, 'Dashboard'>) 
   );
 }
 
-function Service({ navigation }: NativeStackScreenProps<Routes, 'Service'>) {
+function Service({navigation}: NativeStackScreenProps<Routes, 'Service'>) {
   return (
     <Pressable onPress={() => navigation.goBack()}>
       <Text>Voltar</Text>
@@ -28,7 +39,7 @@ function Service({ navigation }: NativeStackScreenProps<Routes, 'Service'>) {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 
 async function showDashboard() {
   render(
@@ -52,7 +63,8 @@ async function focusAgain() {
 const stored = async (): Promise<ReviewPromptRecord | null> =>
   JSON.parse((await AsyncStorage.getItem(REVIEW_RECORD_KEY)) ?? 'null');
 
-const store = (record: ReviewPromptRecord) => AsyncStorage.setItem(REVIEW_RECORD_KEY, JSON.stringify(record));
+const store = (record: ReviewPromptRecord) =>
+  AsyncStorage.setItem(REVIEW_RECORD_KEY, JSON.stringify(record));
 
 const shownDaysAgo = (age: Date): ReviewPromptRecord => ({
   dateViewModal: age.toISOString(),
@@ -67,7 +79,11 @@ describe('captureGoodUserAction', () => {
   it('creates the record on the first outcome, a failed page included', async () => {
     await captureGoodUserAction(false);
 
-    expect(await stored()).toEqual({ dateViewModal: expect.any(String), actionInTheApp: false, firstModalReview: true });
+    expect(await stored()).toEqual({
+      dateViewModal: expect.any(String),
+      actionInTheApp: false,
+      firstModalReview: true,
+    });
   });
 
   it('marks a success on a record without one, keeping its date and first flag', async () => {
@@ -76,7 +92,7 @@ describe('captureGoodUserAction', () => {
 
     await captureGoodUserAction();
 
-    expect(await stored()).toEqual({ ...record, actionInTheApp: true });
+    expect(await stored()).toEqual({...record, actionInTheApp: true});
   });
 
   it('never clears a recorded success with a later failure', async () => {
@@ -90,7 +106,9 @@ describe('captureGoodUserAction', () => {
 
   it('logs an unreadable record and goes no further', async () => {
     await AsyncStorage.setItem(REVIEW_RECORD_KEY, '{quebrado');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
 
     await expect(captureGoodUserAction()).resolves.toBeUndefined();
 
@@ -121,7 +139,11 @@ describe('useReviewApp', () => {
 
     expect(storeReviewRecord.requests).toBe(1);
     const record = await stored();
-    expect(record).toEqual({ dateViewModal: expect.any(String), actionInTheApp: false, firstModalReview: false });
+    expect(record).toEqual({
+      dateViewModal: expect.any(String),
+      actionInTheApp: false,
+      firstModalReview: false,
+    });
     expect(Date.now() - Date.parse(record!.dateViewModal)).toBeLessThan(5000);
   });
 
@@ -129,14 +151,17 @@ describe('useReviewApp', () => {
     ['14 whole days', subHours(subDays(new Date(), 14), 23), 0],
     ['15 whole days', subDays(new Date(), 15), 1],
     ['40 days', subDays(new Date(), 40), 1],
-  ])('after a dialog and a new success, asks again only after 15 whole days (%s)', async (_case, lastDialog, requests) => {
-    await store(shownDaysAgo(lastDialog));
-    await captureGoodUserAction();
+  ])(
+    'after a dialog and a new success, asks again only after 15 whole days (%s)',
+    async (_case, lastDialog, requests) => {
+      await store(shownDaysAgo(lastDialog));
+      await captureGoodUserAction();
 
-    await showDashboard();
+      await showDashboard();
 
-    expect(storeReviewRecord.requests).toBe(requests);
-  });
+      expect(storeReviewRecord.requests).toBe(requests);
+    },
+  );
 
   it('after 15 days asks nothing without a new success', async () => {
     await store(shownDaysAgo(subDays(new Date(), 20)));
@@ -148,20 +173,26 @@ describe('useReviewApp', () => {
   it.each([
     ['reports no success', 'notShown'],
     ['fails', 'fails'],
-  ] as const)('keeps the record when the request %s, and the next focus tries again', async (_case, outcome) => {
-    storeReviewSandbox.setOutcome(outcome);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await captureGoodUserAction();
-    const before = await stored();
+  ] as const)(
+    'keeps the record when the request %s, and the next focus tries again',
+    async (_case, outcome) => {
+      storeReviewSandbox.setOutcome(outcome);
+      const warn = jest
+        .spyOn(console, 'warn')
+        .mockImplementation(() => undefined);
+      await captureGoodUserAction();
+      const before = await stored();
 
-    await showDashboard();
-    await focusAgain();
+      await showDashboard();
+      await focusAgain();
 
-    expect(storeReviewRecord.requests).toBe(2);
-    expect(await stored()).toEqual(before);
-    if (outcome === 'fails') expect(warn.mock.calls[0][0]).toBe('[ERRO openModalReviewApp]');
-    warn.mockRestore();
-  });
+      expect(storeReviewRecord.requests).toBe(2);
+      expect(await stored()).toEqual(before);
+      if (outcome === 'fails')
+        expect(warn.mock.calls[0][0]).toBe('[ERRO openModalReviewApp]');
+      warn.mockRestore();
+    },
+  );
 
   it('asks nothing where the device has no in-app review', async () => {
     storeReviewSandbox.setAvailable(false);

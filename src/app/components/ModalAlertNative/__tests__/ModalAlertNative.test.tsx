@@ -1,16 +1,16 @@
-import { useEffect } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {useEffect} from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
-import { theme } from '../../../theme';
+import {renderWithProviders} from '../../../../../jest/renderWithProviders';
+import {theme} from '../../../theme';
 import {
   AlertVornaAppProvider,
   useAlertVornaApp,
   type AlertVornaAppContext,
 } from '../../../hooks/AlertVornaAppProvider';
-import { ModalAlertNative } from '..';
+import {ModalAlertNative} from '..';
 
-const probe: { alert?: AlertVornaAppContext } = {};
+const probe: {alert?: AlertVornaAppContext} = {};
 
 function Probe() {
   const value = useAlertVornaApp();
@@ -31,8 +31,9 @@ function renderAlert() {
   );
 }
 
-const show = (...args: Parameters<AlertVornaAppContext['activedAlertVornaApp']>) =>
-  act(() => current().activedAlertVornaApp(...args));
+const show = (
+  ...args: Parameters<AlertVornaAppContext['activedAlertVornaApp']>
+) => act(() => current().activedAlertVornaApp(...args));
 
 function deferred() {
   let resolve!: () => void;
@@ -41,7 +42,7 @@ function deferred() {
     resolve = ok;
     reject = fail;
   });
-  return { promise, resolve, reject };
+  return {promise, resolve, reject};
 }
 
 describe('ModalAlertNative', () => {
@@ -50,8 +51,12 @@ describe('ModalAlertNative', () => {
   it('shows nothing until asked, then one "Confirmar" that closes it', () => {
     expect(screen.queryByText('Confirmar')).toBeNull();
     show('info', 'Aviso', 'Você está sendo redirecionado para o site oficial.');
-    expect(screen.getByText('Aviso')).toHaveStyle({ color: theme.colors.neutral });
-    expect(screen.getByText('Você está sendo redirecionado para o site oficial.')).toBeTruthy();
+    expect(screen.getByText('Aviso')).toHaveStyle({
+      color: theme.colors.neutral,
+    });
+    expect(
+      screen.getByText('Você está sendo redirecionado para o site oficial.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Confirmar'));
     expect(current().visibleModalAlert).toBe(false);
     // The content stays for the fade-out.
@@ -66,16 +71,22 @@ describe('ModalAlertNative', () => {
     ['other', theme.colors.neutral],
   ])('colours the title of kind %s', (kind, color) => {
     show(kind, 'Título', 'Mensagem');
-    expect(screen.getByText('Título')).toHaveStyle({ color });
+    expect(screen.getByText('Título')).toHaveStyle({color});
   });
 
   it('closes at once for a button without a handler, and runs a plain handler before closing', () => {
     const onPress = jest.fn();
-    show('info', 'Pergunta', 'Continuar?', [{ text: 'Cancelar', style: 'alert' }, { text: 'Sim', onPress }]);
+    show('info', 'Pergunta', 'Continuar?', [
+      {text: 'Cancelar', style: 'alert'},
+      {text: 'Sim', onPress},
+    ]);
     fireEvent.press(screen.getByText('Cancelar'));
     expect(current().visibleModalAlert).toBe(false);
 
-    show('info', 'Pergunta', 'Continuar?', [{ text: 'Cancelar', style: 'alert' }, { text: 'Sim', onPress }]);
+    show('info', 'Pergunta', 'Continuar?', [
+      {text: 'Cancelar', style: 'alert'},
+      {text: 'Sim', onPress},
+    ]);
     fireEvent.press(screen.getByText('Sim'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(current().visibleModalAlert).toBe(false);
@@ -83,8 +94,8 @@ describe('ModalAlertNative', () => {
 
   it('replaces a shown alert at once; the old handlers are never called', () => {
     const old = jest.fn();
-    show('error', 'Erro', 'Falhou', [{ text: 'Ok', onPress: old }]);
-    show('success', 'Pronto', 'Feito', [{ text: 'Fechar' }]);
+    show('error', 'Erro', 'Falhou', [{text: 'Ok', onPress: old}]);
+    show('success', 'Pronto', 'Feito', [{text: 'Fechar'}]);
     expect(screen.queryByText('Erro')).toBeNull();
     expect(screen.queryByText('Ok')).toBeNull();
     fireEvent.press(screen.getByText('Fechar'));
@@ -94,7 +105,7 @@ describe('ModalAlertNative', () => {
   it('keeps the spinner on the pressed button until an async handler ends, and closes what it opened', async () => {
     const task = deferred();
     show('info', 'Adicionar nos favoritos', 'Deseja?', [
-      { text: 'Cancelar', style: 'alert' },
+      {text: 'Cancelar', style: 'alert'},
       {
         text: 'Confirmar',
         onPress: async () => {
@@ -116,8 +127,8 @@ describe('ModalAlertNative', () => {
     const slow = deferred();
     const fast = deferred();
     show('info', 'Pergunta', 'Qual?', [
-      { text: 'Um', onPress: () => slow.promise },
-      { text: 'Dois', onPress: () => fast.promise },
+      {text: 'Um', onPress: () => slow.promise},
+      {text: 'Dois', onPress: () => fast.promise},
     ]);
     fireEvent.press(screen.getByText('Um'));
     expect(screen.queryByText('Um')).toBeNull();
@@ -130,37 +141,53 @@ describe('ModalAlertNative', () => {
   });
 
   it.each([
-    ['an async handler that rejects', () => Promise.reject(new Error('Ops, ocorreu um erro.'))],
+    [
+      'an async handler that rejects',
+      () => Promise.reject(new Error('Ops, ocorreu um erro.')),
+    ],
     [
       'a handler that throws at once',
       () => {
         throw new Error('Ops, ocorreu um erro.');
       },
     ],
-  ])('ends the busy state for %s and shows its message', async (_case, onPress) => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    show('info', 'Remover dos favoritos', 'Deseja?', [{ text: 'Confirmar', onPress }]);
-    await act(async () => fireEvent.press(screen.getByText('Confirmar')));
+  ])(
+    'ends the busy state for %s and shows its message',
+    async (_case, onPress) => {
+      const log = jest
+        .spyOn(console, 'error')
+        .mockImplementation(() => undefined);
+      show('info', 'Remover dos favoritos', 'Deseja?', [
+        {text: 'Confirmar', onPress},
+      ]);
+      await act(async () => fireEvent.press(screen.getByText('Confirmar')));
 
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
-    expect(screen.getByText('Ops, ocorreu um erro.')).toHaveStyle({ color: theme.colors.alert });
-    expect(log).toHaveBeenCalledWith('[ModalAlertNative ERROR] Ops, ocorreu um erro.');
-    fireEvent.press(screen.getByText('Confirmar'));
-    expect(current().visibleModalAlert).toBe(false);
-    log.mockRestore();
-  });
+      expect(screen.queryByTestId('button-spinner')).toBeNull();
+      expect(screen.getByText('Ops, ocorreu um erro.')).toHaveStyle({
+        color: theme.colors.alert,
+      });
+      expect(log).toHaveBeenCalledWith(
+        '[ModalAlertNative ERROR] Ops, ocorreu um erro.',
+      );
+      fireEvent.press(screen.getByText('Confirmar'));
+      expect(current().visibleModalAlert).toBe(false);
+      log.mockRestore();
+    },
+  );
 
   it('puts two buttons at both ends and one alone in the centre', () => {
-    show('info', 'Pergunta', 'Qual?', [{ text: 'Um' }, { text: 'Dois' }]);
+    show('info', 'Pergunta', 'Qual?', [{text: 'Um'}, {text: 'Dois'}]);
     const footer = () => screen.getByTestId('alert-footer');
-    expect(footer()).toHaveStyle({ justifyContent: 'space-between' });
-    show('info', 'Pergunta', 'Qual?', [{ text: 'Um' }]);
-    expect(footer()).toHaveStyle({ justifyContent: 'center' });
+    expect(footer()).toHaveStyle({justifyContent: 'space-between'});
+    show('info', 'Pergunta', 'Qual?', [{text: 'Um'}]);
+    expect(footer()).toHaveStyle({justifyContent: 'center'});
   });
 });
 
 it('fails outside its provider with its own message', () => {
   const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => renderWithProviders(<Probe />)).toThrow('Should use the use AlertVornaApp within AlertVornaApp Provider');
+  expect(() => renderWithProviders(<Probe />)).toThrow(
+    'Should use the use AlertVornaApp within AlertVornaApp Provider',
+  );
   log.mockRestore();
 });

@@ -1,11 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Dimensions } from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Animated, Dimensions} from 'react-native';
 
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
-import { SplashScreenUpdate } from '..';
+import {renderWithProviders} from '../../../../../jest/renderWithProviders';
+import {SplashScreenUpdate} from '..';
 
 const card = (updateSection: boolean, hide = jest.fn()) => (
-  <SplashScreenUpdate cancelUpdateModal={hide} updateSection={updateSection} pocentBytes={0} />
+  <SplashScreenUpdate
+    cancelUpdateModal={hide}
+    updateSection={updateSection}
+    pocentBytes={0}
+  />
 );
 
 describe('SplashScreenUpdate', () => {
@@ -28,14 +32,25 @@ describe('SplashScreenUpdate', () => {
 
   it('writes each body as the text, a blank, a line break and "Por favor, aguarde.", at 0 % before any report', () => {
     renderWithProviders(card(false));
-    expect(screen.getByText('Atualizando... 0 % \nPor favor, aguarde.')).toBeTruthy();
-    expect(screen.getByText('Verificando se existe atualização disponível… \nPor favor, aguarde.')).toBeTruthy();
+    expect(
+      screen.getByText('Atualizando... 0 % \nPor favor, aguarde.'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Verificando se existe atualização disponível… \nPor favor, aguarde.',
+      ),
+    ).toBeTruthy();
   });
 
   it('fades the checking card in, and once a download starts slides it off while the progress card fades in', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const runs = () => timing.mock.calls.map(([, { toValue, duration, useNativeDriver }]) => [toValue, duration, useNativeDriver]);
-    const { rerender } = renderWithProviders(card(false));
+    const runs = () =>
+      timing.mock.calls.map(([, {toValue, duration, useNativeDriver}]) => [
+        toValue,
+        duration,
+        useNativeDriver,
+      ]);
+    const {rerender} = renderWithProviders(card(false));
     expect(runs()).toEqual([[1, 1200, true]]);
     timing.mockClear();
     rerender(card(true));
@@ -50,6 +65,10 @@ describe('SplashScreenUpdate', () => {
   it('never fades the checking card in when the download has already started at mount', () => {
     const timing = jest.spyOn(Animated, 'timing');
     renderWithProviders(card(true));
-    expect(timing.mock.calls.map(([, { toValue }]) => toValue)).toEqual([0, 1, Dimensions.get('window').width]);
+    expect(timing.mock.calls.map(([, {toValue}]) => toValue)).toEqual([
+      0,
+      1,
+      Dimensions.get('window').width,
+    ]);
   });
 });

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {Modal} from 'react-native';
 
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
-import { updateNote } from '../../../data/updateNote';
-import { UpdatedModal } from '..';
+import {renderWithProviders} from '../../../../../jest/renderWithProviders';
+import {updateNote} from '../../../data/updateNote';
+import {UpdatedModal} from '..';
 
 describe('UpdatedModal', () => {
   it('shows the release note under the title and closes only through "Fechar"', () => {

@@ -1,16 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
-import { ModalAlertNative } from '../../../components/ModalAlertNative';
-import { AlertVornaAppProvider } from '../../../hooks/AlertVornaAppProvider';
-import { AcceptanceTerm } from '..';
+import {renderWithProviders} from '../../../../../jest/renderWithProviders';
+import {ModalAlertNative} from '../../../components/ModalAlertNative';
+import {AlertVornaAppProvider} from '../../../hooks/AlertVornaAppProvider';
+import {AcceptanceTerm} from '..';
 
-const TERMS_BOX = 'DECLARO QUE LI E CONCORDO COM OS TERMOS E CONDIÇÕES DE USO DO VORNA APP®';
-const PRIVACY_BOX = 'DECLARO QUE LI E ESTOU CIENTE DO AVISO DE PRIVACIDADE DO VORNA APP®';
+const TERMS_BOX =
+  'DECLARO QUE LI E CONCORDO COM OS TERMOS E CONDIÇÕES DE USO DO VORNA APP®';
+const PRIVACY_BOX =
+  'DECLARO QUE LI E ESTOU CIENTE DO AVISO DE PRIVACIDADE DO VORNA APP®';
 
-const confirmo = () => screen.getByRole('button', { name: 'Confirmo' });
-const ticked = (label: string) => screen.getByRole('checkbox', { name: label }).props.accessibilityState.checked;
+const confirmo = () => screen.getByRole('button', {name: 'Confirmo'});
+const ticked = (label: string) =>
+  screen.getByRole('checkbox', {name: label}).props.accessibilityState.checked;
 const stored = async () => ({
   acceptTerm: await AsyncStorage.getItem('acceptTerm'),
   acceptPrivacyPolicy: await AsyncStorage.getItem('acceptPrivacyPolicy'),
@@ -57,9 +60,15 @@ describe('AcceptanceTerm', () => {
     const handleTermUseApp = await renderScreen();
     await press(TERMS_BOX);
     await press(PRIVACY_BOX);
-    expect(await stored()).toEqual({ acceptTerm: null, acceptPrivacyPolicy: 'termo aceito' });
+    expect(await stored()).toEqual({
+      acceptTerm: null,
+      acceptPrivacyPolicy: 'termo aceito',
+    });
     await press('Confirmo');
-    expect(await stored()).toEqual({ acceptTerm: 'termo aceito', acceptPrivacyPolicy: 'termo aceito' });
+    expect(await stored()).toEqual({
+      acceptTerm: 'termo aceito',
+      acceptPrivacyPolicy: 'termo aceito',
+    });
     expect(handleTermUseApp).toHaveBeenCalledTimes(1);
   });
 
@@ -68,7 +77,10 @@ describe('AcceptanceTerm', () => {
     await press(PRIVACY_BOX);
     await AsyncStorage.clear();
     await press(PRIVACY_BOX);
-    expect(await stored()).toEqual({ acceptTerm: null, acceptPrivacyPolicy: null });
+    expect(await stored()).toEqual({
+      acceptTerm: null,
+      acceptPrivacyPolicy: null,
+    });
   });
 
   it('ticks the boxes from the full texts: "Aceito" records nothing, "Ciente" records the notice', async () => {
@@ -77,12 +89,18 @@ describe('AcceptanceTerm', () => {
     await press('Aceito');
     expect(screen.queryByText('Aceito')).toBeNull();
     expect(ticked(TERMS_BOX)).toBe(true);
-    expect(await stored()).toEqual({ acceptTerm: null, acceptPrivacyPolicy: null });
+    expect(await stored()).toEqual({
+      acceptTerm: null,
+      acceptPrivacyPolicy: null,
+    });
 
     await press('Ler aviso de privacidade completo');
     await press('Ciente');
     expect(ticked(PRIVACY_BOX)).toBe(true);
-    expect(await stored()).toEqual({ acceptTerm: null, acceptPrivacyPolicy: 'termo aceito' });
+    expect(await stored()).toEqual({
+      acceptTerm: null,
+      acceptPrivacyPolicy: 'termo aceito',
+    });
 
     await press('Confirmo');
     expect(handleTermUseApp).toHaveBeenCalled();
@@ -99,10 +117,14 @@ describe('AcceptanceTerm', () => {
     const handleTermUseApp = await renderScreen();
     await press(TERMS_BOX);
     await press(PRIVACY_BOX);
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockRejectedValueOnce(new Error('disk full'));
     await press('Confirmo');
     expect(handleTermUseApp).not.toHaveBeenCalled();
-    expect(console.error).toHaveBeenCalledWith('[AcceptanceTerm ERROR] disk full');
+    expect(console.error).toHaveBeenCalledWith(
+      '[AcceptanceTerm ERROR] disk full',
+    );
     expect(ticked(TERMS_BOX) && ticked(PRIVACY_BOX)).toBe(true);
     await press('Confirmo');
     expect(handleTermUseApp).toHaveBeenCalledTimes(1);
@@ -121,16 +143,23 @@ describe('AcceptanceTerm', () => {
 
   it('keeps the privacy tick when storing its flag fails', async () => {
     await renderScreen();
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockRejectedValueOnce(new Error('disk full'));
     await press(PRIVACY_BOX);
     expect(ticked(PRIVACY_BOX)).toBe(true);
-    expect(console.error).toHaveBeenCalledWith('[AcceptanceTerm ERROR] disk full');
+    expect(console.error).toHaveBeenCalledWith(
+      '[AcceptanceTerm ERROR] disk full',
+    );
   });
 
   it('leaves a full text open on the system back request', async () => {
     await renderScreen();
     await press('Ler termo completo');
-    const modal = screen.UNSAFE_getByProps({ animationType: 'fade', visible: true });
+    const modal = screen.UNSAFE_getByProps({
+      animationType: 'fade',
+      visible: true,
+    });
     expect(modal.props.onRequestClose).toBeUndefined();
   });
 });

@@ -1,14 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Text} from 'react-native';
 
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
-import { updates, updatesRecord, updatesSandbox } from '../../../../platform/updates/index.web';
-import type { DownloadProgress } from '../../../../platform/updates/types';
-import { ModalAlertNative } from '../../../components/ModalAlertNative';
-import { AlertVornaAppProvider } from '../../../hooks/AlertVornaAppProvider';
-import { CodePushProvider, useUpdateForCodePush } from '../../../hooks/CodePushProvider';
-import { SplashScreen } from '..';
+import {renderWithProviders} from '../../../../../jest/renderWithProviders';
+import {
+  updates,
+  updatesRecord,
+  updatesSandbox,
+} from '../../../../platform/updates/index.web';
+import type {DownloadProgress} from '../../../../platform/updates/types';
+import {ModalAlertNative} from '../../../components/ModalAlertNative';
+import {AlertVornaAppProvider} from '../../../hooks/AlertVornaAppProvider';
+import {
+  CodePushProvider,
+  useUpdateForCodePush,
+} from '../../../hooks/CodePushProvider';
+import {SplashScreen} from '..';
 
 function Step() {
   return <Text testID="step">{useUpdateForCodePush().updateStep}</Text>;
@@ -24,10 +31,10 @@ const shows = {
 const splashGone = () => !shows.animation() && !shows.terms() && !shows.cards();
 
 function delayed<T>(ms: number, value: T): Promise<T> {
-  return new Promise((resolve) => setTimeout(() => resolve(value), ms));
+  return new Promise(resolve => setTimeout(() => resolve(value), ms));
 }
 
-async function renderSplash({ accepted = true } = {}) {
+async function renderSplash({accepted = true} = {}) {
   if (accepted) await AsyncStorage.setItem('acceptTerm', 'termo aceito');
   renderWithProviders(
     <AlertVornaAppProvider>
@@ -66,11 +73,15 @@ describe('SplashScreen', () => {
   });
 
   it('shows the checking card after the animation while the answer is slow, then closes', async () => {
-    jest.spyOn(updates, 'checkForUpdate').mockImplementation(() => delayed(10000, null));
+    jest
+      .spyOn(updates, 'checkForUpdate')
+      .mockImplementation(() => delayed(10000, null));
     await renderSplash();
     await advance(2550);
     expect(shows.cards()).toBe(true);
-    expect(screen.getByText(/Verificando se existe atualização disponível…/)).toBeTruthy();
+    expect(
+      screen.getByText(/Verificando se existe atualização disponível…/),
+    ).toBeTruthy();
     expect(step()).toBe('verifyUpdate');
     await advance(7450);
     expect(splashGone()).toBe(true);
@@ -78,7 +89,7 @@ describe('SplashScreen', () => {
   });
 
   it('without the terms flag shows the acceptance screen after the animation and asks nothing before "Confirmo"', async () => {
-    await renderSplash({ accepted: false });
+    await renderSplash({accepted: false});
     await advance(2549);
     expect(shows.animation()).toBe(true);
     await advance(1);
@@ -90,20 +101,34 @@ describe('SplashScreen', () => {
   });
 
   it('counts a failed read of the terms flag as not accepted', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage unavailable'));
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockRejectedValueOnce(new Error('storage unavailable'));
     await renderSplash();
     await advance(2550);
     expect(shows.terms()).toBe(true);
     expect(updatesRecord.checks).toBe(0);
-    expect(console.error).toHaveBeenCalledWith('[verifyCodePush ERROR] storage unavailable');
+    expect(console.error).toHaveBeenCalledWith(
+      '[verifyCodePush ERROR] storage unavailable',
+    );
   });
 
   it('goes on to the checking card once the citizen confirms', async () => {
-    jest.spyOn(updates, 'checkForUpdate').mockImplementation(() => delayed(5000, null));
-    await renderSplash({ accepted: false });
+    jest
+      .spyOn(updates, 'checkForUpdate')
+      .mockImplementation(() => delayed(5000, null));
+    await renderSplash({accepted: false});
     await advance(2550);
-    fireEvent.press(screen.getByText('DECLARO QUE LI E CONCORDO COM OS TERMOS E CONDIÇÕES DE USO DO VORNA APP®'));
-    fireEvent.press(screen.getByText('DECLARO QUE LI E ESTOU CIENTE DO AVISO DE PRIVACIDADE DO VORNA APP®'));
+    fireEvent.press(
+      screen.getByText(
+        'DECLARO QUE LI E CONCORDO COM OS TERMOS E CONDIÇÕES DE USO DO VORNA APP®',
+      ),
+    );
+    fireEvent.press(
+      screen.getByText(
+        'DECLARO QUE LI E ESTOU CIENTE DO AVISO DE PRIVACIDADE DO VORNA APP®',
+      ),
+    );
     fireEvent.press(screen.getByText('Confirmo'));
     await advance(0);
     expect(shows.cards()).toBe(true);
@@ -113,7 +138,7 @@ describe('SplashScreen', () => {
   });
 
   it('opens on the progress card when the download began during the animation and installs at once', async () => {
-    updatesSandbox.setScenario({ kind: 'available', steps: 4, stepMs: 1000 });
+    updatesSandbox.setScenario({kind: 'available', steps: 4, stepMs: 1000});
     await renderSplash();
     await advance(2550);
     expect(shows.cards()).toBe(true);
@@ -122,32 +147,34 @@ describe('SplashScreen', () => {
     await advance(2000);
     expect(step()).toBe('downloadFinished');
     expect(screen.getByText(/Atualizando\.\.\. 100 %/)).toBeTruthy();
-    expect(updatesRecord.installs.map(({ mode }) => mode)).toEqual(['immediate']);
+    expect(updatesRecord.installs.map(({mode}) => mode)).toEqual(['immediate']);
     expect(screen.queryByText('Reiniciar')).toBeNull();
   });
 
   it('installs at once, without a prompt, an update downloaded before the animation ends', async () => {
-    updatesSandbox.setScenario({ kind: 'available', steps: 2, stepMs: 200 });
+    updatesSandbox.setScenario({kind: 'available', steps: 2, stepMs: 200});
     await renderSplash();
     await advance(1000);
     expect(shows.animation()).toBe(true);
-    expect(updatesRecord.installs.map(({ mode }) => mode)).toEqual(['immediate']);
+    expect(updatesRecord.installs.map(({mode}) => mode)).toEqual(['immediate']);
     expect(screen.queryByText('Reiniciar')).toBeNull();
   });
 
   it('shows the rounded-up percentage of every progress report, 0 before the first', async () => {
     const reports: DownloadProgress[] = [
-      { receivedBytes: 1, totalBytes: 1000 },
-      { receivedBytes: 999, totalBytes: 1000 },
+      {receivedBytes: 1, totalBytes: 1000},
+      {receivedBytes: 999, totalBytes: 1000},
     ];
-    updatesSandbox.setScenario({ kind: 'available' });
-    jest.spyOn(updates, 'download').mockImplementation(async (_update, onProgress) => {
-      for (const report of reports) {
-        await delayed(3000, undefined);
-        onProgress(report);
-      }
-      return new Promise(() => undefined);
-    });
+    updatesSandbox.setScenario({kind: 'available'});
+    jest
+      .spyOn(updates, 'download')
+      .mockImplementation(async (_update, onProgress) => {
+        for (const report of reports) {
+          await delayed(3000, undefined);
+          onProgress(report);
+        }
+        return new Promise(() => undefined);
+      });
     await renderSplash();
     await advance(2550);
     expect(screen.getByText(/Atualizando\.\.\. 0 %/)).toBeTruthy();
@@ -158,7 +185,7 @@ describe('SplashScreen', () => {
   });
 
   it('hides on "Ocultar" during the download and offers the restart when it ends; "Agora não" installs on resume', async () => {
-    updatesSandbox.setScenario({ kind: 'available', steps: 1, stepMs: 60000 });
+    updatesSandbox.setScenario({kind: 'available', steps: 1, stepMs: 60000});
     await renderSplash();
     await advance(2550);
     await advance(45999);
@@ -168,17 +195,23 @@ describe('SplashScreen', () => {
     expect(splashGone()).toBe(true);
     expect(step()).toBe('downloadUpdate');
     await advance(15000);
-    expect(screen.getByText('Reinicie o Vorna App para aproveitar as atualizações.')).toBeTruthy();
+    expect(
+      screen.getByText('Reinicie o Vorna App para aproveitar as atualizações.'),
+    ).toBeTruthy();
     expect(updatesRecord.installs).toEqual([]);
     fireEvent.press(screen.getByText('Agora não'));
     await advance(0);
-    expect(updatesRecord.installs.map(({ mode }) => mode)).toEqual(['onNextResume']);
+    expect(updatesRecord.installs.map(({mode}) => mode)).toEqual([
+      'onNextResume',
+    ]);
     expect(console.info).toHaveBeenCalledWith('[verifyCodePush] Não agora');
   });
 
   it('"Ocultar" pressed while the install is starting leads to the prompt only', async () => {
-    updatesSandbox.setScenario({ kind: 'available', steps: 1, stepMs: 46500 });
-    jest.spyOn(updates, 'notifyAppReady').mockImplementation(() => delayed(5000, { status: 'UpToDate' }));
+    updatesSandbox.setScenario({kind: 'available', steps: 1, stepMs: 46500});
+    jest
+      .spyOn(updates, 'notifyAppReady')
+      .mockImplementation(() => delayed(5000, {status: 'UpToDate'}));
     await renderSplash();
     await advance(2550);
     await advance(46100);
@@ -189,16 +222,24 @@ describe('SplashScreen', () => {
     expect(screen.getByText('Reiniciar')).toBeTruthy();
     fireEvent.press(screen.getByText('Reiniciar'));
     await advance(0);
-    expect(updatesRecord.installs.map(({ mode }) => mode)).toEqual(['immediate']);
+    expect(updatesRecord.installs.map(({mode}) => mode)).toEqual(['immediate']);
   });
 
   it.each([
-    ['the check', () => updatesSandbox.setScenario({ kind: 'checkFails' }), 'the update check failed'],
-    ['the download', () => updatesSandbox.setScenario({ kind: 'downloadFails' }), 'the update download failed'],
+    [
+      'the check',
+      () => updatesSandbox.setScenario({kind: 'checkFails'}),
+      'the update check failed',
+    ],
+    [
+      'the download',
+      () => updatesSandbox.setScenario({kind: 'downloadFails'}),
+      'the update download failed',
+    ],
     [
       'the ready notice',
       () => {
-        updatesSandbox.setScenario({ kind: 'available', steps: 1, stepMs: 3000 });
+        updatesSandbox.setScenario({kind: 'available', steps: 1, stepMs: 3000});
         updatesSandbox.setReadyNoticeFails(true);
       },
       'the update service did not answer',
@@ -206,17 +247,24 @@ describe('SplashScreen', () => {
     [
       'the install',
       () => {
-        updatesSandbox.setScenario({ kind: 'available', steps: 1, stepMs: 3000 });
-        jest.spyOn(updates, 'install').mockRejectedValue(new Error('the install failed'));
+        updatesSandbox.setScenario({kind: 'available', steps: 1, stepMs: 3000});
+        jest
+          .spyOn(updates, 'install')
+          .mockRejectedValue(new Error('the install failed'));
       },
       'the install failed',
     ],
-  ])('a failure of %s is logged and closes the splash on the current scripts', async (_case, arrange, message) => {
-    arrange();
-    await renderSplash();
-    await advance(4000);
-    expect(splashGone()).toBe(true);
-    expect(step()).toBe('none');
-    expect(console.error).toHaveBeenCalledWith(`[verifyCodePush ERROR] ${message}`);
-  });
+  ])(
+    'a failure of %s is logged and closes the splash on the current scripts',
+    async (_case, arrange, message) => {
+      arrange();
+      await renderSplash();
+      await advance(4000);
+      expect(splashGone()).toBe(true);
+      expect(step()).toBe('none');
+      expect(console.error).toHaveBeenCalledWith(
+        `[verifyCodePush ERROR] ${message}`,
+      );
+    },
+  );
 });

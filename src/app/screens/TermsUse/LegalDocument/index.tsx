@@ -1,9 +1,9 @@
-import { Fragment } from 'react';
-import { SvgXml } from 'react-native-svg';
+import {Fragment} from 'react';
+import {SvgXml} from 'react-native-svg';
 
-import { Button } from '../../../../components/Button';
-import { HeaderSymbolSvg } from '../../../components/HeaderSymbolSvg';
-import type { Block, Inline, LegalText } from './text';
+import {Button} from '../../../../components/Button';
+import {HeaderSymbolSvg} from '../../../components/HeaderSymbolSvg';
+import type {Block, Inline, LegalText} from './text';
 import {
   Band,
   BandTitle,
@@ -21,7 +21,7 @@ import {
   TitleBar,
 } from './styles';
 
-export function Runs({ parts }: { parts: Inline[] }) {
+export function Runs({parts}: {parts: Inline[]}) {
   return parts.map((part, index) =>
     typeof part === 'string' ? (
       <Fragment key={index}>{part}</Fragment>
@@ -33,7 +33,7 @@ export function Runs({ parts }: { parts: Inline[] }) {
   );
 }
 
-function BlockView({ block }: { block: Block }) {
+function BlockView({block}: {block: Block}) {
   switch (block.kind) {
     case 'heading':
       return (
@@ -68,7 +68,11 @@ export interface LegalDocumentProps {
 }
 
 /** A full legal text: title bar, state symbol and title lines, the body, and the button at the foot. */
-export function LegalDocument({ text, buttonTitle, onPress }: LegalDocumentProps) {
+export function LegalDocument({
+  text,
+  buttonTitle,
+  onPress,
+}: LegalDocumentProps) {
   return (
     <Container edges={['top', 'bottom']}>
       <TitleBar>
@@ -76,7 +80,11 @@ export function LegalDocument({ text, buttonTitle, onPress }: LegalDocumentProps
       </TitleBar>
       <Content>
         <Header>
-          <SvgXml xml={HeaderSymbolSvg} width={symbolSize.width} height={symbolSize.height} />
+          <SvgXml
+            xml={HeaderSymbolSvg}
+            width={symbolSize.width}
+            height={symbolSize.height}
+          />
           <HeaderLine>{text.documentName}</HeaderLine>
           <HeaderLine>
             <Bold>VORNA APP®</Bold>
@@ -88,7 +96,12 @@ export function LegalDocument({ text, buttonTitle, onPress }: LegalDocumentProps
         ))}
       </Content>
       <Footer>
-        <Button title={buttonTitle} background="secondary" style={buttonStyle} onPress={onPress} />
+        <Button
+          title={buttonTitle}
+          background="secondary"
+          style={buttonStyle}
+          onPress={onPress}
+        />
       </Footer>
     </Container>
   );

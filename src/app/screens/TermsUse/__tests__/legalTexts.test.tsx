@@ -1,16 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
-import { PrivacyPolicy } from '../../PrivacyPolicy';
-import { privacyText } from '../../PrivacyPolicy/privacyText';
-import { TermsUse } from '..';
-import type { Block } from '../LegalDocument/text';
-import { termsText } from '../termsText';
+import {renderWithProviders} from '../../../../../jest/renderWithProviders';
+import {PrivacyPolicy} from '../../PrivacyPolicy';
+import {privacyText} from '../../PrivacyPolicy/privacyText';
+import {TermsUse} from '..';
+import type {Block} from '../LegalDocument/text';
+import {termsText} from '../termsText';
 
-type Flags = { acceptTerm?: string; acceptPrivacyPolicy?: string };
+type Flags = {acceptTerm?: string; acceptPrivacyPolicy?: string};
 
-async function renderText(Screen: typeof TermsUse | typeof PrivacyPolicy, flags: Flags) {
+async function renderText(
+  Screen: typeof TermsUse | typeof PrivacyPolicy,
+  flags: Flags,
+) {
   await AsyncStorage.multiSet(Object.entries(flags));
   const handleCloseModal = jest.fn();
   renderWithProviders(<Screen handleCloseModal={handleCloseModal} />);
@@ -20,16 +23,19 @@ async function renderText(Screen: typeof TermsUse | typeof PrivacyPolicy, flags:
 
 const headings = (blocks: Block[]) =>
   blocks
-    .filter((block) => block.kind === 'heading')
-    .map(({ parts }) => parts.map((part) => (typeof part === 'string' ? part : part.text)).join(''));
+    .filter(block => block.kind === 'heading')
+    .map(({parts}) =>
+      parts.map(part => (typeof part === 'string' ? part : part.text)).join(''),
+    );
 
 /** Numbered entries that follow the paragraph whose text starts with `lead`. */
 function entriesAfter(blocks: Block[], lead: string) {
   const start = blocks.findIndex(
-    (block) => block.kind === 'paragraph' && JSON.stringify(block.parts).includes(lead),
+    block =>
+      block.kind === 'paragraph' && JSON.stringify(block.parts).includes(lead),
   );
   const rest = blocks.slice(start + 1);
-  const end = rest.findIndex((block) => block.kind !== 'entry');
+  const end = rest.findIndex(block => block.kind !== 'entry');
   return rest.slice(0, end);
 }
 
@@ -42,17 +48,35 @@ describe('legal texts', () => {
 
   it.each([
     ['nothing stored', 'Aceito', 'Ciente', {}],
-    ['only the terms flag', 'Fechar', 'Ciente', { acceptTerm: 'termo aceito' }],
-    ['only the notice flag', 'Aceito', 'Ciente', { acceptPrivacyPolicy: 'termo aceito' }],
-    ['both flags', 'Fechar', 'Fechar', { acceptTerm: 'termo aceito', acceptPrivacyPolicy: 'termo aceito' }],
-    ['another value', 'Aceito', 'Ciente', { acceptTerm: 'sim', acceptPrivacyPolicy: 'sim' }],
-  ])('with %s the terms show "%s" and the notice "%s"', async (_case, terms, notice, flags: Flags) => {
-    await renderText(TermsUse, flags);
-    expect(screen.getByText(terms)).toBeTruthy();
-    screen.unmount();
-    await renderText(PrivacyPolicy, flags);
-    expect(screen.getByText(notice)).toBeTruthy();
-  });
+    ['only the terms flag', 'Fechar', 'Ciente', {acceptTerm: 'termo aceito'}],
+    [
+      'only the notice flag',
+      'Aceito',
+      'Ciente',
+      {acceptPrivacyPolicy: 'termo aceito'},
+    ],
+    [
+      'both flags',
+      'Fechar',
+      'Fechar',
+      {acceptTerm: 'termo aceito', acceptPrivacyPolicy: 'termo aceito'},
+    ],
+    [
+      'another value',
+      'Aceito',
+      'Ciente',
+      {acceptTerm: 'sim', acceptPrivacyPolicy: 'sim'},
+    ],
+  ])(
+    'with %s the terms show "%s" and the notice "%s"',
+    async (_case, terms, notice, flags: Flags) => {
+      await renderText(TermsUse, flags);
+      expect(screen.getByText(terms)).toBeTruthy();
+      screen.unmount();
+      await renderText(PrivacyPolicy, flags);
+      expect(screen.getByText(notice)).toBeTruthy();
+    },
+  );
 
   it('closes the terms without recording anything', async () => {
     const close = await renderText(TermsUse, {});
@@ -65,19 +89,27 @@ describe('legal texts', () => {
     const close = await renderText(PrivacyPolicy, {});
     fireEvent.press(screen.getByText('Ciente'));
     await act(async () => undefined);
-    expect(await AsyncStorage.getItem('acceptPrivacyPolicy')).toBe('termo aceito');
+    expect(await AsyncStorage.getItem('acceptPrivacyPolicy')).toBe(
+      'termo aceito',
+    );
     expect(close).toHaveBeenCalledTimes(1);
 
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByText('Ciente'));
     await act(async () => undefined);
     expect(close).toHaveBeenCalledTimes(2);
-    expect(console.error).toHaveBeenCalledWith('[PrivacyPolicy ERROR] disk full');
+    expect(console.error).toHaveBeenCalledWith(
+      '[PrivacyPolicy ERROR] disk full',
+    );
   });
 
   it('shows "Aceito" when the flags cannot be read', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage unavailable'));
-    await renderText(TermsUse, { acceptTerm: 'termo aceito' });
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockRejectedValueOnce(new Error('storage unavailable'));
+    await renderText(TermsUse, {acceptTerm: 'termo aceito'});
     expect(screen.getByText('Aceito')).toBeTruthy();
   });
 
@@ -95,9 +127,14 @@ describe('legal texts', () => {
       '10. DISPOSIÇÕES GERAIS',
       '11. FORO E SOLUÇÕES DE CONFLITOS',
     ]);
-    const services = entriesAfter(termsText.blocks, 'tem acesso aos seguintes serviços');
+    const services = entriesAfter(
+      termsText.blocks,
+      'tem acesso aos seguintes serviços',
+    );
     expect(services).toHaveLength(37);
-    expect(services.every((entry) => entry.kind === 'entry' && entry.name)).toBe(true);
+    expect(services.every(entry => entry.kind === 'entry' && entry.name)).toBe(
+      true,
+    );
     expect(entriesAfter(termsText.blocks, 'se compromete a')).toHaveLength(30);
   });
 
@@ -110,6 +147,8 @@ describe('legal texts', () => {
       '5. CONTATO',
       '6. ATUALIZAÇÕES',
     ]);
-    expect(entriesAfter(privacyText.blocks, 'você tem direito a')).toHaveLength(8);
+    expect(entriesAfter(privacyText.blocks, 'você tem direito a')).toHaveLength(
+      8,
+    );
   });
 });
