@@ -8,6 +8,12 @@ import {
   updatesSandbox,
   type UpdateScenario,
 } from '../src/platform/updates/index.web';
+import {
+  CIVENT_ANSWERS,
+  civentSandbox,
+  type CiventAnswer,
+} from './handlers/civent';
+import {offlineSandbox} from './offline';
 
 /**
  * Scenarios a tester picks in the address, e.g. "/?update=available" or "/?updated=1":
@@ -16,10 +22,13 @@ import {
  *   time between them (4 and 300 when absent), e.g. a slow download that lasts until "Ocultar" shows
  * - updated: 1 (this run is the first after an installed update)
  * - readyFails: 1 (the update service does not answer the ready notice)
- * - offline: 1 (the device reports no network connection)
+ * - offline: 1 (the device reports no network connection, and every server answers a network error)
  * - permission: granted | denied | blocked (what every permission check finds; granted when absent)
  * - permissionAnswer: granted | denied | blocked (what the citizen answers in the system prompt)
  * - platform: android | ios, androidApi: a number (the phone whose rules apply; Android API 34 when absent)
+ * - civent: expired | error | slow | malformed (the sign-on server: token-checked calls answer 401; every
+ *   call answers 500 with a message; every answer takes 20 s; logins and the token answer 200 without
+ *   `token` or `client`)
  */
 export function applyScenario(params: URLSearchParams): void {
   const update = params.get('update');
@@ -45,7 +54,10 @@ export function applyScenario(params: URLSearchParams): void {
     updatesSandbox.setStatusReport({status: 'DeploymentSucceeded'});
   if (params.get('readyFails') === '1')
     updatesSandbox.setReadyNoticeFails(true);
-  if (params.get('offline') === '1') networkSandbox.setOnline(false);
+  if (params.get('offline') === '1') {
+    networkSandbox.setOnline(false);
+    offlineSandbox.setOffline(true);
+  }
   const answers: PromptAnswer[] = ['granted', 'denied', 'blocked'];
   const permission = params.get('permission') as PromptAnswer | null;
   if (permission && answers.includes(permission))
@@ -60,4 +72,7 @@ export function applyScenario(params: URLSearchParams): void {
     deviceSandbox.setPlatform({os: 'ios', apiLevel: null});
   else if (Number.isInteger(apiLevel) && apiLevel > 0)
     deviceSandbox.setPlatform({os: 'android', apiLevel});
+  const civent = params.get('civent') as CiventAnswer | null;
+  if (civent && CIVENT_ANSWERS.includes(civent))
+    civentSandbox.setAnswer(civent);
 }

@@ -1,4 +1,5 @@
+import {civentHandlers} from './civent';
 import {vornaAppHandlers} from './vornaApp';
 
 /** Every server the app talks to, one file each. */
-export const handlers = [...vornaAppHandlers];
+export const handlers = [...vornaAppHandlers, ...civentHandlers];

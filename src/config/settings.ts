@@ -30,6 +30,29 @@ export const settings = {
       process.env.EXPO_PUBLIC_VORNA_APP_API_KEY ??
       '9c4e2b7a1f3d5e6c8b0a2d4f6e8c1a3b',
   },
+  civent: {
+    /** The sign-on platform's API server. */
+    host:
+      process.env.EXPO_PUBLIC_CIVENT_API_HOST ??
+      'https://api.civent.vorna.example',
+    /** Its web pages: the gov.br login returns to its "/login" page. */
+    webHost:
+      process.env.EXPO_PUBLIC_CIVENT_WEB_HOST ?? 'https://civent.vorna.example',
+    /** The loopback address that the gov.br redirect names in "redirectAfter". */
+    govBrRedirectAfter:
+      process.env.EXPO_PUBLIC_CIVENT_GOVBR_REDIRECT_AFTER ??
+      'http://127.0.0.1:3000',
+    /** The app's application key at the sign-on platform (32 lowercase hex digits). */
+    appKey:
+      process.env.EXPO_PUBLIC_CIVENT_APP_KEY ??
+      '4b7d2e9a0c1f3e5d7a9b1c3d5e7f9a2b',
+  },
+  tavik: {
+    /** The health institute's mobile API. */
+    host:
+      process.env.EXPO_PUBLIC_TAVIK_API_HOST ??
+      'https://mobile.tavik.vorna.example',
+  },
   lartem: {
     host:
       process.env.EXPO_PUBLIC_LARTEM_API_HOST ??

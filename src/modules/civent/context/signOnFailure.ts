@@ -1,0 +1,28 @@
+import {isAxiosError} from 'axios';
+
+import {ApiError, toApiError} from '../../../services';
+import type {ApiErrorBody} from './types';
+
+/**
+ * The operation's console line, its tag and the message only (an error body may carry a token), and the
+ * failure that screens show.
+ */
+export function signOnFailure(tag: string, error: unknown): ApiError {
+  const failure = toApiError(error);
+  console.error(`${tag}${failure.message}`);
+  return failure;
+}
+
+/** The gov.br exchange fails with the JSON text of the server's error body: its page reads `details` from it. */
+export function govBrFailure(tag: string, error: unknown): ApiError {
+  const failure = signOnFailure(tag, error);
+  if (!isAxiosError(error) || !error.response) return failure;
+  const data = error.response.data as ApiErrorBody | null;
+  const body: ApiErrorBody = {
+    status:
+      typeof data?.status === 'number' ? data.status : error.response.status,
+    message: failure.message,
+    ...(typeof data?.details === 'string' && {details: data.details}),
+  };
+  return new ApiError(JSON.stringify(body), failure.status);
+}
