@@ -1,12 +1,22 @@
 // Browser-test helpers: Debian's Chromium driven by playwright-core against the exported sandbox build.
 import {execFileSync} from 'node:child_process';
-import {existsSync} from 'node:fs';
+import {existsSync, readFileSync} from 'node:fs';
 import {after} from 'node:test';
 
 import {chromium} from 'playwright-core';
 
 const baseUrl = process.env.E2E_BASE_URL;
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Where the sandbox build's secure-storage stand-in keeps a value: its prefix and the key. */
+export const secureStandInKey = key => `vorna-secure-stand-in:${key}`;
+/** Ana's session, with tokens the sandbox server knows (sandbox/fixtures/citizens.ts). */
+export const signedInSession = JSON.parse(
+  readFileSync(
+    new URL('../sandbox/fixtures/signedInSession.json', import.meta.url),
+    'utf8',
+  ),
+);
 
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
@@ -56,11 +66,12 @@ after(async () => {
 
 /**
  * Opens the app in a fresh browser profile. Nothing may leave loopback; page errors and console
- * errors are collected in `errors`.
+ * errors are collected in `errors`. `signedIn` starts with a fixture citizen's session stored.
  */
 export async function openApp({
   path = '/',
   acceptedTerms = true,
+  signedIn = false,
   storage = {},
 } = {}) {
   if (!baseUrl)
@@ -78,6 +89,9 @@ export async function openApp({
   });
   const stored = {
     ...(acceptedTerms ? {acceptTerm: 'termo aceito'} : {}),
+    ...(signedIn
+      ? {[secureStandInKey('Civent.user')]: JSON.stringify(signedInSession)}
+      : {}),
     ...storage,
   };
   await context.addInitScript(items => {
