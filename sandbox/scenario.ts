@@ -1,4 +1,5 @@
 import {deviceSandbox} from '../src/platform/device/index.web';
+import {linkingSandbox} from '../src/platform/linking/index.web';
 import {networkSandbox} from '../src/platform/network/index.web';
 import {
   permissionsSandbox,
@@ -29,6 +30,7 @@ import {offlineSandbox} from './offline';
  * - civent: expired | error | slow | malformed (the sign-on server: token-checked calls answer 401; every
  *   call answers 500 with a message; every answer takes 20 s; logins and the token answer 200 without
  *   `token` or `client`)
+ * - canOpenUrl: 0 (no app of the phone opens an address: canOpenURL answers false)
  */
 export function applyScenario(params: URLSearchParams): void {
   const update = params.get('update');
@@ -75,4 +77,5 @@ export function applyScenario(params: URLSearchParams): void {
   const civent = params.get('civent') as CiventAnswer | null;
   if (civent && CIVENT_ANSWERS.includes(civent))
     civentSandbox.setAnswer(civent);
+  if (params.get('canOpenUrl') === '0') linkingSandbox.setCanOpen(false);
 }
