@@ -44,8 +44,8 @@ module.exports = {
   moduleNameMapper: {
     ...preset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-    // adapters: always the web stand-in under test
+    // adapters: always the web stand-in under test (index.web.ts or index.web.tsx)
     '^(\\.{1,2}/)+(.*/)?platform/([A-Za-z]+)$':
-      '<rootDir>/src/platform/$3/index.web.ts',
+      '<rootDir>/src/platform/$3/index.web',
   },
 };

@@ -1,4 +1,5 @@
-// A small static server for the exported build: files as they are, the app page for every other path.
+// A small static server for the exported build: files as they are, the app page for every other path
+// (a missing sandbox page is a 404).
 import {createReadStream, statSync} from 'node:fs';
 import {createServer} from 'node:http';
 import path from 'node:path';
@@ -35,7 +36,14 @@ export function serveStatic(dir, port = 0) {
   const root = path.resolve(dir);
   const server = createServer((request, response) => {
     const urlPath = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
-    const file = fileFor(root, urlPath) ?? path.join(root, 'index.html');
+    const found = fileFor(root, urlPath);
+    // a sandbox page that does not exist is a missing page, not the app
+    if (!found && urlPath.startsWith('/sandbox-pages/')) {
+      response.writeHead(404, {'Content-Type': 'text/plain; charset=utf-8'});
+      response.end('Not found');
+      return;
+    }
+    const file = found ?? path.join(root, 'index.html');
     response.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',

@@ -1,7 +1,7 @@
 // Exports the production web build, prints its script size (raw and gzip) and fails when any sandbox
 // code made it into the export.
 import {spawnSync} from 'node:child_process';
-import {readdirSync, readFileSync} from 'node:fs';
+import {existsSync, readdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 
@@ -42,6 +42,10 @@ for (const file of allFiles(root).filter(
     if (path.basename(file).includes(marker) || text.includes(marker))
       found.push(`${file}: ${marker}`);
 }
+
+// The sandbox's own web pages stay out of the export as a whole.
+if (existsSync(path.join(root, 'sandbox-pages')))
+  found.push(`${path.join(root, 'sandbox-pages')}: sandbox pages`);
 
 const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
 console.info(`production web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);

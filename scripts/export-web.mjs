@@ -21,6 +21,10 @@ const result = spawnSync(
     },
   },
 );
-// The sandbox's service worker is copied from public/ with everything else; a real build has no use for it.
-if (!sandbox) rmSync(path.join(outDir, 'mockServiceWorker.js'), {force: true});
+// The sandbox's service worker and pages are copied from public/ with everything else; a real build has no
+// use for them.
+if (!sandbox) {
+  rmSync(path.join(outDir, 'mockServiceWorker.js'), {force: true});
+  rmSync(path.join(outDir, 'sandbox-pages'), {recursive: true, force: true});
+}
 process.exit(result.status ?? 1);

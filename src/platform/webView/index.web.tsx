@@ -1,0 +1,213 @@
+import {useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
+
+import {settings} from '../../config';
+import {network} from '../network/index.web';
+import {addressOfPage, sandboxPageOf} from './sandboxPages';
+import type {WebViewError, WebViewNavigation, WebViewProps} from './types';
+
+export type {
+  ShouldStartLoadRequest,
+  WebViewError,
+  WebViewHandle,
+  WebViewNavigation,
+  WebViewProps,
+} from './types';
+
+// Browser and test stand-in: an iframe. Pages of the app's own origin (the sandbox pages) are watched: every
+// navigation they start (links, forms, scripts) is held, asked for, and loaded by the stand-in only on
+// true; their fields reach the next page only through a GET form. Pages of other origins load as they are.
+// Jest runs it over a fake frame; the browser gives the Navigation API (Chromium).
+
+type Shown = 'loading' | 'page' | {error: WebViewError};
+
+const BLANK = 'about:blank';
+
+const appOrigin = () => globalThis.location?.origin ?? 'http://localhost';
+
+const sameUrl = (one: string, other: string) => {
+  try {
+    return new URL(one, appOrigin()).href === new URL(other, appOrigin()).href;
+  } catch {
+    return one === other;
+  }
+};
+
+/** What the frame loads for an address: its sandbox page in sandbox builds, else the address itself. */
+const frameSource = (address: string) =>
+  (settings.sandbox ? sandboxPageOf(address, appOrigin()) : undefined) ??
+  address;
+
+/** The frame's window when its page is of the app's origin; undefined otherwise. */
+function sameOriginWindow(frame: HTMLIFrameElement | null) {
+  const win = frame?.contentWindow;
+  try {
+    return win && win.location.href ? win : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function runScript(win: Window | undefined, script: string) {
+  const document = win?.document;
+  if (!document) return;
+  const element = document.createElement('script');
+  element.textContent = script;
+  (document.body ?? document.documentElement).appendChild(element);
+  element.remove();
+}
+
+const responseStatus = (win: Window) => {
+  const [entry] = win.performance?.getEntriesByType?.('navigation') ?? [];
+  return (entry as {responseStatus?: number} | undefined)?.responseStatus;
+};
+
+export function WebView({
+  ref,
+  source,
+  startInLoadingState = false,
+  renderLoading,
+  renderError,
+  style,
+  testID,
+  ...events
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [view, setView] = useState<Shown>(
+    startInLoadingState ? 'loading' : 'page',
+  );
+  const latest = useRef(events);
+  useEffect(() => {
+    latest.current = events;
+  });
+  const run = useRef({
+    address: '',
+    /** The frame source the stand-in itself set last, let through when the page's navigation starts. */
+    ownLoad: undefined as string | undefined,
+    stopped: false,
+    online: true,
+  });
+
+  const navigation = (url: string, loading: boolean): WebViewNavigation => {
+    const win = sameOriginWindow(frame.current);
+    return {
+      url,
+      loading,
+      title: win?.document.title ?? '',
+      canGoBack: win?.navigation?.canGoBack ?? false,
+      canGoForward: win?.navigation?.canGoForward ?? false,
+    };
+  };
+
+  const fail = (url: string, code: number, description: string) => {
+    const error = {...navigation(url, false), code, description};
+    latest.current.onError?.({nativeEvent: error});
+    latest.current.onLoadEnd?.({nativeEvent: navigation(url, false)});
+    setView({error});
+  };
+
+  const setFrameSource = (next: string) => {
+    run.current.ownLoad = next;
+    if (frame.current) frame.current.src = next;
+  };
+
+  const begin = (address: string) => {
+    run.current.address = address;
+    run.current.stopped = false;
+    if (!address) return setFrameSource(BLANK);
+    const start = navigation(address, true);
+    latest.current.onLoadStart?.({nativeEvent: start});
+    latest.current.onNavigationStateChange?.(start);
+    // the page's owner may stop this load while it starts
+    if (run.current.stopped) return;
+    if (!run.current.online)
+      return fail(address, -2, 'net::ERR_INTERNET_DISCONNECTED');
+    setFrameSource(frameSource(address));
+  };
+
+  const onNavigate = (event: NavigateEvent) => {
+    const destination = event.destination.url;
+    if (run.current.ownLoad && sameUrl(destination, run.current.ownLoad))
+      return;
+    if (!event.cancelable || event.hashChange) return;
+    event.preventDefault();
+    const address = addressOfPage(destination, appOrigin());
+    const ask = latest.current.onShouldStartLoadWithRequest;
+    if (ask && !ask({...navigation(address, true), isTopFrame: true})) return;
+    begin(address);
+  };
+
+  const onFrameLoad = () => {
+    const win = sameOriginWindow(frame.current);
+    const location = win?.location.href;
+    if (location === BLANK || !run.current.address) return;
+    run.current.ownLoad = undefined;
+    const address = location
+      ? addressOfPage(location, appOrigin())
+      : run.current.address;
+    run.current.address = address;
+    if (win) {
+      win.navigation?.addEventListener('navigate', onNavigate);
+      const status = responseStatus(win);
+      if (status !== undefined && status >= 400)
+        return fail(address, status, `HTTP ${status}`);
+      if (latest.current.injectedJavaScript)
+        runScript(win, latest.current.injectedJavaScript);
+    }
+    const end = navigation(address, false);
+    latest.current.onNavigationStateChange?.(end);
+    latest.current.onLoadEnd?.({nativeEvent: end});
+    setView('page');
+  };
+
+  useImperativeHandle(ref, () => ({
+    stopLoading() {
+      run.current.stopped = true;
+      try {
+        frame.current?.contentWindow?.stop();
+      } catch {
+        // another origin's page: nothing to stop from here
+      }
+    },
+    injectJavaScript: script =>
+      runScript(sameOriginWindow(frame.current), script),
+    reload: () => begin(run.current.address),
+  }));
+
+  useEffect(
+    () =>
+      network.subscribe(state => {
+        run.current.online = state.isConnected !== false;
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    begin(source.uri);
+    // a new address is a new load; the handlers are read when they are needed
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source.uri]);
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        title="web-view"
+        onLoad={onFrameLoad}
+        style={view === 'page' ? frameStyle : hiddenFrameStyle}
+      />
+      {view === 'loading' &&
+        (renderLoading?.() ?? <ActivityIndicator size="large" />)}
+      {typeof view === 'object' &&
+        renderError?.(
+          view.error.domain,
+          view.error.code,
+          view.error.description,
+        )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({container: {flex: 1}});
+const frameStyle = {flex: 1, width: '100%', height: '100%', border: 0};
+const hiddenFrameStyle = {...frameStyle, display: 'none'};
