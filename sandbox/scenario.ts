@@ -31,6 +31,8 @@ import {offlineSandbox} from './offline';
  *   call answers 500 with a message; every answer takes 20 s; logins and the token answer 200 without
  *   `token` or `client`)
  * - canOpenUrl: 0 (no app of the phone opens an address: canOpenURL answers false)
+ * - govbr: wrongState (the sandbox gov.br login page returns to the app with another `state` than it was
+ *   given; the page reads it from the app's address itself)
  */
 export function applyScenario(params: URLSearchParams): void {
   const update = params.get('update');

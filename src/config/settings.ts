@@ -42,6 +42,13 @@ export const settings = {
     govBrRedirectAfter:
       process.env.EXPO_PUBLIC_CIVENT_GOVBR_REDIRECT_AFTER ??
       'http://127.0.0.1:3000',
+    /** The federal gov.br login's authorize endpoint (OpenID Connect, authorization code). */
+    govBrAuthorizeEndpoint:
+      process.env.EXPO_PUBLIC_CIVENT_GOVBR_AUTHORIZE_ENDPOINT ??
+      'https://sso.acesso.gov.example/authorize',
+    /** The client identifier that gov.br issued to the sign-on platform (its web host name). */
+    govBrClientId:
+      process.env.EXPO_PUBLIC_CIVENT_GOVBR_CLIENT_ID ?? 'civent.vorna.example',
     /** The app's application key at the sign-on platform (32 lowercase hex digits). */
     appKey:
       process.env.EXPO_PUBLIC_CIVENT_APP_KEY ??
