@@ -5,5 +5,11 @@ import {Civent as CiventStack} from './routes';
 
 export function Civent() {
   const {params} = useRoute<RouteProp<HomeStackParamList, 'Civent'>>();
-  return <CiventStack goToScreen={params?.goToScreen} />;
+  return (
+    <CiventStack
+      goToScreen={params?.goToScreen}
+      goBackTo={params?.goBackTo}
+      openWebView={params?.openWebView}
+    />
+  );
 }

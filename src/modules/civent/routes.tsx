@@ -1,6 +1,22 @@
-import {ModuleStandInStack} from '../../app/routes/ModuleStandInStack';
+import {useNavigation} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 
-const screens = [
+import {firstScreenOf} from '../../app/routes/firstScreenOf';
+import {StandInScreen} from '../../app/routes/StandInScreen';
+import {Login} from './screens/Login';
+import {LoginWithGovBr} from './screens/LoginWithGovBr';
+import {TwoFactorToken} from './screens/TwoFactorToken';
+import type {
+  CiventNavigation,
+  CiventRouteName,
+  CiventStackParamList,
+  ReturnParams,
+} from './types';
+
+const Stack = createNativeStackNavigator<CiventStackParamList>();
+
+// In the stack's order; `goToScreen` naming none of them starts at "Login".
+const routeNames: readonly CiventRouteName[] = [
   'Login',
   'CiventReadQrCode',
   'LoginWithGovBr',
@@ -11,14 +27,62 @@ const screens = [
   'RecoveryAccount',
   'ValidateAccount',
   'ValidateTwoFactorToken',
-] as const;
+];
 
-export function Civent({goToScreen}: {goToScreen?: string}) {
+/** Reached as a route rather than in the login's modal, the page closes by going back. */
+function LoginWithGovBrRoute() {
+  const navigation = useNavigation<CiventNavigation>();
+  return <LoginWithGovBr handleCloseModal={() => navigation.goBack()} />;
+}
+
+const standIn = (route: CiventRouteName) =>
+  function ScreenToCome() {
+    return <StandInScreen title="Civent" subtitle={route} />;
+  };
+
+const CiventReadQrCode = standIn('CiventReadQrCode');
+const CiventConfiguration = standIn('CiventConfiguration');
+const CiventPrivacy = standIn('CiventPrivacy');
+const Profile = standIn('Profile');
+const CreateAccount = standIn('CreateAccount');
+const RecoveryAccount = standIn('RecoveryAccount');
+const ValidateAccount = standIn('ValidateAccount');
+
+export interface CiventStackProps extends ReturnParams {
+  goToScreen?: string;
+}
+
+/**
+ * The account module's stack, without headers. The login and the two-factor screens take the return of the
+ * "Civent" route as their initial parameters, so they know it also after a reset to them.
+ */
+export function Civent({goToScreen, goBackTo, openWebView}: CiventStackProps) {
+  const returnParams: ReturnParams = {goBackTo, openWebView};
   return (
-    <ModuleStandInStack
-      module="Civent"
-      screens={screens}
-      goToScreen={goToScreen}
-    />
+    <Stack.Navigator
+      initialRouteName={firstScreenOf(goToScreen, routeNames)}
+      screenOptions={{headerShown: false}}>
+      <Stack.Screen
+        name="Login"
+        component={Login}
+        initialParams={returnParams}
+      />
+      <Stack.Screen name="CiventReadQrCode" component={CiventReadQrCode} />
+      <Stack.Screen name="LoginWithGovBr" component={LoginWithGovBrRoute} />
+      <Stack.Screen
+        name="CiventConfiguration"
+        component={CiventConfiguration}
+      />
+      <Stack.Screen name="CiventPrivacy" component={CiventPrivacy} />
+      <Stack.Screen name="Profile" component={Profile} />
+      <Stack.Screen name="CreateAccount" component={CreateAccount} />
+      <Stack.Screen name="RecoveryAccount" component={RecoveryAccount} />
+      <Stack.Screen name="ValidateAccount" component={ValidateAccount} />
+      <Stack.Screen
+        name="ValidateTwoFactorToken"
+        component={TwoFactorToken}
+        initialParams={returnParams}
+      />
+    </Stack.Navigator>
   );
 }

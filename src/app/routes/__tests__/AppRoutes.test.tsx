@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -10,6 +11,8 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {SvgXml} from 'react-native-svg';
 import {ThemeProvider} from 'styled-components/native';
 
+import {AuthProvider} from '../../../modules/civent/context/AuthProvider';
+import {AlertVornaAppProvider} from '../../hooks/AlertVornaAppProvider';
 import {
   GeneralSetupProvider,
   useGeneralSetup,
@@ -41,7 +44,11 @@ function renderRoutes() {
         <GeneralSetupProvider>
           <SetupProbe />
           <NavigationContainer ref={navigationRef}>
-            <AppRoutes />
+            <AlertVornaAppProvider>
+              <AuthProvider>
+                <AppRoutes />
+              </AuthProvider>
+            </AlertVornaAppProvider>
           </NavigationContainer>
         </GeneralSetupProvider>
       </ThemeProvider>
@@ -57,6 +64,10 @@ const mounted = (title: string) =>
   screen.queryAllByRole('header', {name: title, ...everywhere}).length > 0;
 
 describe('AppRoutes', () => {
+  // the sign-on module's data-sharing notice stays closed
+  beforeEach(() =>
+    AsyncStorage.setItem('@CIVENT:doNotAppearDataWarning', 'true'),
+  );
   beforeEach(renderRoutes);
 
   it('shows the four tabs and starts on "Início" at the dashboard', () => {
@@ -140,13 +151,20 @@ describe('AppRoutes', () => {
     ],
     ['MainVRX', {goToScreen: 'ActiveDebt'}, 'ActiveDebt'],
     ['MainVRX', {goToScreen: 'NoSuchScreen'}, 'MenuVRX'],
-    ['Civent', undefined, 'Login'],
-    ['Civent', {goToScreen: 'Profile'}, 'Profile'],
     ['MainRgDigital', undefined, 'MenuRGDigital'],
   ])('opens %s with %p at %s', (route, params, first) => {
     act(() => navigationRef.navigate(route, params));
     expect(screen.getByRole('header', {name: route})).toBeTruthy();
     expect(screen.getByText(first)).toBeTruthy();
+  });
+
+  it('opens the sign-on module at its login screen, or at the screen that goToScreen names', () => {
+    act(() => navigationRef.navigate('Civent'));
+    expect(screen.getByText('Acessar')).toBeTruthy();
+    act(() => navigationRef.navigate('Buscar'));
+    act(() => navigationRef.navigate('Civent', {goToScreen: 'Profile'}));
+    expect(screen.getByRole('header', {name: 'Civent'})).toBeTruthy();
+    expect(screen.getByText('Profile')).toBeTruthy();
   });
 
   it('merges navigation parameters over the initial ones and passes the tab page on to the service list', () => {

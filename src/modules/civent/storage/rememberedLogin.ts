@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {createSecureStore} from '../../../platform/secureStorage';
+import {errorMessage} from '../../../utils/errorMessage';
+
+// The login screen's "Manter dados de acesso": the CPF in plain device storage, the password only in the
+// secure store. Earlier versions kept the password in the plain record too; it is moved on the next read.
+const LOGIN_KEY = '@Civent:login';
+const PASSWORD_KEY = 'Civent.loginPassword';
+const TAG = '[Civent remembered login]';
+
+export interface RememberedLogin {
+  cpf: string;
+  password: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const secure = createSecureStore<{[PASSWORD_KEY]: string}>({
+  [PASSWORD_KEY]: value => (typeof value === 'string' ? value : undefined),
+});
+
+/** The plain record as stored: undefined when absent or not a JSON record. */
+async function readPlainRecord(): Promise<Record<string, unknown> | undefined> {
+  const stored = await AsyncStorage.getItem(LOGIN_KEY);
+  if (stored === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(stored);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const writePlainRecord = (cpf: string) =>
+  AsyncStorage.setItem(LOGIN_KEY, JSON.stringify({cpf}));
+
+/**
+ * Moves the password of an old plain record into the secure store and writes the record back without it. When
+ * the move fails the plain record stays as it is, so nothing is lost and the next read tries again.
+ */
+async function movePassword(cpf: string, password: string): Promise<void> {
+  try {
+    await secure.set(PASSWORD_KEY, password);
+    await writePlainRecord(cpf);
+  } catch (error) {
+    console.error(`${TAG} moving the password failed: ${errorMessage(error)}`);
+  }
+}
+
+export const rememberedLogin = {
+  /** The remembered login, or undefined when none is kept. */
+  async read(): Promise<RememberedLogin | undefined> {
+    const record = await readPlainRecord();
+    if (!record) return undefined;
+    const cpf = text(record.cpf);
+    if ('password' in record) {
+      const password = text(record.password);
+      await movePassword(cpf, password);
+      return {cpf, password};
+    }
+    return {cpf, password: (await secure.get(PASSWORD_KEY)) ?? ''};
+  },
+
+  /** The password goes first: the plain record, which marks a remembered login, only follows once it is kept. */
+  async save({cpf, password}: RememberedLogin): Promise<void> {
+    await secure.set(PASSWORD_KEY, password);
+    await writePlainRecord(cpf);
+  },
+
+  async forget(): Promise<void> {
+    const results = await Promise.allSettled([
+      AsyncStorage.removeItem(LOGIN_KEY),
+      secure.remove(PASSWORD_KEY),
+    ]);
+    const failed = results.find(result => result.status === 'rejected');
+    if (failed) throw failed.reason;
+  },
+};
