@@ -199,10 +199,14 @@ describe('the login screen: signing in', () => {
     },
   );
 
-  it('a second press of "Acessar" while the login runs sends nothing more', async () => {
+  it('while the login runs: a second press of "Acessar" sends nothing more, "Cadastre-se" and gov.br wait', async () => {
     await openCivent();
     typeLogin(ana.cpf, ana.password);
     press('Acessar');
+    expect(screen.getByRole('button', {name: 'Cadastre-se'})).toBeDisabled();
+    expect(
+      screen.getByRole('button', {name: 'Entrar com gov.br'}),
+    ).toBeDisabled();
     // the spinner stands in the button while the login runs
     fireEvent.press(screen.getByTestId('button-spinner'));
     await settle();

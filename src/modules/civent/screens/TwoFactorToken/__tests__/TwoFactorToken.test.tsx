@@ -118,7 +118,10 @@ describe('the two-factor code screen: the resend countdown', () => {
     fireEvent.press(resendButton());
     await settle();
     expect(button('Validar')).toBeDisabled();
+    // a second press while the code is sent again sends nothing more
+    fireEvent.press(screen.getByTestId('button-spinner'));
     await advance(SLOW_ANSWER_MS);
+    expect(requestsTo('/auth/2fa/resend')).toHaveLength(1);
     // the resend went through: the countdown runs to 0 again
     await waitForResend();
 
