@@ -6,6 +6,10 @@ import {
   type PromptAnswer,
 } from '../src/platform/permissions/index.web';
 import {
+  recaptchaSandbox,
+  type RecaptchaAnswer,
+} from '../src/platform/recaptcha/index.web';
+import {
   updatesSandbox,
   type UpdateScenario,
 } from '../src/platform/updates/index.web';
@@ -33,6 +37,8 @@ import {offlineSandbox} from './offline';
  * - canOpenUrl: 0 (no app of the phone opens an address: canOpenURL answers false)
  * - govbr: wrongState (the sandbox gov.br login page returns to the app with another `state` than it was
  *   given; the page reads it from the app's address itself)
+ * - recaptcha: verified | error | closed (how every reCAPTCHA challenge ends; verified with the sandbox token
+ *   when absent)
  */
 export function applyScenario(params: URLSearchParams): void {
   const update = params.get('update');
@@ -80,4 +86,7 @@ export function applyScenario(params: URLSearchParams): void {
   if (civent && CIVENT_ANSWERS.includes(civent))
     civentSandbox.setAnswer(civent);
   if (params.get('canOpenUrl') === '0') linkingSandbox.setCanOpen(false);
+  const recaptcha = params.get('recaptcha') as RecaptchaAnswer | null;
+  if (recaptcha && ['verified', 'error', 'closed'].includes(recaptcha))
+    recaptchaSandbox.setAnswer(recaptcha);
 }

@@ -79,6 +79,15 @@ export const settings = {
       process.env.EXPO_PUBLIC_HEALTH_RECORDS_HOST ??
       'https://registros.saude.federal.example',
   },
+  /** The sign-on platform's invisible reCAPTCHA of the sign-up: its site key and the web root it runs under. */
+  civentRecaptcha: {
+    siteKey:
+      process.env.EXPO_PUBLIC_CIVENT_RECAPTCHA_SITE_KEY ??
+      '6LcVornaSandboxRecaptchaSiteKey000000000',
+    baseUrl:
+      process.env.EXPO_PUBLIC_CIVENT_RECAPTCHA_BASE_URL ??
+      'https://civent.vorna.example/',
+  },
   vornaAppTunnel: {
     /** The development tunnel is for developers' builds: a release build gives its client no key. */
     sendsApiKey: __DEV__,
