@@ -53,6 +53,14 @@ export const settings = {
     appKey:
       process.env.EXPO_PUBLIC_CIVENT_APP_KEY ??
       '4b7d2e9a0c1f3e5d7a9b1c3d5e7f9a2b',
+    /** The social-data platform Datora's application key, as the access list reports it. */
+    datoraAppKey:
+      process.env.EXPO_PUBLIC_CIVENT_DATORA_APP_KEY ??
+      'a3f19c6e2b8d40f7915e6c2d8b0a4f73',
+    /** The early-childhood platform Nidora's application key, as the access list reports it. */
+    nidoraAppKey:
+      process.env.EXPO_PUBLIC_CIVENT_NIDORA_APP_KEY ??
+      '5e0b7d3a9c2f48e1b6d4a0f8c3e9b217',
   },
   tavik: {
     /** The health institute's mobile API. */

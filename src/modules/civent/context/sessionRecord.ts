@@ -68,6 +68,9 @@ export const sessionRecord = {
     return unmoved ?? (await store.get(RECORD_KEY));
   },
 
+  /** The record as stored now, for the operations that work on the stored copy. */
+  read: (): Promise<SessionUser | undefined> => store.get(RECORD_KEY),
+
   /** Writes the whole record; a sign-out still pending no longer applies to it. */
   async save(user: SessionUser): Promise<void> {
     await store.set(RECORD_KEY, user);

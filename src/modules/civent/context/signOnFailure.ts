@@ -26,3 +26,13 @@ export function govBrFailure(tag: string, error: unknown): ApiError {
   };
   return new ApiError(JSON.stringify(body), failure.status);
 }
+
+/** A refused pre-registration gives its reasons in `details` (status 400); other failures as usual. */
+export function preRegistrationFailure(tag: string, error: unknown): ApiError {
+  const failure = signOnFailure(tag, error);
+  if (!isAxiosError(error) || error.response?.status !== 400) return failure;
+  const details = (error.response.data as ApiErrorBody | null)?.details;
+  return typeof details === 'string' && details.trim()
+    ? new ApiError(details, 400)
+    : failure;
+}
