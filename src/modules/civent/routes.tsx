@@ -3,8 +3,11 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 
 import {firstScreenOf} from '../../app/routes/firstScreenOf';
 import {StandInScreen} from '../../app/routes/StandInScreen';
+import {CreateAccount} from './screens/CreateAccount';
+import {EmailVerification} from './screens/EmailVerification';
 import {Login} from './screens/Login';
 import {LoginWithGovBr} from './screens/LoginWithGovBr';
+import {RecoveryAccount} from './screens/RecoveryAccount';
 import {TwoFactorToken} from './screens/TwoFactorToken';
 import type {
   CiventNavigation,
@@ -44,9 +47,6 @@ const CiventReadQrCode = standIn('CiventReadQrCode');
 const CiventConfiguration = standIn('CiventConfiguration');
 const CiventPrivacy = standIn('CiventPrivacy');
 const Profile = standIn('Profile');
-const CreateAccount = standIn('CreateAccount');
-const RecoveryAccount = standIn('RecoveryAccount');
-const ValidateAccount = standIn('ValidateAccount');
 
 export interface CiventStackProps extends ReturnParams {
   goToScreen?: string;
@@ -77,7 +77,7 @@ export function Civent({goToScreen, goBackTo, openWebView}: CiventStackProps) {
       <Stack.Screen name="Profile" component={Profile} />
       <Stack.Screen name="CreateAccount" component={CreateAccount} />
       <Stack.Screen name="RecoveryAccount" component={RecoveryAccount} />
-      <Stack.Screen name="ValidateAccount" component={ValidateAccount} />
+      <Stack.Screen name="ValidateAccount" component={EmailVerification} />
       <Stack.Screen
         name="ValidateTwoFactorToken"
         component={TwoFactorToken}

@@ -1,0 +1,22 @@
+import {moderateScale} from 'react-native-size-matters';
+import styled from 'styled-components/native';
+
+export const Form = styled.ScrollView`
+  flex: 1;
+`;
+
+export const scrollContent = {paddingBottom: moderateScale(32)} as const;
+
+export const Content = styled.View`
+  padding: ${moderateScale(16)}px ${moderateScale(20)}px 0;
+`;
+
+/** The rule lines stand close under the password field. */
+export const Rules = styled.View`
+  margin: ${moderateScale(-6)}px 0 ${moderateScale(10)}px;
+`;
+
+export const Footer = styled.View`
+  align-items: center;
+  margin-top: ${moderateScale(20)}px;
+`;

@@ -1,0 +1,28 @@
+import {RFValue} from 'react-native-responsive-fontsize';
+import {moderateScale} from 'react-native-size-matters';
+import styled from 'styled-components/native';
+
+export const logoSize = {
+  width: moderateScale(125),
+  height: moderateScale(112),
+} as const;
+
+export const Content = styled.View`
+  flex: 1;
+  justify-content: center;
+  align-items: center;
+  padding: 0 ${moderateScale(24)}px;
+`;
+
+export const Title = styled.Text`
+  font-family: ${({theme}) => theme.fonts.bold};
+  font-size: ${RFValue(18)}px;
+  color: ${({theme}) => theme.colors.secondary};
+  margin: ${moderateScale(20)}px 0 ${moderateScale(12)}px;
+`;
+
+export const Buttons = styled.View`
+  width: 100%;
+  flex-direction: row;
+  justify-content: space-between;
+`;
