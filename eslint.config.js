@@ -8,7 +8,7 @@ module.exports = defineConfig([
   prettierConfig,
   {
     ignores: [
-      'dist/*',
+      '**/dist/*',
       'web-build/*',
       'public/mockServiceWorker.js',
       'e2e/artifacts/*',

@@ -3,7 +3,7 @@ import {execFileSync} from 'node:child_process';
 import {existsSync, readFileSync} from 'node:fs';
 import {after} from 'node:test';
 
-import {chromium} from 'playwright-core';
+import {keepToLoopback, launchChromium} from './chromium.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -45,18 +45,7 @@ export function findChromium() {
 let browserPromise;
 
 function browser() {
-  browserPromise ??= chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
-  });
+  browserPromise ??= launchChromium();
   return browserPromise;
 }
 
@@ -81,12 +70,7 @@ export async function openApp({
   const context = await (
     await browser()
   ).newContext({viewport: {width: 390, height: 844}, locale: 'pt-BR'});
-  await context.route('**/*', route => {
-    const {hostname, protocol} = new URL(route.request().url());
-    if (protocol === 'data:' || protocol === 'blob:' || LOOPBACK.has(hostname))
-      return route.continue();
-    return route.abort();
-  });
+  await keepToLoopback(context);
   const stored = {
     ...(acceptedTerms ? {acceptTerm: 'termo aceito'} : {}),
     ...(signedIn
