@@ -1,36 +1,7 @@
-import {
-  AntDesign,
-  Entypo,
-  Feather,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
-import type {ComponentType} from 'react';
+import {iconSets} from './iconSets';
+import type {GlyphProps, IconType} from './types';
 
-export type IconType =
-  | 'material'
-  | 'materialComumunity'
-  | 'feather'
-  | 'entypo'
-  | 'ionIcons'
-  | 'antDesing';
-
-interface GlyphProps {
-  name: string;
-  color?: string;
-  size?: number;
-}
-
-// Each set types its own glyph names; callers pass the name that belongs to the set they pick.
-const iconSets: Record<IconType, ComponentType<GlyphProps>> = {
-  material: MaterialIcons as ComponentType<GlyphProps>,
-  materialComumunity: MaterialCommunityIcons as ComponentType<GlyphProps>,
-  feather: Feather as ComponentType<GlyphProps>,
-  entypo: Entypo as ComponentType<GlyphProps>,
-  ionIcons: Ionicons as ComponentType<GlyphProps>,
-  antDesing: AntDesign as ComponentType<GlyphProps>,
-};
+export type {IconType} from './types';
 
 export interface IconProps extends GlyphProps {
   type?: IconType | (string & {});

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {Modal} from 'react-native';
 import {moderateScale} from 'react-native-size-matters';
 import {useTheme} from 'styled-components/native';
 
 import {Button} from '../../../components/Button';
+import Icon from '../../../components/Icon';
 import {updateNote} from '../../data/updateNote';
 import {
   buttonStyle,
@@ -32,7 +32,8 @@ export function UpdatedModal({visible, onClose}: UpdatedModalProps) {
       <Container>
         <Content>
           <Header>
-            <Ionicons
+            <Icon
+              type="ionIcons"
               name="rocket-outline"
               size={moderateScale(40)}
               color={theme.colors.secondary}
