@@ -4,6 +4,11 @@ import type {LottieAnimationProps} from './types';
 
 export type {AnimationObject, LottieAnimationProps} from './types';
 
+/** The phone's player is in the bundle: always ready. */
+export function useLottiePlayer(): boolean {
+  return true;
+}
+
 export function LottieAnimation({
   source,
   autoPlay = false,

@@ -1,11 +1,56 @@
-// The light build: SVG renderer only, no expression evaluation, nothing fetched from outside.
-import lottie, {type AnimationItem} from 'lottie-web/build/player/lottie_light';
-import {useEffect, useEffectEvent, useRef} from 'react';
+import type {LottiePlayer} from 'lottie-web/build/player/lottie_light';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {View} from 'react-native';
 
 import type {LottieAnimationProps} from './types';
 
 export type {AnimationObject, LottieAnimationProps} from './types';
+
+// The light build (SVG renderer only, no expression evaluation, nothing fetched from outside), in a chunk
+// of its own so that it stays out of the first bundle.
+let player: LottiePlayer | undefined;
+let playerLoad: Promise<LottiePlayer> | undefined;
+const loadPlayer = () =>
+  (playerLoad ??= import('lottie-web/build/player/lottie_light').then(
+    loaded => (player = loaded.default),
+    (error: Error) => {
+      playerLoad = undefined;
+      throw error;
+    },
+  ));
+
+/**
+ * Whether the player's code is in, asking for it on first use. A screen whose first frame needs the
+ * player waits for this; it turns true too when the code failed to arrive, so nothing waits forever.
+ */
+export function useLottiePlayer(): boolean {
+  const [ready, setReady] = useState(() => {
+    // Asked for at the first render already: the effect below comes only after the commit.
+    if (!player) loadPlayer().catch(() => undefined);
+    return player !== undefined;
+  });
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    const done = () => {
+      if (mounted) setReady(true);
+    };
+    loadPlayer().then(done, (error: Error) => {
+      console.warn('[LottieAnimation ERROR]', error.message);
+      done();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready;
+}
 
 export function LottieAnimation({
   source,
@@ -17,20 +62,47 @@ export function LottieAnimation({
   const container = useRef<View>(null);
   const finish = useEffectEvent(() => onAnimationFinish?.(false));
 
-  useEffect(() => {
-    // On the web a View's ref is its DOM element.
-    const element = container.current as unknown as HTMLElement | null;
-    if (!element) return undefined;
-    const animation: AnimationItem = lottie.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      // The player completes the document in place: give it a copy so a shared source stays untouched.
-      animationData: structuredClone(source),
-    });
-    animation.addEventListener('complete', () => finish());
-    return () => animation.destroy();
+  // Before the paint, so that a player already in draws in the frame that shows it.
+  useLayoutEffect(() => {
+    // The document plays from the moment it is mounted: a player whose code arrives later joins it
+    // where it stands by then.
+    const mountedAt = performance.now();
+    let animation: ReturnType<LottiePlayer['loadAnimation']> | undefined;
+    let unmounted = false;
+    const start = (lottie: LottiePlayer) => {
+      // On the web a View's ref is its DOM element.
+      const element = container.current as unknown as HTMLElement | null;
+      if (unmounted || !element) return;
+      animation = lottie.loadAnimation({
+        container: element,
+        renderer: 'svg',
+        loop,
+        autoplay: false,
+        // The player completes the document in place: give it a copy so a shared source stays untouched.
+        animationData: structuredClone(source),
+      });
+      animation.addEventListener('complete', () => finish());
+      if (!autoPlay) return;
+      const duration = animation.getDuration() * 1000;
+      const elapsed = performance.now() - mountedAt;
+      if (loop) animation.goToAndPlay(elapsed % duration, false);
+      else if (elapsed < duration) animation.goToAndPlay(elapsed, false);
+      else {
+        animation.goToAndStop(animation.totalFrames - 1, true);
+        finish();
+      }
+    };
+    if (player) start(player);
+    else
+      loadPlayer()
+        .then(start)
+        .catch((error: Error) =>
+          console.warn('[LottieAnimation ERROR]', error.message),
+        );
+    return () => {
+      unmounted = true;
+      animation?.destroy();
+    };
   }, [source, autoPlay, loop]);
 
   return <View ref={container} style={style} testID="lottie-animation" />;
