@@ -5,6 +5,7 @@ import {
   LottieAnimation,
   type AnimationObject,
 } from '../../../components/LottieAnimation';
+import {launchScreen} from '../../../platform/launchScreen';
 import {LogoSvg} from '../LogoSvg';
 import splashAnimation from './splashAnimation.json';
 import {Container, Content, playerStyle, Wrapper} from './styles';
@@ -16,11 +17,13 @@ export function SplashScreenAnimation() {
   const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // The launch word-mark stays over this one until it has faded in, so the hand-over shows no seam.
     Animated.timing(fade, {
       toValue: 1,
       duration: FADE_MS,
       useNativeDriver: true,
-    }).start();
+    }).start(() => launchScreen.remove());
+    return () => launchScreen.remove();
   }, [fade]);
 
   return (

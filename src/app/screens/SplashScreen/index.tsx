@@ -2,6 +2,7 @@ import * as LaunchScreen from 'expo-splash-screen';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Modal} from 'react-native';
 
+import {launchScreen} from '../../../platform/launchScreen';
 import {updates} from '../../../platform/updates';
 import type {InstallMode, LocalPackage} from '../../../platform/updates/types';
 import {SplashScreenAnimation} from '../../components/SplashScreenAnimation';
@@ -168,7 +169,8 @@ export function SplashScreen() {
       visible={visible}
       transparent
       animationType="fade"
-      statusBarTranslucent>
+      statusBarTranslucent
+      onShow={launchScreen.uncover}>
       <Container>
         {face === 'animation' && <SplashScreenAnimation />}
         {face === 'terms' && (
