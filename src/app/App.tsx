@@ -1,14 +1,11 @@
 // Gesture support loads before anything else of the root.
-// eslint-disable-next-line import/no-duplicates
-import 'react-native-gesture-handler';
+import './startup/gestureSupport';
 import './startup/honourDefaultProps';
 
 import {PersistQueryClientProvider} from '@tanstack/react-query-persist-client';
 import * as LaunchScreen from 'expo-splash-screen';
 import {useEffect, useState} from 'react';
 import {LogBox, Platform} from 'react-native';
-// eslint-disable-next-line import/no-duplicates
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -30,9 +27,10 @@ import {
   createRootQueryClient,
   ROOT_CACHE_TIME,
 } from './rootQueryClient';
-import {AppRoutes} from './routes/AppRoutes';
+import {AppRoutes} from './routes/AppRoutesAfterSplash';
 import {SplashScreen} from './screens/SplashScreen';
 import {switchFontScalingOff} from './startup/fontScaling';
+import {GestureHandlerRootView} from './startup/gestureRoot';
 import {installBase64} from './startup/installBase64';
 import {loadFonts} from './startup/loadFonts';
 import {startService} from './startup/startService';

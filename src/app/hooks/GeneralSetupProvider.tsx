@@ -19,6 +19,11 @@ export interface GeneralSetupContext {
   listLocalDataBase: CatalogEntry[];
 }
 
+let flattenedCatalog: CatalogEntry[] | undefined;
+// Built once: the catalog never changes at run time.
+const catalogList = () =>
+  (flattenedCatalog ??= flattenCatalog(data.categories));
+
 const GeneralSetup = createContext<GeneralSetupContext | undefined>(undefined);
 // The setter alone, which never changes: a screen that sets the band on every render must not render
 // again because the band changed, or a screen and its header with two kinds would set it in turn forever.
@@ -32,8 +37,6 @@ export function GeneralSetupProvider({children}: {children: ReactNode}) {
   );
   const [ativedPrimaryColorNavBottom, ChangeColorBottomTabNavigator] =
     useState(false);
-  // Built once: the catalog never changes at run time.
-  const [listLocalDataBase] = useState(() => flattenCatalog(data.categories));
 
   const value = useMemo(
     () => ({
@@ -41,9 +44,12 @@ export function GeneralSetupProvider({children}: {children: ReactNode}) {
       ChangeColorStatusBar,
       ativedPrimaryColorNavBottom,
       ChangeColorBottomTabNavigator,
-      listLocalDataBase,
+      // Read when a screen first asks for it: the splash, drawn first, needs no catalog.
+      get listLocalDataBase() {
+        return catalogList();
+      },
     }),
-    [colorStatusBar, ativedPrimaryColorNavBottom, listLocalDataBase],
+    [colorStatusBar, ativedPrimaryColorNavBottom],
   );
 
   return (

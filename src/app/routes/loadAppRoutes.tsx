@@ -1,0 +1,6 @@
+import {AppRoutes} from './AppRoutes';
+
+// The phone's one bundle: the tree is evaluated when first drawn (inline requires).
+export function LoadedAppRoutes() {
+  return <AppRoutes />;
+}
