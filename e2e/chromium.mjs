@@ -45,12 +45,17 @@ export function launchChromium() {
   });
 }
 
-/** Aborts every request that leaves loopback, so nothing can reach the outside. */
-export function keepToLoopback(context) {
+/**
+ * Aborts every request that leaves loopback, so nothing can reach the outside; each one aborted is
+ * added to `outside`.
+ */
+export function keepToLoopback(context, outside = []) {
   return context.route('**/*', route => {
-    const {hostname, protocol} = new URL(route.request().url());
+    const url = route.request().url();
+    const {hostname, protocol} = new URL(url);
     if (protocol === 'data:' || protocol === 'blob:' || LOOPBACK.has(hostname))
       return route.continue();
+    outside.push(url);
     return route.abort();
   });
 }

@@ -56,6 +56,8 @@ after(async () => {
 /**
  * Opens the app in a fresh browser profile. Nothing may leave loopback; page errors and console
  * errors are collected in `errors`. `signedIn` starts with a fixture citizen's session stored.
+ * Opens the app in a fresh browser profile. Nothing may leave loopback: requests that tried are in
+ * `outside`. Page errors and console errors are collected in `errors`.
  */
 export async function openApp({
   path = '/',
@@ -70,7 +72,8 @@ export async function openApp({
   const context = await (
     await browser()
   ).newContext({viewport: {width: 390, height: 844}, locale: 'pt-BR'});
-  await keepToLoopback(context);
+  const outside = [];
+  await keepToLoopback(context, outside);
   const stored = {
     ...(acceptedTerms ? {acceptTerm: 'termo aceito'} : {}),
     ...(signedIn
@@ -95,5 +98,5 @@ export async function openApp({
   await page.waitForFunction(
     () => document.querySelector('#root')?.childElementCount > 0,
   );
-  return {page, errors, close: () => context.close()};
+  return {page, errors, outside, close: () => context.close()};
 }

@@ -14,6 +14,7 @@ import {Settings} from '../../screens/Settings';
 import {Spotlight} from '../../screens/Spotlight';
 import {UpdateApp} from '../../screens/UpdateApp';
 import {firstScreenOf} from './firstScreenOf';
+import {moduleRoots} from './moduleRoots';
 import {tabOf} from './tabs';
 import type {HomeRouteName, HomeStackParamList, TabParamList} from './types';
 
@@ -24,11 +25,8 @@ type HomeScreen = {name: HomeRouteName; initialParams?: object} & (
   | {getComponent: () => ComponentType; component?: never}
 );
 
-// Module roots are required when first opened, so their code never delays the start.
-const load = <Module,>(module: unknown) => module as Module;
-
 // In the order registered: "Dashboard" first, where the stack starts when goToScreen names no screen.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Module roots load when first opened (moduleRoots), so their code never delays the start.
 const homeScreens: readonly HomeScreen[] = [
   {name: 'Dashboard', component: Dashboard},
   {name: 'Categories', component: Categories},
@@ -37,120 +35,75 @@ const homeScreens: readonly HomeScreen[] = [
   {name: 'NotificationDetail', component: NotificationDetail},
   {
     name: 'MainUpa',
-    getComponent: () =>
-      load<typeof import('../../modules/health-units')>(
-        require('../../modules/health-units'),
-      ).UnidadesSaude,
+    getComponent: moduleRoots.MainUpa,
   },
   {
     name: 'MainPassaporteVacinacao',
-    getComponent: () =>
-      load<typeof import('../../modules/vaccination-passport')>(
-        require('../../modules/vaccination-passport'),
-      ).PassaporteVacinacaoApp,
+    getComponent: moduleRoots.MainPassaporteVacinacao,
     initialParams: {goToScreen: 'MenuPassaporteVacinacao'},
   },
   {
     name: 'MainVeltra',
-    getComponent: () =>
-      load<typeof import('../../modules/traffic')>(
-        require('../../modules/traffic'),
-      ).Veltra,
+    getComponent: moduleRoots.MainVeltra,
     initialParams: {goToScreen: 'VELMenu'},
   },
   {
     name: 'MainTAVIK',
-    getComponent: () =>
-      load<typeof import('../../modules/health-plan')>(
-        require('../../modules/health-plan'),
-      ).Tavik,
+    getComponent: moduleRoots.MainTAVIK,
   },
   {
     name: 'MainVRX',
-    getComponent: () =>
-      load<typeof import('../../modules/taxpayer-portal')>(
-        require('../../modules/taxpayer-portal'),
-      ).PortalContribuinte,
+    getComponent: moduleRoots.MainVRX,
     initialParams: {goToScreen: 'MenuVRX'},
   },
   {
     name: 'MainIPVA',
-    getComponent: () =>
-      load<typeof import('../../modules/vehicle-tax')>(
-        require('../../modules/vehicle-tax'),
-      ).ravelo,
+    getComponent: moduleRoots.MainIPVA,
     initialParams: {goToScreen: 'MenuIPVA'},
   },
   {
     name: 'Civent',
-    getComponent: () =>
-      load<typeof import('../../modules/civent')>(
-        require('../../modules/civent'),
-      ).Civent,
+    getComponent: moduleRoots.Civent,
     initialParams: {goToScreen: 'Login', goBackTo: 'Configs'},
   },
   {
     name: 'MainPortalDoador',
-    getComponent: () =>
-      load<typeof import('../../modules/blood-donation')>(
-        require('../../modules/blood-donation'),
-      ).PortalDoDoador,
+    getComponent: moduleRoots.MainPortalDoador,
     initialParams: {goToScreen: 'MenuRubeo'},
   },
   {
     name: 'MainDoeLeiteMaterno',
-    getComponent: () =>
-      load<typeof import('../../modules/breast-milk-donation')>(
-        require('../../modules/breast-milk-donation'),
-      ).DoeLeiteMaterno,
+    getComponent: moduleRoots.MainDoeLeiteMaterno,
     initialParams: {goToScreen: 'MenuDoeLeiteMaterno'},
   },
   {
     name: 'MainCertificatesKolda',
-    getComponent: () =>
-      load<typeof import('../../modules/treasury-certificates')>(
-        require('../../modules/treasury-certificates'),
-      ).CertificatesKOLDA,
+    getComponent: moduleRoots.MainCertificatesKolda,
     initialParams: {goToScreen: 'MenuKOLDA'},
   },
   {
     name: 'MainFasto',
-    getComponent: () =>
-      load<typeof import('../../modules/service-centres')>(
-        require('../../modules/service-centres'),
-      ).Fasto,
+    getComponent: moduleRoots.MainFasto,
     initialParams: {goToScreen: 'FastoMenu'},
   },
   {
     name: 'MainRgDigital',
-    getComponent: () =>
-      load<typeof import('../../modules/digital-id')>(
-        require('../../modules/digital-id'),
-      ).RgDigital,
+    getComponent: moduleRoots.MainRgDigital,
     initialParams: {goToScreen: 'MenuRGDigital'},
   },
   {
     name: 'MainTembra',
-    getComponent: () =>
-      load<typeof import('../../modules/surgery-waiting-list')>(
-        require('../../modules/surgery-waiting-list'),
-      ).Tembra,
+    getComponent: moduleRoots.MainTembra,
     initialParams: {goToScreen: 'MenuTembra'},
   },
   {
     name: 'MainConsultaprocesso',
-    getComponent: () =>
-      load<typeof import('../../modules/process-query')>(
-        require('../../modules/process-query'),
-      ).ConsultaProcesso,
+    getComponent: moduleRoots.MainConsultaprocesso,
     initialParams: {goToScreen: 'ProcessQuery'},
   },
   {
     name: 'MainConsultaFumelo',
-    getComponent: () =>
-      load<typeof import('../../modules/gas-voucher')>(
-        require('../../modules/gas-voucher'),
-      ).ConsultaFumelo,
+    getComponent: moduleRoots.MainConsultaFumelo,
     initialParams: {goToScreen: 'GasVaucherQuery'},
   },
   {name: 'MainHighlight', component: Spotlight},
@@ -160,7 +113,6 @@ const homeScreens: readonly HomeScreen[] = [
   {name: 'AboutApp', component: AboutApp},
   {name: 'UpdateApp', component: UpdateApp},
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const homeRouteNames = homeScreens.map(({name}) => name);
 

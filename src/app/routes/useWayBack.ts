@@ -1,0 +1,14 @@
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+/** Back to the previous screen, or to the dashboard when the stack starts here. */
+export function useWayBack(): () => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return () =>
+    navigation.canGoBack()
+      ? navigation.goBack()
+      : navigation.navigate('Dashboard');
+}
