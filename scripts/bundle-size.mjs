@@ -1,9 +1,15 @@
-// Exports the production web build, prints its script size (raw and gzip) and fails when any sandbox
-// code made it into the export.
+// Exports the production web build, prints the initial JS (the scripts index.html loads) and every chunk
+// loaded later, raw and gzip, and fails when the initial JS passes its budget or when any sandbox code
+// made it into the export.
+//   --no-build   measure the last export (dist/production)
 import {spawnSync} from 'node:child_process';
 import {existsSync, readdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
+
+// Every import on the start path counts against this: a module or a heavy library that the first frame
+// does not need loads with import() instead (see src/app/routes/moduleRoots.web.tsx).
+const INITIAL_JS_BUDGET_GZIP = 350 * 1024;
 
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('node', ['scripts/export-web.mjs'], {
@@ -16,17 +22,28 @@ const root = 'dist/production';
 const dir = path.join(root, '_expo/static/js/web');
 const SANDBOX_MARKERS = ['mockServiceWorker', '[MSW]'];
 
-let raw = 0;
-let gzip = 0;
+const page = readFileSync(path.join(root, 'index.html'), 'utf8');
+const initial = new Set(
+  [...page.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map(([, src]) =>
+    path.basename(src),
+  ),
+);
+
 const found = [];
-for (const name of readdirSync(dir).filter(file => file.endsWith('.js'))) {
-  const content = readFileSync(path.join(dir, name));
-  raw += content.length;
-  gzip += gzipSync(content).length;
-  const text = content.toString('utf8');
-  for (const marker of SANDBOX_MARKERS)
-    if (text.includes(marker)) found.push(`${name}: ${marker}`);
-}
+const sizes = readdirSync(dir)
+  .filter(file => file.endsWith('.js'))
+  .map(name => {
+    const content = readFileSync(path.join(dir, name));
+    const text = content.toString('utf8');
+    for (const marker of SANDBOX_MARKERS)
+      if (text.includes(marker)) found.push(`${name}: ${marker}`);
+    return {
+      name,
+      raw: content.length,
+      gzip: gzipSync(content).length,
+      initial: initial.has(name),
+    };
+  });
 
 const allFiles = folder =>
   readdirSync(folder, {withFileTypes: true}).flatMap(entry =>
@@ -48,11 +65,44 @@ if (existsSync(path.join(root, 'sandbox-pages')))
   found.push(`${path.join(root, 'sandbox-pages')}: sandbox pages`);
 
 const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
-console.info(`production web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+const line = ({name, raw, gzip}) =>
+  `  ${kb(raw).padStart(10)} raw ${kb(gzip).padStart(10)} gzip  ${name}`;
+const sum = (files, key) => files.reduce((total, file) => total + file[key], 0);
+const bySize = (a, b) => b.gzip - a.gzip;
+
+const first = sizes.filter(file => file.initial).sort(bySize);
+const chunks = sizes.filter(file => !file.initial).sort(bySize);
+const missing = [...initial].filter(
+  name => !sizes.some(file => file.name === name),
+);
+if (missing.length) {
+  console.error(`index.html loads scripts the export lacks: ${missing}`);
+  process.exit(1);
+}
+
+console.info('initial JS (loaded by index.html):');
+for (const file of first) console.info(line(file));
+const initialGzip = sum(first, 'gzip');
+console.info(
+  `  ${kb(sum(first, 'raw')).padStart(10)} raw ${kb(initialGzip).padStart(10)} gzip  in all (budget ${kb(INITIAL_JS_BUDGET_GZIP)} gzip)`,
+);
+console.info(`chunks loaded when first needed (${chunks.length}):`);
+for (const file of chunks) console.info(line(file));
+console.info(
+  `  ${kb(sum(chunks, 'raw')).padStart(10)} raw ${kb(sum(chunks, 'gzip')).padStart(10)} gzip  in all`,
+);
+
+let failed = false;
+if (initialGzip > INITIAL_JS_BUDGET_GZIP) {
+  console.error(
+    `the initial JS is ${kb(initialGzip)} gzip, over its budget of ${kb(INITIAL_JS_BUDGET_GZIP)}`,
+  );
+  failed = true;
+}
 if (found.length) {
   console.error(
     `sandbox code found in the production bundle:\n  ${found.join('\n  ')}`,
   );
-  process.exit(1);
-}
-console.info('no sandbox code in the production bundle');
+  failed = true;
+} else console.info('no sandbox code in the production bundle');
+process.exit(failed ? 1 : 0);
