@@ -1,14 +1,5 @@
-// Expo's runtime first: async imports (the web PDF viewer) and the native modules rely on it.
-import 'expo';
+import {afterBundle} from './src/app/startup/afterBundle';
+import {startEntry} from './src/app/entry';
 
-import {AppRegistry} from 'react-native';
-
-import {startSandbox} from './sandbox/start';
-import App from './src/app/App';
-import {appRecord} from './src/app/appRecord';
-import {runRoot} from './src/app/runRoot';
-
-AppRegistry.registerComponent(appRecord.name, () => App);
-// Sandbox builds answer every server from the browser's service worker, which must be up before the
-// first request; other builds resolve startSandbox to a no-op.
-void startSandbox().then(() => runRoot(appRecord.name));
+// Read inside the callback: with inline requires the entry's modules load only when it runs.
+afterBundle(() => startEntry());

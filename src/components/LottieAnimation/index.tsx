@@ -4,10 +4,12 @@ import type {LottieAnimationProps} from './types';
 
 export type {AnimationObject, LottieAnimationProps} from './types';
 
-/** The phone's player is in the bundle: always ready. */
+/** The phone's player is in the bundle: always ready, nothing to ask for ahead. */
 export function useLottiePlayer(): boolean {
   return true;
 }
+
+export function preloadLottiePlayer(): void {}
 
 export function LottieAnimation({
   source,

@@ -25,6 +25,11 @@ const loadPlayer = () =>
     },
   ));
 
+/** Asks for the player's code ahead of its first use, so that it is in when the splash first draws. */
+export function preloadLottiePlayer(): void {
+  loadPlayer().catch(() => undefined);
+}
+
 /**
  * Whether the player's code is in, asking for it on first use. A screen whose first frame needs the
  * player waits for this; it turns true too when the code failed to arrive, so nothing waits forever.
