@@ -4,7 +4,7 @@ import {existsSync} from 'node:fs';
 
 import {chromium} from 'playwright-core';
 
-export const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
