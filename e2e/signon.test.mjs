@@ -145,8 +145,7 @@ test('"Manter dados de acesso": the fields are filled after a reload, and plain 
     await openSignOn(page);
     await page.waitForFunction(
       () =>
-        document.querySelector('input[placeholder="Digite sua senha"]')
-          ?.value !== '',
+        document.querySelector('input[placeholder="Digite sua senha"]')?.value,
     );
     assert.equal(await cpfField(page).inputValue(), '231.713.755-91');
     assert.equal(await passwordField(page).inputValue(), ana.password);

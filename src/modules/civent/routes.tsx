@@ -2,6 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 
 import {firstScreenOf} from '../../app/routes/firstScreenOf';
+import {useAuth} from './context/AuthProvider';
 import {StandInScreen} from '../../app/routes/StandInScreen';
 import {CreateAccount} from './screens/CreateAccount';
 import {EmailVerification} from './screens/EmailVerification';
@@ -58,9 +59,13 @@ export interface CiventStackProps extends ReturnParams {
  */
 export function Civent({goToScreen, goBackTo, openWebView}: CiventStackProps) {
   const returnParams: ReturnParams = {goBackTo, openWebView};
+  const {user} = useAuth();
+  const first = firstScreenOf(goToScreen, routeNames);
+  // A signed-in citizen starts at the profile: a replace dispatched while a freshly loaded stack registers
+  // its state can be lost. The login still replaces itself when the session arrives later.
   return (
     <Stack.Navigator
-      initialRouteName={firstScreenOf(goToScreen, routeNames)}
+      initialRouteName={first === 'Login' && user.userId ? 'Profile' : first}
       screenOptions={{headerShown: false}}>
       <Stack.Screen
         name="Login"
