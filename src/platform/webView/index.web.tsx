@@ -2,28 +2,53 @@ import {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 
 import {settings} from '../../config';
+import {originOf} from '../../utils/webAddress';
 import {network} from '../network/index.web';
-import {addressOfPage, sandboxPageOf} from './sandboxPages';
-import type {WebViewError, WebViewNavigation, WebViewProps} from './types';
+import {
+  addressOfPage,
+  officialPageOf,
+  sandboxFolderOf,
+  sandboxPageOf,
+} from './sandboxPages';
+import type {
+  PageOriginOf,
+  WebViewError,
+  WebViewNavigation,
+  WebViewProps,
+} from './types';
 
 export type {
+  PageOriginOf,
   ShouldStartLoadRequest,
   WebViewError,
   WebViewHandle,
+  WebViewHttpError,
+  WebViewMessage,
   WebViewNavigation,
+  WebViewProgress,
   WebViewProps,
 } from './types';
 
 // Browser and test stand-in: an iframe. Pages of the app's own origin (the sandbox pages) are watched: every
 // navigation they start (links, forms, scripts) is held, asked for, and loaded by the stand-in only on
 // true; their fields reach the next page only through a GET form. Pages of other origins load as they are.
-// Jest runs it over a fake frame; the browser gives the Navigation API (Chromium).
+// Scripts run inside the sandbox pages, whose `window.ReactNativeWebView.postMessage` reaches onMessage.
+// A frame cannot send request headers: the headers of the source's own loads are handed to its page in the
+// frame's "data-request-headers" attribute instead. Jest runs it over a fake frame; the browser gives the
+// Navigation API (Chromium).
 
 type Shown = 'loading' | 'page' | {error: WebViewError};
 
 const BLANK = 'about:blank';
+const HEADERS_ATTRIBUTE = 'data-request-headers';
+const STARTED = 0.1;
 
 const appOrigin = () => globalThis.location?.origin ?? 'http://localhost';
+
+/** Where a sandbox host's pages are shown in sandbox builds: that host's folder on the app's origin. */
+export const pageOriginOf: PageOriginOf = link =>
+  (settings.sandbox ? sandboxFolderOf(link, appOrigin()) : undefined) ??
+  originOf(link);
 
 const sameUrl = (one: string, other: string) => {
   try {
@@ -62,6 +87,8 @@ const responseStatus = (win: Window) => {
   return (entry as {responseStatus?: number} | undefined)?.responseStatus;
 };
 
+const NOT_FOUND = 404;
+
 export function WebView({
   ref,
   source,
@@ -76,14 +103,16 @@ export function WebView({
   const [view, setView] = useState<Shown>(
     startInLoadingState ? 'loading' : 'page',
   );
-  const latest = useRef(events);
+  const latest = useRef({...events, source});
   useEffect(() => {
-    latest.current = events;
+    latest.current = {...events, source};
   });
   const run = useRef({
     address: '',
     /** The frame source the stand-in itself set last, let through when the page's navigation starts. */
     ownLoad: undefined as string | undefined,
+    /** The address whose missing page the official-page stand-in shows now. */
+    standIn: undefined as string | undefined,
     stopped: false,
     online: true,
   });
@@ -106,6 +135,16 @@ export function WebView({
     setView({error});
   };
 
+  /** The headers go with the source's own loads only, as a phone sends them with that request alone. */
+  const handHeaders = (address: string) => {
+    const {uri, headers} = latest.current.source;
+    const element = frame.current;
+    if (!element?.setAttribute) return;
+    if (headers && address === uri)
+      element.setAttribute(HEADERS_ATTRIBUTE, JSON.stringify(headers));
+    else element.removeAttribute(HEADERS_ATTRIBUTE);
+  };
+
   const setFrameSource = (next: string) => {
     run.current.ownLoad = next;
     if (frame.current) frame.current.src = next;
@@ -113,6 +152,7 @@ export function WebView({
 
   const begin = (address: string) => {
     run.current.address = address;
+    run.current.standIn = undefined;
     run.current.stopped = false;
     if (!address) return setFrameSource(BLANK);
     const start = navigation(address, true);
@@ -122,6 +162,10 @@ export function WebView({
     if (run.current.stopped) return;
     if (!run.current.online)
       return fail(address, -2, 'net::ERR_INTERNET_DISCONNECTED');
+    latest.current.onLoadProgress?.({
+      nativeEvent: {...start, progress: STARTED},
+    });
+    handHeaders(address);
     setFrameSource(frameSource(address));
   };
 
@@ -129,12 +173,33 @@ export function WebView({
     const destination = event.destination.url;
     if (run.current.ownLoad && sameUrl(destination, run.current.ownLoad))
       return;
-    if (!event.cancelable || event.hashChange) return;
+    if (event.hashChange) return;
+    if (!event.cancelable) {
+      // going back or forward in the frame's history: a load the stand-in did not start
+      frame.current?.removeAttribute?.(HEADERS_ATTRIBUTE);
+      const address = addressOfPage(destination, appOrigin());
+      run.current.address = address;
+      latest.current.onLoadStart?.({nativeEvent: navigation(address, true)});
+      return;
+    }
     event.preventDefault();
     const address = addressOfPage(destination, appOrigin());
     const ask = latest.current.onShouldStartLoadWithRequest;
     if (ask && !ask({...navigation(address, true), isTopFrame: true})) return;
     begin(address);
+  };
+
+  /** Gives the page the bridge that its scripts post their messages through. */
+  const bridge = (win: Window) => {
+    (win as Window & {ReactNativeWebView?: object}).ReactNativeWebView = {
+      postMessage: (data: unknown) =>
+        latest.current.onMessage?.({
+          nativeEvent: {
+            ...navigation(run.current.address, false),
+            data: String(data),
+          },
+        }),
+    };
   };
 
   const onFrameLoad = () => {
@@ -149,12 +214,28 @@ export function WebView({
     if (win) {
       win.navigation?.addEventListener('navigate', onNavigate);
       const status = responseStatus(win);
+      const standIn = settings.sandbox
+        ? officialPageOf(address, appOrigin())
+        : undefined;
+      if (status === NOT_FOUND && standIn && run.current.standIn !== address) {
+        // a sandbox host without a page of its own: the official-page stand-in shows in its place
+        run.current.standIn = address;
+        return setFrameSource(standIn);
+      }
       if (status !== undefined && status >= 400)
-        return fail(address, status, `HTTP ${status}`);
+        latest.current.onHttpError?.({
+          nativeEvent: {
+            ...navigation(address, false),
+            statusCode: status,
+            description: `HTTP ${status}`,
+          },
+        });
+      bridge(win);
       if (latest.current.injectedJavaScript)
         runScript(win, latest.current.injectedJavaScript);
     }
     const end = navigation(address, false);
+    latest.current.onLoadProgress?.({nativeEvent: {...end, progress: 1}});
     latest.current.onNavigationStateChange?.(end);
     latest.current.onLoadEnd?.({nativeEvent: end});
     setView('page');
@@ -172,6 +253,13 @@ export function WebView({
     injectJavaScript: script =>
       runScript(sameOriginWindow(frame.current), script),
     reload: () => begin(run.current.address),
+    goBack() {
+      try {
+        frame.current?.contentWindow?.history.back();
+      } catch {
+        // another origin's page: its history is not reachable from here
+      }
+    },
   }));
 
   useEffect(

@@ -1,6 +1,8 @@
 // In sandbox builds the pages of sandbox hosts (under ".example") are files the app's own origin serves:
 // https://<host>/<path> is /sandbox-pages/<host>/<path>.html, and "index.html" stands for a path ending in "/".
+// A host without a page of its own is shown by the shared official-page stand-in, which names the address.
 const PAGES_ROOT = '/sandbox-pages/';
+const OFFICIAL_PAGE = `${PAGES_ROOT}official.html`;
 const SANDBOX_DOMAIN = '.example';
 
 function parse(address: string, base?: string): URL | undefined {
@@ -11,19 +13,26 @@ function parse(address: string, base?: string): URL | undefined {
   }
 }
 
+/** The address as a URL when it is on a sandbox host; undefined for any other address. */
+function sandboxAddress(address: string): URL | undefined {
+  const url = parse(address);
+  return url &&
+    url.protocol === 'https:' &&
+    url.port === '' &&
+    url.username === '' &&
+    url.password === '' &&
+    url.hostname.endsWith(SANDBOX_DOMAIN)
+    ? url
+    : undefined;
+}
+
 /** The sandbox page of an address on a sandbox host, on the given origin; undefined for any other address. */
 export function sandboxPageOf(
   address: string,
   origin: string,
 ): string | undefined {
-  const url = parse(address);
-  if (
-    !url ||
-    url.protocol !== 'https:' ||
-    url.port !== '' ||
-    !url.hostname.endsWith(SANDBOX_DOMAIN)
-  )
-    return undefined;
+  const url = sandboxAddress(address);
+  if (!url) return undefined;
   const file = url.pathname.endsWith('/')
     ? `${url.pathname}index.html`
     : /\.[A-Za-z0-9]+$/.test(url.pathname)
@@ -32,11 +41,35 @@ export function sandboxPageOf(
   return `${origin}${PAGES_ROOT}${url.hostname}${file}${url.search}${url.hash}`;
 }
 
+/** The folder of a sandbox host's pages on the given origin (no slash at its end); undefined for any other. */
+export function sandboxFolderOf(
+  address: string,
+  origin: string,
+): string | undefined {
+  const url = sandboxAddress(address);
+  return url && `${origin}${PAGES_ROOT}${url.hostname}`;
+}
+
+/** The shared page that stands for an address on a sandbox host that has no page of its own. */
+export function officialPageOf(
+  address: string,
+  origin: string,
+): string | undefined {
+  const url = sandboxAddress(address);
+  return (
+    url && `${origin}${OFFICIAL_PAGE}?address=${encodeURIComponent(url.href)}`
+  );
+}
+
 /** The address that a sandbox page on the given origin stands for; any other location as it is. */
 export function addressOfPage(location: string, origin: string): string {
   const url = parse(location);
   if (!url || url.origin !== origin || !url.pathname.startsWith(PAGES_ROOT))
     return location;
+  if (url.pathname === OFFICIAL_PAGE) {
+    const address = url.searchParams.get('address') ?? '';
+    return sandboxAddress(address)?.href ?? location;
+  }
   const [host, ...path] = url.pathname.slice(PAGES_ROOT.length).split('/');
   const file = `/${path.join('/')}`
     .replace(/(\/)index\.html$/, '$1')

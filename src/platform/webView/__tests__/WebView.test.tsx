@@ -1,14 +1,25 @@
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 
-import {act, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import {createRef, type ReactElement} from 'react';
 import {Text} from 'react-native';
 
+import {
+  fakeFrames,
+  finishLoad as finishFrameLoad,
+  pageWindow,
+  type PageWindow,
+} from '../../../../jest/fakeWebViewFrame';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
 import {settings} from '../../../config';
 import {networkSandbox} from '../../network/index.web';
-import {WebView, type WebViewHandle, type WebViewProps} from '../index.web';
+import {
+  pageOriginOf,
+  WebView,
+  type WebViewHandle,
+  type WebViewProps,
+} from '../index.web';
 
 const ORIGIN = 'http://localhost';
 const PAGES = path.resolve(__dirname, '../../../../public');
@@ -24,70 +35,16 @@ const pageLink = () =>
     ),
   )?.[1] ?? '';
 
-/** What the browser gives of a loaded page of the app's origin, with its navigations held for the test. */
-function pageWindow(href: string, {status = 200, title = 'Página'} = {}) {
-  const listeners: ((event: unknown) => void)[] = [];
-  const scripts: string[] = [];
-  const appendChild = (element: {textContent: string}) =>
-    scripts.push(element.textContent);
-  return {
-    location: {href},
-    navigation: {
-      canGoBack: false,
-      canGoForward: false,
-      addEventListener: (_type: string, listener: (event: unknown) => void) =>
-        listeners.push(listener),
-    },
-    performance: {getEntriesByType: () => [{responseStatus: status}]},
-    document: {
-      title,
-      createElement: () => ({textContent: '', remove: () => undefined}),
-      body: {appendChild},
-      documentElement: {appendChild},
-    },
-    stop: jest.fn(),
-    scripts,
-    /** The page starts a navigation; gives the event as the stand-in left it. */
-    navigate(url: string, extra: object = {}) {
-      const event = {
-        destination: {url},
-        cancelable: true,
-        hashChange: false,
-        preventDefault: jest.fn(),
-        ...extra,
-      };
-      listeners.forEach(listener => listener(event));
-      return event;
-    },
-  };
-}
-
-type PageWindow = ReturnType<typeof pageWindow>;
-type Frame = {src: string; contentWindow?: PageWindow};
-
-let frames: Frame[];
+let frames: ReturnType<typeof fakeFrames>;
 
 function show(ui: ReactElement) {
-  return renderWithProviders(ui, {
-    createNodeMock: element => {
-      if (element.type !== 'iframe') return null;
-      const frame: Frame = {src: ''};
-      frames.push(frame);
-      return frame;
-    },
-  });
+  return renderWithProviders(ui, {createNodeMock: frames.createNodeMock});
 }
 
-const frame = () => frames[frames.length - 1];
+const frame = () => frames.frame();
 
 /** The browser loads what the frame was given (or the page given) and tells the frame. */
-function finishLoad(win: PageWindow = pageWindow(frame().src)) {
-  frame().contentWindow = win;
-  act(() => {
-    screen.UNSAFE_getByType('iframe' as never).props.onLoad();
-  });
-  return win;
-}
+const finishLoad = (win?: PageWindow) => finishFrameLoad(frame(), win);
 
 function handlers() {
   return {
@@ -99,7 +56,7 @@ function handlers() {
 }
 
 beforeEach(() => {
-  frames = [];
+  frames = fakeFrames();
   jest.replaceProperty(settings, 'sandbox', true);
 });
 afterEach(() => networkSandbox.reset());
@@ -225,24 +182,50 @@ describe('a navigation the page starts', () => {
 });
 
 describe('failures', () => {
-  it('a missing page is a load error, drawn by renderError', () => {
-    const events = handlers();
+  it('an error status is reported by onHttpError, and the page shows what the server sent', () => {
+    const events = {...handlers(), onHttpError: jest.fn()};
     show(
       <WebView
-        source={{uri: 'https://webview-test.example/none'}}
+        source={{uri: 'https://webview-test.example/falha'}}
         renderError={(_domain, code) => <Text>Erro {code}</Text>}
         {...events}
       />,
     );
-    finishLoad(pageWindow(frame().src, {status: 404}));
-    expect(events.onError).toHaveBeenCalledWith({
+    finishLoad(pageWindow(frame().src, {status: 500}));
+    expect(events.onHttpError).toHaveBeenCalledWith({
       nativeEvent: expect.objectContaining({
-        url: 'https://webview-test.example/none',
-        code: 404,
+        url: 'https://webview-test.example/falha',
+        statusCode: 500,
       }),
     });
+    expect(events.onError).not.toHaveBeenCalled();
     expect(events.onLoadEnd).toHaveBeenCalled();
-    expect(screen.getByText('Erro 404')).toBeTruthy();
+    expect(screen.queryByText('Erro 500')).toBeNull();
+  });
+
+  it('a sandbox host without a page of its own shows the official-page stand-in, reported as the address', () => {
+    const events = {...handlers(), onHttpError: jest.fn()};
+    const address = 'https://porvim.vorna.example/cadastro?etapa=1';
+    show(<WebView source={{uri: address}} {...events} />);
+    finishLoad(pageWindow(frame().src, {status: 404}));
+    expect(events.onLoadEnd).not.toHaveBeenCalled();
+    expect(frame().src).toBe(
+      `${ORIGIN}/sandbox-pages/official.html?address=${encodeURIComponent(address)}`,
+    );
+    expect(
+      readFileSync(path.join(PAGES, 'sandbox-pages/official.html'), 'utf8'),
+    ).toContain('Página oficial (sandbox)');
+    finishLoad();
+    expect(events.onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(events.onLoadEnd).toHaveBeenCalledWith({
+      nativeEvent: expect.objectContaining({url: address}),
+    });
+    expect(events.onHttpError).not.toHaveBeenCalled();
+    // the stand-in itself missing is the server's answer, not a second try
+    finishLoad(pageWindow(frame().src, {status: 404}));
+    expect(events.onHttpError).toHaveBeenCalledWith({
+      nativeEvent: expect.objectContaining({url: address, statusCode: 404}),
+    });
   });
 
   it('without network nothing loads and the load fails', () => {
@@ -303,7 +286,118 @@ describe('the page and its instance', () => {
     finishLoad();
     frame().contentWindow?.navigate(pageLink());
     rerender(<WebView key={1} source={{uri: TEST_PAGE}} />);
-    expect(frames).toHaveLength(2);
+    expect(frames.frames).toHaveLength(2);
     expect(frame().src).toBe(TEST_PAGE_FILE);
+  });
+});
+
+describe('what the phone gives and a frame lacks', () => {
+  const HEADERS = 'data-request-headers';
+
+  it('hands the source headers to its page with the own loads of the source only', () => {
+    const view = createRef<WebViewHandle>();
+    show(
+      <WebView
+        ref={view}
+        source={{uri: TEST_PAGE, headers: {Cookie: 'sessao=1'}}}
+      />,
+    );
+    expect(JSON.parse(frame().attributes[HEADERS])).toEqual({
+      Cookie: 'sessao=1',
+    });
+    const page = finishLoad();
+    page.navigate(pageLink());
+    expect(frame().attributes[HEADERS]).toBeUndefined();
+    const next = finishLoad();
+    view.current?.reload();
+    expect(frame().attributes[HEADERS]).toBeUndefined();
+    // going back is no load the web view starts
+    next.navigate(TEST_PAGE_FILE, {cancelable: false});
+    expect(frame().attributes[HEADERS]).toBeUndefined();
+    finishLoad(pageWindow(TEST_PAGE_FILE));
+    // a reload of the source is
+    view.current?.reload();
+    expect(frame().attributes[HEADERS]).toBeDefined();
+  });
+
+  it('reports the start, the progress and the end of a load, and reloads the page shown', () => {
+    const view = createRef<WebViewHandle>();
+    const events = {
+      ...handlers(),
+      onLoadStart: jest.fn(),
+      onLoadProgress: jest.fn(),
+    };
+    show(<WebView ref={view} source={{uri: TEST_PAGE}} {...events} />);
+    expect(events.onLoadStart).toHaveBeenCalledWith({
+      nativeEvent: expect.objectContaining({url: TEST_PAGE, loading: true}),
+    });
+    expect(events.onLoadProgress).toHaveBeenLastCalledWith({
+      nativeEvent: expect.objectContaining({progress: 0.1}),
+    });
+    finishLoad();
+    expect(events.onLoadProgress).toHaveBeenLastCalledWith({
+      nativeEvent: expect.objectContaining({progress: 1, url: TEST_PAGE}),
+    });
+
+    frame().src = '';
+    view.current?.reload();
+    expect(events.onLoadStart).toHaveBeenCalledTimes(2);
+    expect(frame().src).toBe(TEST_PAGE_FILE);
+    finishLoad();
+    expect(events.onLoadEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('goes back in the history of the page, reporting the load without asking', () => {
+    const view = createRef<WebViewHandle>();
+    const events = {...handlers(), onLoadStart: jest.fn()};
+    show(<WebView ref={view} source={{uri: TEST_PAGE}} {...events} />);
+    const page = finishLoad();
+    view.current?.goBack();
+    expect(page.history.back).toHaveBeenCalled();
+    page.navigate(TEST_PAGE_FILE, {cancelable: false});
+    expect(events.onShouldStartLoadWithRequest).not.toHaveBeenCalled();
+    expect(events.onLoadStart).toHaveBeenLastCalledWith({
+      nativeEvent: expect.objectContaining({url: TEST_PAGE, loading: true}),
+    });
+  });
+
+  it('bridges the messages of page scripts to onMessage', () => {
+    const onMessage = jest.fn();
+    show(<WebView source={{uri: TEST_PAGE}} onMessage={onMessage} />);
+    const page = finishLoad();
+    page.ReactNativeWebView?.postMessage('Inject JavaScript OK');
+    expect(onMessage).toHaveBeenCalledWith({
+      nativeEvent: expect.objectContaining({
+        url: TEST_PAGE,
+        data: 'Inject JavaScript OK',
+      }),
+    });
+  });
+});
+
+describe('pageOriginOf', () => {
+  it.each([
+    [
+      'a sandbox host: its folder',
+      true,
+      'https://datora.vorna.example/painel?x=1',
+      `${ORIGIN}/sandbox-pages/datora.vorna.example`,
+    ],
+    [
+      'another host: its origin',
+      true,
+      'https://www.gov.br/servicos',
+      'https://www.gov.br',
+    ],
+    [
+      'outside sandbox builds: the origin',
+      false,
+      'https://datora.vorna.example/',
+      'https://datora.vorna.example',
+    ],
+    ['no address', true, 'datora', ''],
+  ])('%s', (_case, sandbox, link, origin) => {
+    jest.replaceProperty(settings, 'sandbox', sandbox);
+    expect(pageOriginOf(link)).toBe(origin);
   });
 });

@@ -1,4 +1,9 @@
-import {addressOfPage, sandboxPageOf} from '../sandboxPages';
+import {
+  addressOfPage,
+  officialPageOf,
+  sandboxFolderOf,
+  sandboxPageOf,
+} from '../sandboxPages';
 
 const ORIGIN = 'http://127.0.0.1:8081';
 const PAGES = `${ORIGIN}/sandbox-pages`;
@@ -38,6 +43,7 @@ describe('the sandbox page of an address', () => {
     ['plain http', 'http://sso.gov.example/authorize'],
     ['another port', 'https://sso.gov.example:8443/authorize'],
     ['the loopback redirect', 'http://127.0.0.1:3000/'],
+    ['a user part before the host', 'https://sso.gov.example@outro.com/'],
     ['no address', 'não é um endereço'],
   ])('%s has none', (_kind, address) => {
     expect(sandboxPageOf(address, ORIGIN)).toBeUndefined();
@@ -49,5 +55,38 @@ describe('the sandbox page of an address', () => {
     ['a blank page', 'about:blank'],
   ])('a location on %s stands for itself', (_kind, location) => {
     expect(addressOfPage(location, ORIGIN)).toBe(location);
+  });
+});
+
+describe('a sandbox host without a page of its own', () => {
+  it('is shown by the official-page stand-in, which stands for the address', () => {
+    const address =
+      'https://porvim.vorna.example/cadastro?etapa=1&x=%C3%A9#fim';
+    const page = officialPageOf(address, ORIGIN);
+    expect(page).toBe(
+      `${PAGES}/official.html?address=${encodeURIComponent(address)}`,
+    );
+    expect(addressOfPage(page!, ORIGIN)).toBe(address);
+  });
+
+  it.each([
+    ['no address', `${PAGES}/official.html`],
+    [
+      'an address off the sandbox',
+      `${PAGES}/official.html?address=https%3A%2F%2Fwww.gov.br%2F`,
+    ],
+  ])('with %s stands for itself', (_case, location) => {
+    expect(addressOfPage(location, ORIGIN)).toBe(location);
+  });
+});
+
+describe('the folder of a sandbox host', () => {
+  it.each([
+    ['https://datora.vorna.example/', `${PAGES}/datora.vorna.example`],
+    ['https://Datora.Vorna.example/x?y', `${PAGES}/datora.vorna.example`],
+    ['https://www.gov.br/', undefined],
+    ['https://datora.vorna.example@outro.example/', undefined],
+  ])('%s is %s', (address, folder) => {
+    expect(sandboxFolderOf(address, ORIGIN)).toBe(folder);
   });
 });
