@@ -18,6 +18,7 @@ import {push} from '../platform/push';
 import {updates} from '../platform/updates';
 import {NavigationContainerCustom} from './components/NavigationContainerCustom';
 import {ModalAlertNative} from './components/ModalAlertNative';
+import {PushInbox} from './components/PushInbox';
 import {StatusBar} from './components/StatusBar';
 import {UpdatedModal} from './components/UpdatedModal';
 import {GeneralSetupProvider} from './hooks/GeneralSetupProvider';
@@ -89,6 +90,7 @@ function App() {
                 <StatusBar />
                 <SplashScreen />
                 <ModalAlertNative />
+                <PushInbox />
                 <UpdatedModal
                   visible={updatedModalVisible}
                   onClose={() => setUpdatedModalVisible(false)}
