@@ -5,6 +5,7 @@ import {
   permissionsSandbox,
   type PromptAnswer,
 } from '../src/platform/permissions/index.web';
+import {pushSandbox} from '../src/platform/push/index.web';
 import {
   recaptchaSandbox,
   type RecaptchaAnswer,
@@ -18,7 +19,15 @@ import {
   civentSandbox,
   type CiventAnswer,
 } from './handlers/civent';
+import {sandboxPushMessage} from './fixtures/pushMessages';
+import {
+  LARTEM_ANSWERS,
+  lartemSandbox,
+  type LartemAnswer,
+} from './handlers/lartem';
 import {offlineSandbox} from './offline';
+
+const PUSH_DELAY_MS = 3000;
 
 /**
  * Scenarios a tester picks in the address, e.g. "/?update=available" or "/?updated=1":
@@ -39,6 +48,9 @@ import {offlineSandbox} from './offline';
  *   given; the page reads it from the app's address itself)
  * - recaptcha: verified | error | closed (how every reCAPTCHA challenge ends; verified with the sandbox token
  *   when absent)
+ * - lartem: error | malformed (the housing API answers 500, or a body that is not JSON)
+ * - push: foreground | tap, pushDelayMs: a number (the sandbox push message arrives while the app is shown,
+ *   or is tapped in the notification area, that many milliseconds after the start; 3000 when absent)
  */
 export function applyScenario(params: URLSearchParams): void {
   const update = params.get('update');
@@ -89,4 +101,18 @@ export function applyScenario(params: URLSearchParams): void {
   const recaptcha = params.get('recaptcha') as RecaptchaAnswer | null;
   if (recaptcha && ['verified', 'error', 'closed'].includes(recaptcha))
     recaptchaSandbox.setAnswer(recaptcha);
+  const lartem = params.get('lartem') as LartemAnswer | null;
+  if (lartem && LARTEM_ANSWERS.includes(lartem))
+    lartemSandbox.setAnswer(lartem);
+  const pushEvent = params.get('push');
+  if (pushEvent === 'foreground' || pushEvent === 'tap') {
+    const delay = Number(params.get('pushDelayMs') ?? PUSH_DELAY_MS);
+    setTimeout(
+      () =>
+        pushEvent === 'tap'
+          ? pushSandbox.tap(sandboxPushMessage)
+          : pushSandbox.receiveInForeground(sandboxPushMessage),
+      Number.isFinite(delay) && delay >= 0 ? delay : PUSH_DELAY_MS,
+    );
+  }
 }

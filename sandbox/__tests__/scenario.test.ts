@@ -2,7 +2,9 @@ import {isAxiosError} from 'axios';
 
 import {CiventAPI} from '../../src/modules/civent/services/CiventAPI';
 import {networkSandbox} from '../../src/platform/network/index.web';
+import {push, pushSandbox} from '../../src/platform/push/index.web';
 import {ana} from '../fixtures/citizens';
+import {sandboxPushMessage} from '../fixtures/pushMessages';
 import {civentSandbox} from '../handlers/civent';
 import {offlineSandbox} from '../offline';
 import {applyScenario} from '../scenario';
@@ -32,5 +34,34 @@ describe('address scenarios of the sign-on server', () => {
     applyScenario(new URLSearchParams(query));
 
     expect(await login()).toEqual({status});
+  });
+});
+
+describe('push messages from the address', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    pushSandbox.reset();
+  });
+
+  it.each([
+    ['push=foreground', 3000, 'foreground'],
+    ['push=tap&pushDelayMs=500', 500, 'tap'],
+    ['push=tap&pushDelayMs=x', 3000, 'tap'],
+  ])('?%s delivers the sandbox message after %p ms', (query, delay, kind) => {
+    const shown = jest.fn();
+    const tapped = jest.fn();
+    push.onForegroundWillDisplay(shown);
+    push.onClick(tapped);
+
+    applyScenario(new URLSearchParams(query));
+    jest.advanceTimersByTime(delay - 1);
+    expect(shown).not.toHaveBeenCalled();
+    expect(tapped).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(kind === 'tap' ? tapped : shown).toHaveBeenCalledWith(
+      expect.objectContaining({notification: sandboxPushMessage}),
+    );
+    expect(kind === 'tap' ? shown : tapped).not.toHaveBeenCalled();
   });
 });

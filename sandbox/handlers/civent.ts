@@ -65,6 +65,8 @@ export interface CiventRequest {
   authorization: string | null;
   headers: Record<string, string>;
 }
+/** Tokens generated for the housing programme, which its API checks. */
+const housingTokens = new Map<string, string>();
 
 /** What the server received, for tests and testers to look at. */
 export const civentRecord = {requests: [] as CiventRequest[]};
@@ -79,6 +81,7 @@ function resetState() {
   preRegistrations.clear();
   signedUp.clear();
   personalData = personalDataAtStart();
+  housingTokens.clear();
   grantTokens.set(signedInSession.tokenGrant, signedInSession.userId);
   accessTokens.set(signedInSession.tokenAcesso, signedInSession.userId);
   civentRecord.requests = [];
@@ -90,6 +93,8 @@ export const civentSandbox = {
     answer = next;
   },
   reset: resetState,
+  /** The CPF of the citizen whose grant token was traded for this housing token; undefined for any other. */
+  housingTokenOwner: (token: string) => housingTokens.get(token),
 };
 
 const issue = (kind: string, cpf: string, into: Map<string, string>) => {
@@ -328,6 +333,16 @@ export const civentHandlers = [
     return access
       ? HttpResponse.json({token: issue('platform', cpf, platformTokens)})
       : errorAnswer(403, 'Acesso à aplicação não autorizado.');
+    const forHousing = appServerKey === settings.lartem.appKey;
+    if (appServerKey !== settings.civent.appKey && !forHousing)
+      return errorAnswer(403, 'Aplicação não autorizada.');
+    const cpf = typeof token === 'string' ? grantTokens.get(token) : undefined;
+    if (!cpf) return errorAnswer(401, 'Token inválido ou expirado.');
+    return HttpResponse.json({
+      token: forHousing
+        ? issue('housing', cpf, housingTokens)
+        : issue('access', cpf, accessTokens),
+    });
   }),
 
   post('/auth/2fa/validate', true, ({code}, request) => {

@@ -1,5 +1,10 @@
 import {civentHandlers} from './civent';
+import {lartemHandlers} from './lartem';
 import {vornaAppHandlers} from './vornaApp';
 
 /** Every server the app talks to, one file each. */
-export const handlers = [...vornaAppHandlers, ...civentHandlers];
+export const handlers = [
+  ...vornaAppHandlers,
+  ...civentHandlers,
+  ...lartemHandlers,
+];
