@@ -3,6 +3,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import type {ReactNode} from 'react';
 
 import {Button} from '../../../components/Button';
 import {Container, Subtitle, Title, Wrapper} from './styles';
@@ -18,6 +19,8 @@ export interface StandInScreenProps {
   /** The inner screen of a module's stack. */
   subtitle?: string;
   links?: readonly StandInLink[];
+  /** Pieces of the real screen already built, below the links. */
+  children?: ReactNode;
 }
 
 /** Holds a route's place until its real screen is built. */
@@ -25,6 +28,7 @@ export function StandInScreen({
   title,
   subtitle,
   links = [],
+  children,
 }: StandInScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
@@ -40,6 +44,7 @@ export function StandInScreen({
             onPress={() => navigation.navigate(route, params)}
           />
         ))}
+        {children}
       </Wrapper>
     </Container>
   );

@@ -44,6 +44,7 @@ function renderRoutes() {
         <GeneralSetupProvider>
           <SetupProbe />
           <NavigationContainer ref={navigationRef}>
+            {/* what the dashboard's web view needs */}
             <AlertVornaAppProvider>
               <AuthProvider>
                 <AppRoutes />
