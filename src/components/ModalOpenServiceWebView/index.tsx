@@ -161,7 +161,7 @@ export function ModalOpenServiceWebView({
               />
             </IconButton>
           </Button>
-          <Title>{headerTitle}</Title>
+          <Title testID="service-webview-title">{headerTitle}</Title>
           <Button
             accessibilityRole="button"
             accessibilityLabel="Fechar"

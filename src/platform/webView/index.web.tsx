@@ -4,12 +4,7 @@ import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {settings} from '../../config';
 import {originOf} from '../../utils/webAddress';
 import {network} from '../network/index.web';
-import {
-  addressOfPage,
-  officialPageOf,
-  sandboxFolderOf,
-  sandboxPageOf,
-} from './sandboxPages';
+import {addressOfPage, sandboxFolderOf, sandboxPageOf} from './sandboxPages';
 import type {
   PageOriginOf,
   WebViewError,
@@ -87,8 +82,6 @@ const responseStatus = (win: Window) => {
   return (entry as {responseStatus?: number} | undefined)?.responseStatus;
 };
 
-const NOT_FOUND = 404;
-
 export function WebView({
   ref,
   source,
@@ -111,8 +104,6 @@ export function WebView({
     address: '',
     /** The frame source the stand-in itself set last, let through when the page's navigation starts. */
     ownLoad: undefined as string | undefined,
-    /** The address whose missing page the official-page stand-in shows now. */
-    standIn: undefined as string | undefined,
     stopped: false,
     online: true,
   });
@@ -152,7 +143,6 @@ export function WebView({
 
   const begin = (address: string) => {
     run.current.address = address;
-    run.current.standIn = undefined;
     run.current.stopped = false;
     if (!address) return setFrameSource(BLANK);
     const start = navigation(address, true);
@@ -214,14 +204,6 @@ export function WebView({
     if (win) {
       win.navigation?.addEventListener('navigate', onNavigate);
       const status = responseStatus(win);
-      const standIn = settings.sandbox
-        ? officialPageOf(address, appOrigin())
-        : undefined;
-      if (status === NOT_FOUND && standIn && run.current.standIn !== address) {
-        // a sandbox host without a page of its own: the official-page stand-in shows in its place
-        run.current.standIn = address;
-        return setFrameSource(standIn);
-      }
       if (status !== undefined && status >= 400)
         latest.current.onHttpError?.({
           nativeEvent: {

@@ -1,9 +1,18 @@
 // In sandbox builds the pages of sandbox hosts (under ".example") are files the app's own origin serves:
 // https://<host>/<path> is /sandbox-pages/<host>/<path>.html, and "index.html" stands for a path ending in "/".
-// A host without a page of its own is shown by the shared official-page stand-in, which names the address.
+// Any other sandbox host is shown by the shared official-page stand-in, which names the address.
 const PAGES_ROOT = '/sandbox-pages/';
 const OFFICIAL_PAGE = `${PAGES_ROOT}official.html`;
 const SANDBOX_DOMAIN = '.example';
+
+/** The sandbox hosts with a folder of pages of their own in public/sandbox-pages/, one per folder. */
+export const HOSTS_WITH_PAGES: readonly string[] = [
+  'app.lartem.vorna.example',
+  'datora.vorna.example',
+  'nidora.vorna.example',
+  'outro-site.example',
+  'webview-test.example',
+];
 
 function parse(address: string, base?: string): URL | undefined {
   try {
@@ -26,13 +35,18 @@ function sandboxAddress(address: string): URL | undefined {
     : undefined;
 }
 
-/** The sandbox page of an address on a sandbox host, on the given origin; undefined for any other address. */
+/**
+ * The sandbox page of an address on a sandbox host, on the given origin: its own page, or the official-page
+ * stand-in for a host without pages; undefined for any other address.
+ */
 export function sandboxPageOf(
   address: string,
   origin: string,
 ): string | undefined {
   const url = sandboxAddress(address);
   if (!url) return undefined;
+  if (!HOSTS_WITH_PAGES.includes(url.hostname))
+    return `${origin}${OFFICIAL_PAGE}?address=${encodeURIComponent(url.href)}`;
   const file = url.pathname.endsWith('/')
     ? `${url.pathname}index.html`
     : /\.[A-Za-z0-9]+$/.test(url.pathname)
@@ -41,24 +55,15 @@ export function sandboxPageOf(
   return `${origin}${PAGES_ROOT}${url.hostname}${file}${url.search}${url.hash}`;
 }
 
-/** The folder of a sandbox host's pages on the given origin (no slash at its end); undefined for any other. */
+/** The folder of a sandbox host's own pages on the given origin (no slash at its end); undefined for any other. */
 export function sandboxFolderOf(
   address: string,
   origin: string,
 ): string | undefined {
   const url = sandboxAddress(address);
-  return url && `${origin}${PAGES_ROOT}${url.hostname}`;
-}
-
-/** The shared page that stands for an address on a sandbox host that has no page of its own. */
-export function officialPageOf(
-  address: string,
-  origin: string,
-): string | undefined {
-  const url = sandboxAddress(address);
-  return (
-    url && `${origin}${OFFICIAL_PAGE}?address=${encodeURIComponent(url.href)}`
-  );
+  return url && HOSTS_WITH_PAGES.includes(url.hostname)
+    ? `${origin}${PAGES_ROOT}${url.hostname}`
+    : undefined;
 }
 
 /** The address that a sandbox page on the given origin stands for; any other location as it is. */

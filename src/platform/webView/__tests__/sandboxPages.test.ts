@@ -1,6 +1,9 @@
+import {readdirSync} from 'node:fs';
+import path from 'node:path';
+
 import {
   addressOfPage,
-  officialPageOf,
+  HOSTS_WITH_PAGES,
   sandboxFolderOf,
   sandboxPageOf,
 } from '../sandboxPages';
@@ -10,27 +13,35 @@ const PAGES = `${ORIGIN}/sandbox-pages`;
 
 describe('the sandbox page of an address', () => {
   it.each([
-    ['https://sso.gov.example/', `${PAGES}/sso.gov.example/index.html`],
     [
-      'https://sso.gov.example/authorize?state=ab12&nonce=cd34',
-      `${PAGES}/sso.gov.example/authorize.html?state=ab12&nonce=cd34`,
+      'https://webview-test.example/',
+      `${PAGES}/webview-test.example/index.html`,
     ],
     [
-      'https://civent.vorna.example/login/termos-de-uso#topo',
-      `${PAGES}/civent.vorna.example/login/termos-de-uso.html#topo`,
+      'https://webview-test.example/authorize?state=ab12&nonce=cd34',
+      `${PAGES}/webview-test.example/authorize.html?state=ab12&nonce=cd34`,
     ],
     [
-      'https://civent.vorna.example/login/',
-      `${PAGES}/civent.vorna.example/login/index.html`,
+      'https://datora.vorna.example/login/termos-de-uso#topo',
+      `${PAGES}/datora.vorna.example/login/termos-de-uso.html#topo`,
     ],
     [
-      'https://docs.vorna.example/guia.pdf',
-      `${PAGES}/docs.vorna.example/guia.pdf`,
+      'https://datora.vorna.example/login/',
+      `${PAGES}/datora.vorna.example/login/index.html`,
+    ],
+    [
+      'https://webview-test.example/guia.pdf',
+      `${PAGES}/webview-test.example/guia.pdf`,
     ],
     // the dots cannot leave the host's folder
     [
-      'https://sso.gov.example/../../etc/passwd',
-      `${PAGES}/sso.gov.example/etc/passwd.html`,
+      'https://webview-test.example/../../etc/passwd',
+      `${PAGES}/webview-test.example/etc/passwd.html`,
+    ],
+    // a host without pages of its own: the official-page stand-in, which stands for the address
+    [
+      'https://porvim.vorna.example/cadastro?etapa=1&x=%C3%A9#fim',
+      `${PAGES}/official.html?address=${encodeURIComponent('https://porvim.vorna.example/cadastro?etapa=1&x=%C3%A9#fim')}`,
     ],
   ])('%s is %s', (address, page) => {
     expect(sandboxPageOf(address, ORIGIN)).toBe(page);
@@ -58,17 +69,7 @@ describe('the sandbox page of an address', () => {
   });
 });
 
-describe('a sandbox host without a page of its own', () => {
-  it('is shown by the official-page stand-in, which stands for the address', () => {
-    const address =
-      'https://porvim.vorna.example/cadastro?etapa=1&x=%C3%A9#fim';
-    const page = officialPageOf(address, ORIGIN);
-    expect(page).toBe(
-      `${PAGES}/official.html?address=${encodeURIComponent(address)}`,
-    );
-    expect(addressOfPage(page!, ORIGIN)).toBe(address);
-  });
-
+describe('the official-page stand-in', () => {
   it.each([
     ['no address', `${PAGES}/official.html`],
     [
@@ -80,11 +81,24 @@ describe('a sandbox host without a page of its own', () => {
   });
 });
 
+describe('the hosts with pages of their own', () => {
+  it('are the folders of public/sandbox-pages', () => {
+    const folders = readdirSync(
+      path.resolve(__dirname, '../../../../public/sandbox-pages'),
+      {withFileTypes: true},
+    )
+      .filter(entry => entry.isDirectory())
+      .map(({name}) => name);
+    expect([...HOSTS_WITH_PAGES].sort()).toEqual(folders.sort());
+  });
+});
+
 describe('the folder of a sandbox host', () => {
   it.each([
     ['https://datora.vorna.example/', `${PAGES}/datora.vorna.example`],
     ['https://Datora.Vorna.example/x?y', `${PAGES}/datora.vorna.example`],
     ['https://www.gov.br/', undefined],
+    ['https://porvim.vorna.example/', undefined],
     ['https://datora.vorna.example@outro.example/', undefined],
   ])('%s is %s', (address, folder) => {
     expect(sandboxFolderOf(address, ORIGIN)).toBe(folder);
