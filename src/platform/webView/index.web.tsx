@@ -126,12 +126,15 @@ export function WebView({
     setView({error});
   };
 
-  /** The headers go with the source's own loads only, as a phone sends them with that request alone. */
-  const handHeaders = (address: string) => {
+  /**
+   * The headers go with the source's own loads only, as a phone sends them with that request alone, and only
+   * to a sandbox page: no other page can read them from the frame.
+   */
+  const handHeaders = (address: string, page: string) => {
     const {uri, headers} = latest.current.source;
     const element = frame.current;
     if (!element?.setAttribute) return;
-    if (headers && address === uri)
+    if (headers && address === uri && page !== address)
       element.setAttribute(HEADERS_ATTRIBUTE, JSON.stringify(headers));
     else element.removeAttribute(HEADERS_ATTRIBUTE);
   };
@@ -155,8 +158,9 @@ export function WebView({
     latest.current.onLoadProgress?.({
       nativeEvent: {...start, progress: STARTED},
     });
-    handHeaders(address);
-    setFrameSource(frameSource(address));
+    const page = frameSource(address);
+    handHeaders(address, page);
+    setFrameSource(page);
   };
 
   const onNavigate = (event: NavigateEvent) => {
@@ -236,11 +240,9 @@ export function WebView({
       runScript(sameOriginWindow(frame.current), script),
     reload: () => begin(run.current.address),
     goBack() {
-      try {
-        frame.current?.contentWindow?.history.back();
-      } catch {
-        // another origin's page: its history is not reachable from here
-      }
+      // only within the frame's own pages: with none before, the browser would leave the app's page instead
+      const win = sameOriginWindow(frame.current);
+      if (win?.navigation?.canGoBack) win.history.back();
     },
   }));
 

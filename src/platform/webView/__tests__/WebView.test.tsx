@@ -285,6 +285,12 @@ describe('the page and its instance', () => {
 describe('what the phone gives and a frame lacks', () => {
   const HEADERS = 'data-request-headers';
 
+  it('hands no headers to a page outside the sandbox', () => {
+    jest.replaceProperty(settings, 'sandbox', false);
+    show(<WebView source={{uri: TEST_PAGE, headers: {Cookie: 'sessao=1'}}} />);
+    expect(frame().attributes[HEADERS]).toBeUndefined();
+  });
+
   it('hands the source headers to its page with the own loads of the source only', () => {
     const view = createRef<WebViewHandle>();
     show(
@@ -343,6 +349,10 @@ describe('what the phone gives and a frame lacks', () => {
     const events = {...handlers(), onLoadStart: jest.fn()};
     show(<WebView ref={view} source={{uri: TEST_PAGE}} {...events} />);
     const page = finishLoad();
+    // nothing before the first page: the app's own page must stay
+    view.current?.goBack();
+    expect(page.history.back).not.toHaveBeenCalled();
+    page.navigation.canGoBack = true;
     view.current?.goBack();
     expect(page.history.back).toHaveBeenCalled();
     page.navigate(TEST_PAGE_FILE, {cancelable: false});
