@@ -7,9 +7,11 @@ import {
 import {View} from 'react-native';
 
 import type {
+  PageOriginOf,
   WebViewNavigation,
   WebViewProps,
 } from '../src/platform/webView/types';
+import {originOf} from '../src/utils/webAddress';
 
 // A web view for screen tests: it loads nothing and lets the test play the page's navigations.
 export const fakeWebView = {
@@ -45,12 +47,16 @@ export function askToLoad(url: string): boolean {
   return ask ? ask({...navigation(url), isTopFrame: true}) : true;
 }
 
+// the page is the link's own site, as on the phone
+export const pageOriginOf: PageOriginOf = link => originOf(link);
+
 export function WebView({ref, renderError, ...props}: WebViewProps) {
   const [error, setError] = useState<ReactElement>();
   useImperativeHandle(ref, () => ({
     stopLoading: fakeWebView.stopLoading,
     injectJavaScript: () => undefined,
     reload: () => undefined,
+    goBack: () => undefined,
   }));
   // the props of the last render, for the test to play with
   useEffect(() => {

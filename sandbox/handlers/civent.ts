@@ -321,10 +321,13 @@ export const civentHandlers = [
     const partner =
       appServerKey === settings.civent.datoraAppKey ||
       appServerKey === settings.civent.nidoraAppKey;
-    if (appServerKey !== settings.civent.appKey && !partner)
+    const forHousing = appServerKey === settings.lartem.appKey;
+    if (appServerKey !== settings.civent.appKey && !partner && !forHousing)
       return errorAnswer(403, 'Aplicação não autorizada.');
     const cpf = typeof token === 'string' ? grantTokens.get(token) : undefined;
     if (!cpf) return errorAnswer(401, 'Token inválido ou expirado.');
+    if (forHousing)
+      return HttpResponse.json({token: issue('housing', cpf, housingTokens)});
     if (!partner)
       return HttpResponse.json({token: issue('access', cpf, accessTokens)});
     const access = (accessLists[cpf] ?? []).some(
@@ -333,16 +336,6 @@ export const civentHandlers = [
     return access
       ? HttpResponse.json({token: issue('platform', cpf, platformTokens)})
       : errorAnswer(403, 'Acesso à aplicação não autorizado.');
-    const forHousing = appServerKey === settings.lartem.appKey;
-    if (appServerKey !== settings.civent.appKey && !forHousing)
-      return errorAnswer(403, 'Aplicação não autorizada.');
-    const cpf = typeof token === 'string' ? grantTokens.get(token) : undefined;
-    if (!cpf) return errorAnswer(401, 'Token inválido ou expirado.');
-    return HttpResponse.json({
-      token: forHousing
-        ? issue('housing', cpf, housingTokens)
-        : issue('access', cpf, accessTokens),
-    });
   }),
 
   post('/auth/2fa/validate', true, ({code}, request) => {

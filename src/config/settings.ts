@@ -61,14 +61,6 @@ export const settings = {
     nidoraAppKey:
       process.env.EXPO_PUBLIC_CIVENT_NIDORA_APP_KEY ??
       '5e0b7d3a9c2f48e1b6d4a0f8c3e9b217',
-    /** The social-data platform Datora's application key at the sign-on platform. */
-    datoraAppKey:
-      process.env.EXPO_PUBLIC_DATORA_APP_KEY ??
-      '7e3a9c5b1d2f4e6a8c0b2d4e6f8a1c3e',
-    /** The early-childhood platform Nidora's application key at the sign-on platform. */
-    nidoraAppKey:
-      process.env.EXPO_PUBLIC_NIDORA_APP_KEY ??
-      '2c8e4a6b0d1f3a5c7e9b1d3f5a7c9e0b',
   },
   tavik: {
     /** The health institute's mobile API. */

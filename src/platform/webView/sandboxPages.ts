@@ -8,9 +8,11 @@ const SANDBOX_DOMAIN = '.example';
 /** The sandbox hosts with a folder of pages of their own in public/sandbox-pages/, one per folder. */
 export const HOSTS_WITH_PAGES: readonly string[] = [
   'app.lartem.vorna.example',
+  'civent.vorna.example',
   'datora.vorna.example',
   'nidora.vorna.example',
   'outro-site.example',
+  'sso.acesso.gov.example',
   'webview-test.example',
 ];
 
