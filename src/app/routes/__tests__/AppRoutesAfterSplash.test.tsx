@@ -1,7 +1,9 @@
 import {act, screen} from '@testing-library/react-native';
 
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {AuthProvider} from '../../../modules/civent/context/AuthProvider';
 import {SplashScreenAnimation} from '../../components/SplashScreenAnimation';
+import {AlertVornaAppProvider} from '../../hooks/AlertVornaAppProvider';
 import {AppRoutes} from '../AppRoutesAfterSplash';
 
 describe('the navigation tree under the splash', () => {
@@ -10,10 +12,13 @@ describe('the navigation tree under the splash', () => {
 
   it("mounts once the splash's first frame is out", () => {
     renderWithProviders(
-      <>
-        <SplashScreenAnimation />
-        <AppRoutes />
-      </>,
+      // the dashboard's service web view asks the alert and the session
+      <AlertVornaAppProvider>
+        <AuthProvider>
+          <SplashScreenAnimation />
+          <AppRoutes />
+        </AuthProvider>
+      </AlertVornaAppProvider>,
     );
     expect(screen.queryByText('Início')).toBeNull();
 
