@@ -1,3 +1,4 @@
+import {cameraSandbox} from '../src/platform/camera/index.web';
 import {deviceSandbox} from '../src/platform/device/index.web';
 import {linkingSandbox} from '../src/platform/linking/index.web';
 import {networkSandbox} from '../src/platform/network/index.web';
@@ -51,6 +52,8 @@ const PUSH_DELAY_MS = 3000;
  * - lartem: error | malformed (the housing API answers 500, or a body that is not JSON)
  * - push: foreground | tap, pushDelayMs: a number (the sandbox push message arrives while the app is shown,
  *   or is tapped in the notification area, that many milliseconds after the start; 3000 when absent)
+ * - qr: a text (the QR code the camera reads; the sandbox's valid code when absent)
+ * - camera: none (the device has no back camera)
  */
 export function applyScenario(params: URLSearchParams): void {
   const update = params.get('update');
@@ -115,4 +118,7 @@ export function applyScenario(params: URLSearchParams): void {
       Number.isFinite(delay) && delay >= 0 ? delay : PUSH_DELAY_MS,
     );
   }
+  const qr = params.get('qr');
+  if (qr !== null) cameraSandbox.setCodes([qr]);
+  if (params.get('camera') === 'none') cameraSandbox.setBackCamera(false);
 }
