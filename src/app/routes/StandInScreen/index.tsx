@@ -11,6 +11,8 @@ import {Container, Subtitle, Title, Wrapper} from './styles';
 export interface StandInLink {
   route: string;
   params?: object;
+  /** The button's title, where several links open the same route; the route's name when absent. */
+  label?: string;
 }
 
 export interface StandInScreenProps {
@@ -36,10 +38,10 @@ export function StandInScreen({
       <Title accessibilityRole="header">{title}</Title>
       {subtitle !== undefined && <Subtitle>{subtitle}</Subtitle>}
       <Wrapper>
-        {links.map(({route, params}) => (
+        {links.map(({route, params, label = route}) => (
           <Button
-            key={route}
-            title={route}
+            key={label}
+            title={label}
             background="secondary"
             onPress={() => navigation.navigate(route, params)}
           />
