@@ -57,6 +57,32 @@ const preRegistrations = new Map<string, SandboxCitizen>();
 const signedUp = new Map<string, SandboxCitizen>();
 let personalData = personalDataAtStart();
 
+// In the browser a change of personal data outlives a reload of the page, as it would on a real server.
+const PERSONAL_DATA_KEY = 'vorna-sandbox:civent-personal-data';
+
+const pageSession = (): Storage | undefined => {
+  try {
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+  } catch {
+    return undefined;
+  }
+};
+
+function keptPersonalData(): Map<string, SandboxPersonalData> | undefined {
+  try {
+    const kept = pageSession()?.getItem(PERSONAL_DATA_KEY);
+    return kept ? new Map(JSON.parse(kept)) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const keepPersonalData = () =>
+  pageSession()?.setItem(
+    PERSONAL_DATA_KEY,
+    JSON.stringify([...personalData.entries()]),
+  );
+
 export interface CiventRequest {
   method: string;
   /** The path below the API's base, as sent (percent-encoding kept). */
@@ -82,11 +108,17 @@ function resetState() {
   signedUp.clear();
   personalData = personalDataAtStart();
   housingTokens.clear();
+  pageSession()?.removeItem(PERSONAL_DATA_KEY);
   grantTokens.set(signedInSession.tokenGrant, signedInSession.userId);
   accessTokens.set(signedInSession.tokenAcesso, signedInSession.userId);
   civentRecord.requests = [];
 }
+const keptAtStart = keptPersonalData();
 resetState();
+if (keptAtStart) {
+  personalData = keptAtStart;
+  keepPersonalData();
+}
 
 export const civentSandbox = {
   setAnswer(next: CiventAnswer) {
@@ -429,8 +461,10 @@ export const civentHandlers = [
       return errorAnswer(403, 'Acesso negado a dados de outro cidadão.');
     const {id: _id, userId: _userId, ...changes} = body;
     const stored = personalData.get(cpf);
-    if (stored)
+    if (stored) {
       personalData.set(cpf, {...stored, ...changes} as SandboxPersonalData);
+      keepPersonalData();
+    }
     return noContent();
   }),
 
