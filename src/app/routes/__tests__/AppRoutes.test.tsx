@@ -13,6 +13,7 @@ import {ThemeProvider} from 'styled-components/native';
 
 import {AuthProvider} from '../../../modules/civent/context/AuthProvider';
 import {AlertVornaAppProvider} from '../../hooks/AlertVornaAppProvider';
+import {FavoriteProvider} from '../../hooks/FavoriteProvider';
 import {
   GeneralSetupProvider,
   useGeneralSetup,
@@ -48,6 +49,11 @@ function renderRoutes() {
             <AlertVornaAppProvider>
               <AuthProvider>
                 <AppRoutes />
+            <AlertVornaAppProvider>
+              <AuthProvider>
+                <FavoriteProvider>
+                  <AppRoutes />
+                </FavoriteProvider>
               </AuthProvider>
             </AlertVornaAppProvider>
           </NavigationContainer>
@@ -70,6 +76,11 @@ describe('AppRoutes', () => {
     AsyncStorage.setItem('@CIVENT:doNotAppearDataWarning', 'true'),
   );
   beforeEach(renderRoutes);
+  beforeEach(async () => {
+    renderRoutes();
+    // the stored favorites arrive
+    await act(async () => undefined);
+  });
 
   it('shows the four tabs and starts on "Início" at the dashboard', () => {
     for (const label of ['Início', 'Favoritos', 'Buscar', 'Configs'])
@@ -152,6 +163,7 @@ describe('AppRoutes', () => {
     ],
     ['MainVRX', {goToScreen: 'ActiveDebt'}, 'ActiveDebt'],
     ['MainVRX', {goToScreen: 'NoSuchScreen'}, 'MenuVRX'],
+    ['Civent', undefined, 'Login'],
     ['MainRgDigital', undefined, 'MenuRGDigital'],
   ])('opens %s with %p at %s', (route, params, first) => {
     act(() => navigationRef.navigate(route, params));
@@ -166,6 +178,12 @@ describe('AppRoutes', () => {
     act(() => navigationRef.navigate('Civent', {goToScreen: 'Profile'}));
     expect(screen.getByRole('header', {name: 'Civent'})).toBeTruthy();
     expect(screen.getByText('Profile')).toBeTruthy();
+  it('opens the sign-on module at the screen that goToScreen names', () => {
+    act(() =>
+      navigationRef.navigate('Civent', {goToScreen: 'CiventConfiguration'}),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CiventConfiguration');
+    expect(screen.getByText('(Habilitado)')).toBeTruthy();
   });
 
   it('merges navigation parameters over the initial ones and passes the tab page on to the service list', () => {

@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+
+import {signedInSession} from '../sandbox/fixtures/citizens';
+import {civentSandbox} from '../sandbox/handlers/civent';
+import {offlineSandbox} from '../sandbox/offline';
+import {ModalAlertNative} from '../src/app/components/ModalAlertNative';
+import {hooks as AppContexts} from '../src/app/hooks';
+import {AppRoutes} from '../src/app/routes/AppRoutes';
+import {appSettingsSandbox} from '../src/platform/appSettings/index.web';
+import {cameraSandbox} from '../src/platform/camera/index.web';
+import {deviceSandbox} from '../src/platform/device/index.web';
+import {networkSandbox} from '../src/platform/network/index.web';
+import {permissionsSandbox} from '../src/platform/permissions/index.web';
+import {pushSandbox} from '../src/platform/push/index.web';
+import {secureStorageSandbox} from '../src/platform/secureStorage/index.web';
+import {renderWithProviders} from './renderWithProviders';
+
+const SESSION_KEY = 'Civent.user';
+
+const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+/**
+ * The app's contexts, alert modal and tabs, signed in as Ana (unless told otherwise), with the stored session
+ * loaded; then the settings stand-in's row of that name is pressed, when one is given.
+ */
+export async function renderSignedInApp({
+  row,
+  signedIn = true,
+}: {row?: string; signedIn?: boolean} = {}) {
+  if (signedIn)
+    secureStorageSandbox.seed(SESSION_KEY, JSON.stringify(signedInSession));
+  renderWithProviders(
+    <AppContexts>
+      <ModalAlertNative />
+      <AppRoutes />
+    </AppContexts>,
+  );
+  // the stored session and favorites arrive
+  await act(() => wait(0));
+  fireEvent.press(screen.getByText('Configs'));
+  // the tab bar settles its switch on a timer of its own
+  await act(() => wait(50));
+  if (row) fireEvent.press(screen.getByText(row));
+}
+
+/** Whether a session record is stored now. */
+export const sessionStored = () => !!secureStorageSandbox.read(SESSION_KEY);
+
+/** Puts every sandbox switch that these tests turn back as it was. */
+export async function resetSandboxes() {
+  civentSandbox.reset();
+  offlineSandbox.reset();
+  networkSandbox.reset();
+  secureStorageSandbox.reset();
+  permissionsSandbox.reset();
+  appSettingsSandbox.reset();
+  cameraSandbox.reset();
+  deviceSandbox.reset();
+  pushSandbox.reset();
+  await AsyncStorage.clear();
+}
