@@ -99,7 +99,7 @@ test('Profile with an expired session: "Opa!", then "Ok" leaves for the settings
       secureStandInKey('Civent.user'),
     );
     await page.getByRole('button', {name: 'Civent', exact: true}).click();
-    await visible(page, 'Login');
+    await visible(page, 'Acessar');
     assert.deepEqual(appErrors(app.errors), []);
   } finally {
     await app.close();

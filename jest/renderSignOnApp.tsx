@@ -12,6 +12,7 @@ import {ThemeProvider} from 'styled-components/native';
 
 import {ModalAlertNative} from '../src/app/components/ModalAlertNative';
 import {AlertVornaAppProvider} from '../src/app/hooks/AlertVornaAppProvider';
+import {FavoriteProvider} from '../src/app/hooks/FavoriteProvider';
 import {GeneralSetupProvider} from '../src/app/hooks/GeneralSetupProvider';
 import {AppRoutes} from '../src/app/routes/AppRoutes';
 import type {CiventParams} from '../src/app/routes/types';
@@ -62,8 +63,10 @@ export async function renderSignOnApp({notice = false} = {}) {
           <NavigationContainer ref={navigationRef}>
             <AlertVornaAppProvider>
               <AuthProvider>
-                <AppRoutes />
-                <ModalAlertNative />
+                <FavoriteProvider>
+                  <AppRoutes />
+                  <ModalAlertNative />
+                </FavoriteProvider>
               </AuthProvider>
             </AlertVornaAppProvider>
           </NavigationContainer>

@@ -3,11 +3,14 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 
 import {firstScreenOf} from '../../app/routes/firstScreenOf';
 import {useAuth} from './context/AuthProvider';
-import {StandInScreen} from '../../app/routes/StandInScreen';
+import {CameraQrCode} from './screens/CameraQrCode';
+import {CiventConfiguration} from './screens/CiventConfiguration';
 import {CreateAccount} from './screens/CreateAccount';
 import {EmailVerification} from './screens/EmailVerification';
 import {Login} from './screens/Login';
 import {LoginWithGovBr} from './screens/LoginWithGovBr';
+import {Privacy} from './screens/Privacy';
+import {Profile} from './screens/Profile';
 import {RecoveryAccount} from './screens/RecoveryAccount';
 import {TwoFactorToken} from './screens/TwoFactorToken';
 import type {
@@ -16,15 +19,6 @@ import type {
   CiventStackParamList,
   ReturnParams,
 } from './types';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-
-import {firstScreenOf} from '../../app/routes/firstScreenOf';
-import {StandInScreen} from '../../app/routes/StandInScreen';
-import {CameraQrCode} from './screens/CameraQrCode';
-import {CiventConfiguration} from './screens/CiventConfiguration';
-import {Privacy} from './screens/Privacy';
-import {Profile} from './screens/Profile';
-import type {CiventRouteName, CiventStackParamList} from './types';
 
 const Stack = createNativeStackNavigator<CiventStackParamList>();
 
@@ -47,16 +41,6 @@ function LoginWithGovBrRoute() {
   const navigation = useNavigation<CiventNavigation>();
   return <LoginWithGovBr handleCloseModal={() => navigation.goBack()} />;
 }
-
-const standIn = (route: CiventRouteName) =>
-  function ScreenToCome() {
-    return <StandInScreen title="Civent" subtitle={route} />;
-  };
-
-const CiventReadQrCode = standIn('CiventReadQrCode');
-const CiventConfiguration = standIn('CiventConfiguration');
-const CiventPrivacy = standIn('CiventPrivacy');
-const Profile = standIn('Profile');
 
 export interface CiventStackProps extends ReturnParams {
   goToScreen?: string;
@@ -81,43 +65,13 @@ export function Civent({goToScreen, goBackTo, openWebView}: CiventStackProps) {
         component={Login}
         initialParams={returnParams}
       />
-      <Stack.Screen name="CiventReadQrCode" component={CiventReadQrCode} />
-      <Stack.Screen name="LoginWithGovBr" component={LoginWithGovBrRoute} />
-// Screens still to come name themselves and lead to the others.
-const standIn = (route: CiventRouteName) =>
-  function ScreenToCome() {
-    return (
-      <StandInScreen
-        title="Civent"
-        subtitle={route}
-        links={routeNames
-          .filter(other => other !== route)
-          .map(other => ({route: other}))}
-      />
-    );
-  };
-
-const Login = standIn('Login');
-const LoginWithGovBr = standIn('LoginWithGovBr');
-const CreateAccount = standIn('CreateAccount');
-const RecoveryAccount = standIn('RecoveryAccount');
-const ValidateAccount = standIn('ValidateAccount');
-const TwoFactorToken = standIn('ValidateTwoFactorToken');
-
-/** The account module's stack, without headers, starting at `goToScreen`. */
-export function Civent({goToScreen}: {goToScreen?: string}) {
-  return (
-    <Stack.Navigator
-      initialRouteName={firstScreenOf(goToScreen, routeNames)}
-      screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="CiventReadQrCode" component={CameraQrCode} />
-      <Stack.Screen name="LoginWithGovBr" component={LoginWithGovBr} />
+      <Stack.Screen name="LoginWithGovBr" component={LoginWithGovBrRoute} />
       <Stack.Screen
         name="CiventConfiguration"
         component={CiventConfiguration}
       />
-      <Stack.Screen name="CiventPrivacy" component={CiventPrivacy} />
+      <Stack.Screen name="CiventPrivacy" component={Privacy} />
       <Stack.Screen name="Profile" component={Profile} />
       <Stack.Screen name="CreateAccount" component={CreateAccount} />
       <Stack.Screen name="RecoveryAccount" component={RecoveryAccount} />
@@ -127,12 +81,6 @@ export function Civent({goToScreen}: {goToScreen?: string}) {
         component={TwoFactorToken}
         initialParams={returnParams}
       />
-      <Stack.Screen name="CiventPrivacy" component={Privacy} />
-      <Stack.Screen name="Profile" component={Profile} />
-      <Stack.Screen name="CreateAccount" component={CreateAccount} />
-      <Stack.Screen name="RecoveryAccount" component={RecoveryAccount} />
-      <Stack.Screen name="ValidateAccount" component={ValidateAccount} />
-      <Stack.Screen name="ValidateTwoFactorToken" component={TwoFactorToken} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -45,10 +44,6 @@ function renderRoutes() {
         <GeneralSetupProvider>
           <SetupProbe />
           <NavigationContainer ref={navigationRef}>
-            {/* what the dashboard's web view needs */}
-            <AlertVornaAppProvider>
-              <AuthProvider>
-                <AppRoutes />
             <AlertVornaAppProvider>
               <AuthProvider>
                 <FavoriteProvider>
@@ -71,11 +66,6 @@ const mounted = (title: string) =>
   screen.queryAllByRole('header', {name: title, ...everywhere}).length > 0;
 
 describe('AppRoutes', () => {
-  // the sign-on module's data-sharing notice stays closed
-  beforeEach(() =>
-    AsyncStorage.setItem('@CIVENT:doNotAppearDataWarning', 'true'),
-  );
-  beforeEach(renderRoutes);
   beforeEach(async () => {
     renderRoutes();
     // the stored favorites arrive
@@ -163,7 +153,6 @@ describe('AppRoutes', () => {
     ],
     ['MainVRX', {goToScreen: 'ActiveDebt'}, 'ActiveDebt'],
     ['MainVRX', {goToScreen: 'NoSuchScreen'}, 'MenuVRX'],
-    ['Civent', undefined, 'Login'],
     ['MainRgDigital', undefined, 'MenuRGDigital'],
   ])('opens %s with %p at %s', (route, params, first) => {
     act(() => navigationRef.navigate(route, params));
@@ -171,13 +160,6 @@ describe('AppRoutes', () => {
     expect(screen.getByText(first)).toBeTruthy();
   });
 
-  it('opens the sign-on module at its login screen, or at the screen that goToScreen names', () => {
-    act(() => navigationRef.navigate('Civent'));
-    expect(screen.getByText('Acessar')).toBeTruthy();
-    act(() => navigationRef.navigate('Buscar'));
-    act(() => navigationRef.navigate('Civent', {goToScreen: 'Profile'}));
-    expect(screen.getByRole('header', {name: 'Civent'})).toBeTruthy();
-    expect(screen.getByText('Profile')).toBeTruthy();
   it('opens the sign-on module at the screen that goToScreen names', () => {
     act(() =>
       navigationRef.navigate('Civent', {goToScreen: 'CiventConfiguration'}),

@@ -226,7 +226,6 @@ describe('the login screen: signed in', () => {
     await renderSignOnApp();
     await openCivent();
     expect(shownRoutes().at(-1)?.name).toBe('Profile');
-    expect(screen.getByText('Profile')).toBeTruthy();
   });
 });
 
