@@ -22,4 +22,21 @@ module.exports = defineConfig([
       'import/no-named-as-default': 'off',
     },
   },
+  {
+    // Device storage has one door: the typed stores of src/storage.
+    ignores: ['src/storage/**', 'jest/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Read and write device storage through src/storage.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,10 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {createAsyncStoragePersister} from '@tanstack/query-async-storage-persister';
 import {QueryClient} from '@tanstack/react-query';
-import type {PersistedClient} from '@tanstack/react-query-persist-client';
+import type {
+  PersistedClient,
+  Persister,
+} from '@tanstack/react-query-persist-client';
+
+import {appStorage} from '../storage';
+import {errorMessage} from '../utils/errorMessage';
 
 export const ROOT_CACHE_KEY = '@Vornaapp:MostAccessedServices';
 export const ROOT_CACHE_TIME = 604800000;
+/** The cache is written back at most once a second, with its latest state. */
+const WRITE_INTERVAL_MS = 1000;
 
 /** The navigation tree's cache. Modules run their queries in caches of their own, so this one stays empty. */
 export function createRootQueryClient(): QueryClient {
@@ -13,17 +19,33 @@ export function createRootQueryClient(): QueryClient {
   });
 }
 
-export function createRootPersister() {
-  return createAsyncStoragePersister({
-    storage: AsyncStorage,
-    key: ROOT_CACHE_KEY,
-    // A stored state that does not parse reads as one without a timestamp, which the restore drops.
-    deserialize: text => {
-      try {
-        return JSON.parse(text);
-      } catch {
-        return {} as PersistedClient;
-      }
+export function createRootPersister(): Persister {
+  let latest: PersistedClient | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const writeLatest = () => {
+    timer = undefined;
+    if (!latest) return;
+    const client = latest;
+    latest = undefined;
+    appStorage
+      .set(ROOT_CACHE_KEY, client)
+      .catch((error: unknown) =>
+        console.warn('[rootQueryClient ERROR]', errorMessage(error)),
+      );
+  };
+
+  return {
+    persistClient(client) {
+      latest = client;
+      timer ??= setTimeout(writeLatest, WRITE_INTERVAL_MS);
     },
-  });
+    async restoreClient() {
+      const client = await appStorage.get(ROOT_CACHE_KEY);
+      // An unreadable state is cleared, not read again at every start.
+      if (!client) await appStorage.remove(ROOT_CACHE_KEY);
+      return client;
+    },
+    removeClient: () => appStorage.remove(ROOT_CACHE_KEY),
+  };
 }

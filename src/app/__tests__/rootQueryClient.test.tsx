@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {deviceStorage} from '../../storage/driver';
 import {PersistQueryClientProvider} from '@tanstack/react-query-persist-client';
 import {render, screen, waitFor} from '@testing-library/react-native';
 import {Text} from 'react-native';
@@ -27,7 +27,7 @@ function renderRootCache(onSuccess = jest.fn()) {
 }
 
 describe('root query cache', () => {
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(() => deviceStorage.clear());
 
   it('keeps entries 7 days', () => {
     const client = createRootQueryClient();
@@ -41,10 +41,10 @@ describe('root query cache', () => {
   ])(
     'drops a stored state that is %s, and the app goes on',
     async (_case, stored) => {
-      await AsyncStorage.setItem(ROOT_CACHE_KEY, stored);
+      await deviceStorage.setItem(ROOT_CACHE_KEY, stored);
       const {client, onSuccess} = renderRootCache();
       await waitFor(() => expect(onSuccess).toHaveBeenCalled());
-      expect(await AsyncStorage.getItem(ROOT_CACHE_KEY)).toBeNull();
+      expect(await deviceStorage.getItem(ROOT_CACHE_KEY)).toBeNull();
       expect(screen.getByText('Início')).toBeTruthy();
       client.clear();
     },
@@ -57,10 +57,10 @@ describe('root query cache', () => {
       buster: '',
       clientState: {queries: [], mutations: []},
     };
-    await AsyncStorage.setItem(ROOT_CACHE_KEY, JSON.stringify(state));
+    await deviceStorage.setItem(ROOT_CACHE_KEY, JSON.stringify(state));
     const {client, onSuccess} = renderRootCache();
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
-    expect(await AsyncStorage.getItem(ROOT_CACHE_KEY)).not.toBeNull();
+    expect(await deviceStorage.getItem(ROOT_CACHE_KEY)).not.toBeNull();
     client.clear();
   });
 });

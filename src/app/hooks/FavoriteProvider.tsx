@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -11,6 +10,8 @@ import {
 } from 'react';
 
 import type {CatalogEntry} from '../../data/CatalogEntry';
+import {appStorage} from '../../storage';
+import {errorMessage} from '../../utils/errorMessage';
 import {useAlertVornaApp} from './AlertVornaAppProvider';
 
 /** The whole catalog entry as tapped; its identity is `name`. */
@@ -27,22 +28,8 @@ const FAILURE_MESSAGE = 'Ops, ocorreu um erro.';
 
 const Favorite = createContext<FavoriteContext | undefined>(undefined);
 
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);
-
-/** A stored text that is not a JSON array reads as no favorites, so the next change stores a valid list. */
-function parseFavorites(text: string | null): FavoriteEntry[] {
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as FavoriteEntry[]) : [];
-  } catch {
-    return [];
-  }
-}
-
-const readFavorites = async () =>
-  parseFavorites(await AsyncStorage.getItem(STORAGE_KEY));
+/** The stored list; items that are not entries were dropped by the storage layer. */
+const readFavorites = async () => (await appStorage.get(STORAGE_KEY)) ?? [];
 
 export function FavoriteProvider({children}: {children: ReactNode}) {
   const {activedAlertVornaApp} = useAlertVornaApp();
@@ -56,16 +43,16 @@ export function FavoriteProvider({children}: {children: ReactNode}) {
         if (!changed.current) setFavoriteList(stored);
       })
       .catch((error: unknown) =>
-        console.error(`[FavoriteProvider ERROR] ${messageOf(error)}`),
+        console.error(`[FavoriteProvider ERROR] ${errorMessage(error)}`),
       );
   }, []);
 
   // The list on screen changes only once storage holds it.
   const store = useCallback(async (next: FavoriteEntry[]) => {
     try {
-      await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(next));
+      await appStorage.set(STORAGE_KEY, next);
     } catch (error) {
-      console.error(`[addInFavorite ERROR] ${messageOf(error)}`);
+      console.error(`[addInFavorite ERROR] ${errorMessage(error)}`);
       throw new Error(FAILURE_MESSAGE);
     }
     changed.current = true;
@@ -109,9 +96,9 @@ export function FavoriteProvider({children}: {children: ReactNode}) {
 
   const removeAllFavorites = useCallback(async () => {
     try {
-      await AsyncStorage.removeItem(STORAGE_KEY);
+      await appStorage.remove(STORAGE_KEY);
     } catch (error) {
-      console.error(`[removeAllFavorites ERROR] ${messageOf(error)}`);
+      console.error(`[removeAllFavorites ERROR] ${errorMessage(error)}`);
       throw new Error(FAILURE_MESSAGE);
     }
     changed.current = true;

@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {useEffect, useState} from 'react';
 import {Modal} from 'react-native';
 import {moderateScale} from 'react-native-size-matters';
 import {useTheme} from 'styled-components/native';
 
+import {appStorage, type DataWarningKey} from '../../storage';
+import {errorMessage} from '../../utils/errorMessage';
 import {Checkbox} from '../Checkbox';
 import Icon from '../Icon';
 import {
@@ -24,7 +25,7 @@ export interface NativeServiceAlertModalProps {
   serviceName: string;
   description: string;
   /** The module's do-not-show-again key, "@<scope>:doNotAppearDataWarning". */
-  storageNameForSave: string;
+  storageNameForSave: DataWarningKey;
 }
 
 /** The module's one-time data-sharing notice; only "Tudo bem!" closes it. */
@@ -40,13 +41,14 @@ export function NativeServiceAlertModal({
   useEffect(() => {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    AsyncStorage.getItem(storageNameForSave)
-      .then(stored => {
-        if (mounted && !stored)
+    appStorage
+      .get(storageNameForSave)
+      .then(silenced => {
+        if (mounted && !silenced)
           timer = setTimeout(() => setOpen(true), OPEN_DELAY_MS);
       })
-      .catch((error: Error) =>
-        console.error('[ ERROR - modalDataWarning ] ', error.message),
+      .catch((error: unknown) =>
+        console.error('[ ERROR - modalDataWarning ] ', errorMessage(error)),
       );
     return () => {
       mounted = false;
@@ -56,10 +58,7 @@ export function NativeServiceAlertModal({
 
   const confirm = () => {
     // Not awaited, and a failed write only means the notice shows again next time.
-    if (ticked)
-      AsyncStorage.setItem(storageNameForSave, JSON.stringify(true)).catch(
-        () => undefined,
-      );
+    if (ticked) appStorage.set(storageNameForSave, true).catch(() => undefined);
     setOpen(false);
   };
 

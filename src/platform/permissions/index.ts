@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {PermissionResponse} from 'expo';
 import {Camera} from 'expo-camera';
 import * as Location from 'expo-location';
@@ -9,6 +8,7 @@ import {
   type Permission as AndroidPermission,
 } from 'react-native';
 
+import {appStorage} from '../../storage';
 import type {Permission, PermissionService, PermissionStatus} from './types';
 
 // Android tells "refused for good" only in the answer to a request, so those answers are kept.
@@ -16,17 +16,14 @@ const BLOCKED_KEY = '@vornaapp/permissions/blocked';
 
 async function readBlocked(): Promise<Set<string>> {
   try {
-    const stored = JSON.parse(
-      (await AsyncStorage.getItem(BLOCKED_KEY)) ?? '[]',
-    );
-    return new Set(Array.isArray(stored) ? stored.map(String) : []);
+    return new Set(await appStorage.get(BLOCKED_KEY));
   } catch {
     return new Set();
   }
 }
 
 const writeBlocked = (blocked: Set<string>) =>
-  AsyncStorage.setItem(BLOCKED_KEY, JSON.stringify([...blocked]));
+  appStorage.set(BLOCKED_KEY, [...blocked]);
 
 const isAndroid = (
   permission: Permission,

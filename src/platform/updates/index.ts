@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Updates from 'expo-updates';
 import {AppState} from 'react-native';
 
+import {appStorage} from '../../storage';
 import type {StatusReport, UpdateService} from './types';
 
 const LAST_RUN_KEY = '@vornaapp/updates/lastRunUpdateId';
@@ -14,9 +14,9 @@ async function computeReport(): Promise<StatusReport | undefined> {
   if (!Updates.isEnabled) return undefined;
   if (Updates.isEmergencyLaunch) return {status: 'DeploymentFailed'};
   const current = Updates.isEmbeddedLaunch ? null : Updates.updateId;
-  const previous = await AsyncStorage.getItem(LAST_RUN_KEY);
+  const previous = await appStorage.get(LAST_RUN_KEY);
   if (current && current !== previous) {
-    await AsyncStorage.setItem(LAST_RUN_KEY, current);
+    await appStorage.set(LAST_RUN_KEY, current);
     return {status: 'DeploymentSucceeded', packageId: current};
   }
   return {status: 'UpToDate', packageId: current ?? undefined};

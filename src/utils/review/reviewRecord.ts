@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {appStorage} from '../../storage';
 
 export const REVIEW_RECORD_KEY = '@VORNA-APP:review-app-hook';
 
@@ -12,22 +12,11 @@ export interface ReviewPromptRecord {
   firstModalReview: boolean;
 }
 
-const isRecord = (value: unknown): value is ReviewPromptRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as ReviewPromptRecord).dateViewModal === 'string' &&
-  typeof (value as ReviewPromptRecord).actionInTheApp === 'boolean' &&
-  typeof (value as ReviewPromptRecord).firstModalReview === 'boolean';
-
-/** The stored record; null when there is none. Fails on storage errors and unreadable records. */
+/** The stored record; null when there is none or it is unreadable (the next write then replaces it). */
 export async function readReviewRecord(): Promise<ReviewPromptRecord | null> {
-  const text = await AsyncStorage.getItem(REVIEW_RECORD_KEY);
-  if (text === null) return null;
-  const value: unknown = JSON.parse(text);
-  if (!isRecord(value)) throw new Error('the review record is unreadable');
-  return value;
+  return (await appStorage.get(REVIEW_RECORD_KEY)) ?? null;
 }
 
 export function writeReviewRecord(record: ReviewPromptRecord): Promise<void> {
-  return AsyncStorage.setItem(REVIEW_RECORD_KEY, JSON.stringify(record));
+  return appStorage.set(REVIEW_RECORD_KEY, record);
 }

@@ -1,4 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {appStorage, CONSENT_GIVEN} from '../../../storage';
+import {errorMessage} from '../../../utils/errorMessage';
 
 /** Device-storage keys of the legal texts' flags. */
 export const consentKeys = {
@@ -8,21 +9,15 @@ export const consentKeys = {
 
 export type ConsentFlag = keyof typeof consentKeys;
 
-/** The only value written, and the only one that counts. */
-export const CONSENT_GIVEN = 'termo aceito';
-
-export const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);
-
 /** A failed read counts as not given, and is logged under `tag`. */
 export async function hasConsent(
   flag: ConsentFlag,
   tag: string,
 ): Promise<boolean> {
   try {
-    return (await AsyncStorage.getItem(consentKeys[flag])) === CONSENT_GIVEN;
+    return (await appStorage.get(consentKeys[flag])) === CONSENT_GIVEN;
   } catch (error) {
-    console.error(`${tag} ${messageOf(error)}`);
+    console.error(`${tag} ${errorMessage(error)}`);
     return false;
   }
 }
@@ -33,10 +28,10 @@ export async function recordConsent(
   tag: string,
 ): Promise<boolean> {
   try {
-    await AsyncStorage.setItem(consentKeys[flag], CONSENT_GIVEN);
+    await appStorage.set(consentKeys[flag], CONSENT_GIVEN);
     return true;
   } catch (error) {
-    console.error(`${tag} ${messageOf(error)}`);
+    console.error(`${tag} ${errorMessage(error)}`);
     return false;
   }
 }

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {deviceStorage} from '../../../storage/driver';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Animated, StyleSheet, View} from 'react-native';
 
@@ -66,7 +66,7 @@ const settle = () => act(async () => {});
 
 beforeEach(async () => {
   timing = jest.spyOn(Animated, 'timing');
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
 });
 
 afterEach(() => timing.mockRestore());
@@ -120,14 +120,14 @@ describe('ButtonOptions', () => {
     await act(async () => fireEvent.press(screen.getByText('Confirmar')));
 
     expect(
-      JSON.parse((await AsyncStorage.getItem('@servicesFavorite')) ?? '[]'),
+      JSON.parse((await deviceStorage.getItem('@servicesFavorite')) ?? '[]'),
     ).toEqual([service]);
     expect(lastFade(0)).toEqual(FADE_IN);
     expect(lastFade(1)).toEqual(FADE_IN);
   });
 
   it('asks to remove a stored favorite, and the star fades out', async () => {
-    await AsyncStorage.setItem('@servicesFavorite', JSON.stringify([service]));
+    await deviceStorage.setItem('@servicesFavorite', JSON.stringify([service]));
     renderCards({
       list: 'card',
       title: service.name,
@@ -142,7 +142,7 @@ describe('ButtonOptions', () => {
     fireEvent(screen.getByText(service.name), 'longPress');
     await screen.findByText('Remover dos favoritos');
     await act(async () => fireEvent.press(screen.getByText('Confirmar')));
-    expect(await AsyncStorage.getItem('@servicesFavorite')).toBe('[]');
+    expect(await deviceStorage.getItem('@servicesFavorite')).toBe('[]');
     expect(lastFade(0)).toEqual(FADE_OUT);
   });
 

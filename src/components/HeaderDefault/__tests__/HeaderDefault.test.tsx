@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {deviceStorage} from '../../../storage/driver';
 import {useNavigation} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
@@ -91,7 +91,7 @@ const confirmAlert = async () => {
 };
 
 describe('HeaderDefault', () => {
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(() => deviceStorage.clear());
 
   it('fills in the subtitle and the logo from the catalog entry of its name', async () => {
     await renderHeader({screenName: catalogEntry.name});
@@ -157,12 +157,12 @@ describe('HeaderDefault', () => {
 
     expect(starIsFilled()).toBe(true);
     expect(
-      JSON.parse((await AsyncStorage.getItem('@servicesFavorite'))!),
+      JSON.parse((await deviceStorage.getItem('@servicesFavorite'))!),
     ).toEqual([catalogEntry]);
   });
 
   it('follows favorites changed on another screen while it stays shown', async () => {
-    await AsyncStorage.setItem(
+    await deviceStorage.setItem(
       '@servicesFavorite',
       JSON.stringify([catalogEntry]),
     );

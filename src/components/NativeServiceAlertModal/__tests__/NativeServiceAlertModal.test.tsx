@@ -1,11 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Modal, Text} from 'react-native';
 
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import type {DataWarningKey} from '../../../storage';
+import {deviceStorage} from '../../../storage/driver';
 import {NativeServiceAlertModal} from '..';
 
-const DONATION_KEY = '@PORTALDOADOR:doNotAppearDataWarning';
+const DONATION_KEY: DataWarningKey = '@PORTALDOADOR:doNotAppearDataWarning';
 const DESCRIPTION =
   'Ao acessar o serviço “Portal do Doador” você compartilhará seus dados pessoais exclusivamente com o Hemocentro. O VORNA APP® apenas direciona você para outros sites ou aplicativos de serviços do Governo do Estado e não trata nenhum dado pessoal de seus usuários. Isso está em nosso Termo de Uso.';
 
@@ -19,7 +20,10 @@ async function wait(ms: number) {
   });
 }
 
-function visit(storageNameForSave = DONATION_KEY, serviceName = 'SAÚDE') {
+function visit(
+  storageNameForSave: DataWarningKey = DONATION_KEY,
+  serviceName = 'SAÚDE',
+) {
   return renderWithProviders(
     <NativeServiceAlertModal
       serviceName={serviceName}
@@ -40,7 +44,7 @@ const confirm = async () => {
 describe('NativeServiceAlertModal', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    await AsyncStorage.clear();
+    await deviceStorage.clear();
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -68,7 +72,7 @@ describe('NativeServiceAlertModal', () => {
     await wait(200);
     await confirm();
     expect(isOpen()).toBe(false);
-    expect(await AsyncStorage.getItem(DONATION_KEY)).toBeNull();
+    expect(await deviceStorage.getItem(DONATION_KEY)).toBeNull();
     first.unmount();
 
     const second = visit();
@@ -76,7 +80,7 @@ describe('NativeServiceAlertModal', () => {
     tick();
     await confirm();
     expect(isOpen()).toBe(false);
-    expect(await AsyncStorage.getItem(DONATION_KEY)).toBe('true');
+    expect(await deviceStorage.getItem(DONATION_KEY)).toBe('true');
     second.unmount();
 
     visit();
@@ -90,13 +94,13 @@ describe('NativeServiceAlertModal', () => {
     tick();
     tick();
     await confirm();
-    expect(await AsyncStorage.getItem(DONATION_KEY)).toBeNull();
+    expect(await deviceStorage.getItem(DONATION_KEY)).toBeNull();
   });
 
   it.each([['true'], ['sim'], ['0']])(
     'stays closed while the key holds %p',
     async stored => {
-      await AsyncStorage.setItem(DONATION_KEY, stored);
+      await deviceStorage.setItem(DONATION_KEY, stored);
       visit();
       await wait(1000);
       expect(isOpen()).toBe(false);
@@ -104,13 +108,13 @@ describe('NativeServiceAlertModal', () => {
   );
 
   it('opens again for an empty stored text', async () => {
-    await AsyncStorage.setItem(DONATION_KEY, '');
+    await deviceStorage.setItem(DONATION_KEY, '');
     visit();
     await wait(200);
     expect(isOpen()).toBe(true);
   });
 
-  it.each([
+  it.each<[string, DataWarningKey, DataWarningKey, boolean]>([
     [
       'the blood and breast-milk menus share one key',
       DONATION_KEY,
@@ -141,12 +145,12 @@ describe('NativeServiceAlertModal', () => {
     rerender(<Text>Outra tela</Text>);
     await wait(500);
     expect(isOpen()).toBe(false);
-    expect(await AsyncStorage.getItem(DONATION_KEY)).toBeNull();
+    expect(await deviceStorage.getItem(DONATION_KEY)).toBeNull();
   });
 
   it('stays closed and logs when the key cannot be read', async () => {
     jest
-      .spyOn(AsyncStorage, 'getItem')
+      .spyOn(deviceStorage, 'getItem')
       .mockRejectedValueOnce(new Error('storage unavailable'));
     const logged = jest
       .spyOn(console, 'error')
@@ -162,7 +166,7 @@ describe('NativeServiceAlertModal', () => {
 
   it('closes all the same when the flag cannot be written', async () => {
     jest
-      .spyOn(AsyncStorage, 'setItem')
+      .spyOn(deviceStorage, 'setItem')
       .mockRejectedValueOnce(new Error('disk full'));
     visit();
     await wait(200);

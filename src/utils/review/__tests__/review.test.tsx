@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {deviceStorage} from '../../../storage/driver';
 import {NavigationContainer} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -61,10 +61,10 @@ async function focusAgain() {
 }
 
 const stored = async (): Promise<ReviewPromptRecord | null> =>
-  JSON.parse((await AsyncStorage.getItem(REVIEW_RECORD_KEY)) ?? 'null');
+  JSON.parse((await deviceStorage.getItem(REVIEW_RECORD_KEY)) ?? 'null');
 
 const store = (record: ReviewPromptRecord) =>
-  AsyncStorage.setItem(REVIEW_RECORD_KEY, JSON.stringify(record));
+  deviceStorage.setItem(REVIEW_RECORD_KEY, JSON.stringify(record));
 
 const shownDaysAgo = (age: Date): ReviewPromptRecord => ({
   dateViewModal: age.toISOString(),
@@ -72,7 +72,7 @@ const shownDaysAgo = (age: Date): ReviewPromptRecord => ({
   firstModalReview: false,
 });
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => deviceStorage.clear());
 afterEach(() => storeReviewSandbox.reset());
 
 describe('captureGoodUserAction', () => {
@@ -104,18 +104,30 @@ describe('captureGoodUserAction', () => {
     expect(await stored()).toEqual(before);
   });
 
-  it('logs an unreadable record and goes no further', async () => {
-    await AsyncStorage.setItem(REVIEW_RECORD_KEY, '{quebrado');
-    const warn = jest
-      .spyOn(console, 'warn')
-      .mockImplementation(() => undefined);
+  it.each([
+    ['not JSON', '{quebrado'],
+    ['of another shape', JSON.stringify({dateViewModal: 3})],
+  ])(
+    'reads a record that is %s as absent, logs its key, and stores a valid one',
+    async (_case, text) => {
+      await deviceStorage.setItem(REVIEW_RECORD_KEY, text);
+      const warn = jest
+        .spyOn(console, 'warn')
+        .mockImplementation(() => undefined);
 
-    await expect(captureGoodUserAction()).resolves.toBeUndefined();
+      await expect(captureGoodUserAction()).resolves.toBeUndefined();
 
-    expect(warn.mock.calls[0][0]).toBe('[ERROR checkIfTheUserUsedAnyService]');
-    expect(await AsyncStorage.getItem(REVIEW_RECORD_KEY)).toBe('{quebrado');
-    warn.mockRestore();
-  });
+      expect(warn.mock.calls).toEqual([
+        [`[storage ${REVIEW_RECORD_KEY}] unreadable value read as absent`],
+      ]);
+      expect(await stored()).toEqual({
+        dateViewModal: expect.any(String),
+        actionInTheApp: true,
+        firstModalReview: true,
+      });
+      warn.mockRestore();
+    },
+  );
 });
 
 describe('useReviewApp', () => {

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {deviceStorage} from '../../../../storage/driver';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {renderWithProviders} from '../../../../../jest/renderWithProviders';
@@ -15,8 +15,8 @@ const confirmo = () => screen.getByRole('button', {name: 'Confirmo'});
 const ticked = (label: string) =>
   screen.getByRole('checkbox', {name: label}).props.accessibilityState.checked;
 const stored = async () => ({
-  acceptTerm: await AsyncStorage.getItem('acceptTerm'),
-  acceptPrivacyPolicy: await AsyncStorage.getItem('acceptPrivacyPolicy'),
+  acceptTerm: await deviceStorage.getItem('acceptTerm'),
+  acceptPrivacyPolicy: await deviceStorage.getItem('acceptPrivacyPolicy'),
 });
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
@@ -37,7 +37,7 @@ async function renderScreen() {
 
 describe('AcceptanceTerm', () => {
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    await deviceStorage.clear();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -75,7 +75,7 @@ describe('AcceptanceTerm', () => {
   it('records nothing when the privacy box is unticked', async () => {
     await renderScreen();
     await press(PRIVACY_BOX);
-    await AsyncStorage.clear();
+    await deviceStorage.clear();
     await press(PRIVACY_BOX);
     expect(await stored()).toEqual({
       acceptTerm: null,
@@ -118,7 +118,7 @@ describe('AcceptanceTerm', () => {
     await press(TERMS_BOX);
     await press(PRIVACY_BOX);
     jest
-      .mocked(AsyncStorage.setItem)
+      .mocked(deviceStorage.setItem)
       .mockRejectedValueOnce(new Error('disk full'));
     await press('Confirmo');
     expect(handleTermUseApp).not.toHaveBeenCalled();
@@ -144,7 +144,7 @@ describe('AcceptanceTerm', () => {
   it('keeps the privacy tick when storing its flag fails', async () => {
     await renderScreen();
     jest
-      .mocked(AsyncStorage.setItem)
+      .mocked(deviceStorage.setItem)
       .mockRejectedValueOnce(new Error('disk full'));
     await press(PRIVACY_BOX);
     expect(ticked(PRIVACY_BOX)).toBe(true);

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {deviceStorage} from '../../../../storage/driver';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {renderWithProviders} from '../../../../../jest/renderWithProviders';
@@ -14,7 +14,7 @@ async function renderText(
   Screen: typeof TermsUse | typeof PrivacyPolicy,
   flags: Flags,
 ) {
-  await AsyncStorage.multiSet(Object.entries(flags));
+  await deviceStorage.multiSet(Object.entries(flags));
   const handleCloseModal = jest.fn();
   renderWithProviders(<Screen handleCloseModal={handleCloseModal} />);
   await act(async () => undefined);
@@ -41,7 +41,7 @@ function entriesAfter(blocks: Block[], lead: string) {
 
 describe('legal texts', () => {
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    await deviceStorage.clear();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -82,20 +82,20 @@ describe('legal texts', () => {
     const close = await renderText(TermsUse, {});
     fireEvent.press(screen.getByText('Aceito'));
     expect(close).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem('acceptTerm')).toBeNull();
+    expect(await deviceStorage.getItem('acceptTerm')).toBeNull();
   });
 
   it('records the notice before closing it, and closes it even when the write fails', async () => {
     const close = await renderText(PrivacyPolicy, {});
     fireEvent.press(screen.getByText('Ciente'));
     await act(async () => undefined);
-    expect(await AsyncStorage.getItem('acceptPrivacyPolicy')).toBe(
+    expect(await deviceStorage.getItem('acceptPrivacyPolicy')).toBe(
       'termo aceito',
     );
     expect(close).toHaveBeenCalledTimes(1);
 
     jest
-      .mocked(AsyncStorage.setItem)
+      .mocked(deviceStorage.setItem)
       .mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByText('Ciente'));
     await act(async () => undefined);
@@ -107,7 +107,7 @@ describe('legal texts', () => {
 
   it('shows "Aceito" when the flags cannot be read', async () => {
     jest
-      .mocked(AsyncStorage.getItem)
+      .mocked(deviceStorage.getItem)
       .mockRejectedValueOnce(new Error('storage unavailable'));
     await renderText(TermsUse, {acceptTerm: 'termo aceito'});
     expect(screen.getByText('Aceito')).toBeTruthy();

@@ -1,0 +1,80 @@
+import type {PersistedClient} from '@tanstack/react-query-persist-client';
+
+import type {CatalogEntry} from '../data/CatalogEntry';
+import type {ReviewPromptRecord} from '../utils/review/reviewRecord';
+import {exactText, json, jsonList, presenceFlag, text} from './codecs';
+import {createStore} from './createStore';
+
+/** The only value the legal texts' flags are written with, and the only one that counts. */
+export const CONSENT_GIVEN = 'termo aceito';
+
+/** The modules' do-not-show-again keys of the data-sharing notice (the two donation menus share one). */
+export const dataWarningKeys = [
+  '@CIVENT:doNotAppearDataWarning',
+  '@VELTRA:doNotAppearDataWarning',
+  '@VRX:doNotAppearDataWarning',
+  '@RAVELO:doNotAppearDataWarning',
+  '@TAVIK:doNotAppearDataWarning',
+  '@UPAS:doNotAppearDataWarning',
+  '@VaccinationPassport:doNotAppearDataWarning',
+  '@TEMBRA:doNotAppearDataWarning',
+  '@PORTALDOADOR:doNotAppearDataWarning',
+  '@KOLDA:doNotAppearDataWarning',
+  '@FASTO:doNotAppearDataWarning',
+  '@RGDigital:doNotAppearDataWarning',
+] as const;
+
+export type DataWarningKey = (typeof dataWarningKeys)[number];
+
+/** Every key the app itself keeps in device storage, with the type of its value. */
+export type AppStorageSchema = {
+  acceptTerm: typeof CONSENT_GIVEN;
+  acceptPrivacyPolicy: typeof CONSENT_GIVEN;
+  /** The favorites, in the order added. */
+  '@servicesFavorite': CatalogEntry[];
+  '@VORNA-APP:review-app-hook': ReviewPromptRecord;
+  /** The root query cache's persisted state. */
+  '@Vornaapp:MostAccessedServices': PersistedClient;
+  /** Android permissions the citizen refused for good. */
+  '@vornaapp/permissions/blocked': string[];
+  /** The over-the-air update that ran last, to tell the first run of a new one. */
+  '@vornaapp/updates/lastRunUpdateId': string;
+} & Record<DataWarningKey, true>;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A favorite is known by its name; anything without one is not a favorite. */
+const isCatalogEntry = (value: unknown): value is CatalogEntry =>
+  isObject(value) && typeof value.name === 'string';
+
+const isReviewRecord = (value: unknown): value is ReviewPromptRecord =>
+  isObject(value) &&
+  typeof value.dateViewModal === 'string' &&
+  typeof value.actionInTheApp === 'boolean' &&
+  typeof value.firstModalReview === 'boolean';
+
+const isPersistedClient = (value: unknown): value is PersistedClient =>
+  isObject(value) &&
+  typeof value.timestamp === 'number' &&
+  typeof value.buster === 'string' &&
+  isObject(value.clientState) &&
+  Array.isArray(value.clientState.queries) &&
+  Array.isArray(value.clientState.mutations);
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+const dataWarningCodecs = Object.fromEntries(
+  dataWarningKeys.map(key => [key, presenceFlag]),
+) as Record<DataWarningKey, typeof presenceFlag>;
+
+export const appStorage = createStore<AppStorageSchema>({
+  acceptTerm: exactText(CONSENT_GIVEN),
+  acceptPrivacyPolicy: exactText(CONSENT_GIVEN),
+  '@servicesFavorite': jsonList(isCatalogEntry),
+  '@VORNA-APP:review-app-hook': json(isReviewRecord),
+  '@Vornaapp:MostAccessedServices': json(isPersistedClient),
+  '@vornaapp/permissions/blocked': jsonList(isText),
+  '@vornaapp/updates/lastRunUpdateId': text,
+  ...dataWarningCodecs,
+});
