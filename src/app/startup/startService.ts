@@ -1,7 +1,8 @@
+import {errorMessage} from '../../utils/errorMessage';
+
 /** A platform service that fails to start changes nothing the citizen sees: the failure is only logged. */
 export function startService(tag: string, start: () => unknown): void {
-  const logFailure = (error: unknown) =>
-    console.warn(tag, error instanceof Error ? error.message : String(error));
+  const logFailure = (error: unknown) => console.warn(tag, errorMessage(error));
   try {
     const result = start();
     if (result instanceof Promise) result.catch(logFailure);

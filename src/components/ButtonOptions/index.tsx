@@ -6,6 +6,7 @@ import {useFavorite} from '../../app/hooks/FavoriteProvider';
 import {IconFavoriteStar} from '../../assets/IconFavoriteStar';
 import type {CatalogEntry} from '../../data/CatalogEntry';
 import {truncateStringWithDots} from '../../utils';
+import {errorMessage} from '../../utils/errorMessage';
 import {Card, Description, Info, Star, STAR_SIZE, Title} from './styles';
 
 const DESCRIPTION_LIMIT = 100;
@@ -54,8 +55,8 @@ export function ButtonOptions({
   }, [isFavorite, starOpacity]);
 
   const offerToFavorites = () => {
-    addInFavorite(service).catch((error: Error) =>
-      console.error('[ButtonOptions favorite ERROR] ', error.message),
+    addInFavorite(service).catch((error: unknown) =>
+      console.error('[ButtonOptions favorite ERROR] ', errorMessage(error)),
     );
   };
 

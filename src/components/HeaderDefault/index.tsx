@@ -7,6 +7,7 @@ import {useTheme} from 'styled-components/native';
 import {useFavorite} from '../../app/hooks/FavoriteProvider';
 import {useLocalDatabase} from '../../app/hooks/GeneralSetupProvider';
 import {useChageColorStatusBar} from '../../app/hooks/useChageColorStatusBar';
+import {errorMessage} from '../../utils/errorMessage';
 import Icon from '../Icon';
 import {SvgFooter} from '../SvgFooter';
 import {
@@ -59,8 +60,8 @@ export function HeaderDefault({
 
   const toggleFavorite = () => {
     if (!entry) return;
-    addInFavorite(entry).catch((error: Error) =>
-      console.error('[HeaderDefault favorite ERROR] ', error.message),
+    addInFavorite(entry).catch((error: unknown) =>
+      console.error('[HeaderDefault favorite ERROR] ', errorMessage(error)),
     );
   };
 

@@ -1,5 +1,6 @@
 import {alertDialog} from '../../platform/alertDialog';
 import {share} from '../../platform/share';
+import {errorMessage} from '../../utils/errorMessage';
 
 export interface ShareMenuOptions {
   /** The file's address: a path, a URL or a "data:" address. */
@@ -31,7 +32,7 @@ export async function ShareMenu({
   } catch (error) {
     console.warn(
       '[ShareMenu] ShareMenu encontrou esse error: ',
-      error instanceof Error ? error.message : String(error),
+      errorMessage(error),
     );
   }
 }

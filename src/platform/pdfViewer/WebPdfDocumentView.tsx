@@ -12,15 +12,13 @@ import {
   pdfViewerRecord,
   type WebPdfDocument,
 } from './pdfDocument';
+import {asError} from '../../utils/errorMessage';
 import {PAGE_GAP, Pages} from './styles';
 import type {PdfDocumentViewProps} from './types';
 import {WebPdfPage} from './WebPdfPage';
 
 /** Pages this far from the one on screen are drawn ahead of the scroll. */
 const DRAW_AHEAD = 2;
-
-const asError = (error: unknown) =>
-  error instanceof Error ? error : new Error(String(error));
 
 /** The browser's document view over pdf.js: the pages one under the other, reported as they scroll by. */
 export function PdfDocumentView({

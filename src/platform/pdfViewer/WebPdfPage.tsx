@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react';
 import {PixelRatio} from 'react-native';
 
+import {errorMessage} from '../../utils/errorMessage';
 import type {WebPdfDocument} from './pdfDocument';
 import {Page, PageImage} from './styles';
 
@@ -31,7 +32,8 @@ export function WebPdfPage({
     let alive = true;
     pdf.renderPage(number, pixelWidth).then(
       uri => alive && setDrawn({key, uri}),
-      (error: Error) => console.warn('[PdfDocumentView] ', error.message),
+      (error: unknown) =>
+        console.warn('[PdfDocumentView] ', errorMessage(error)),
     );
     return () => {
       alive = false;

@@ -1,6 +1,7 @@
 import {useImperativeHandle, useRef} from 'react';
 import Pdf, {type PdfRef} from 'react-native-pdf';
 
+import {asError} from '../../utils/errorMessage';
 import type {PdfDocumentViewProps} from './types';
 
 export type {
@@ -8,9 +9,6 @@ export type {
   PdfDocumentViewProps,
   PdfSource,
 } from './types';
-
-const asError = (error: unknown) =>
-  error instanceof Error ? error : new Error(String(error));
 
 /** The phone's document view: files, URLs (server certificates checked) and "data:" addresses. */
 export function PdfDocumentView({

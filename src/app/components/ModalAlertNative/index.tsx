@@ -5,6 +5,7 @@ import {useTheme} from 'styled-components/native';
 
 import {Button} from '../../../components/Button';
 import Icon from '../../../components/Icon';
+import {errorMessage} from '../../../utils/errorMessage';
 import {
   useAlertVornaApp,
   type AlertButton,
@@ -16,9 +17,6 @@ const FALLBACK_FAILURE = 'Ops, ocorreu um erro.';
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
-
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : FALLBACK_FAILURE;
 
 export function ModalAlertNative() {
   const theme = useTheme();
@@ -37,7 +35,7 @@ export function ModalAlertNative() {
 
   // A failed handler must not leave the spinner running: its message replaces the alert.
   const fail = (error: unknown) => {
-    const message = messageOf(error);
+    const message = errorMessage(error, FALLBACK_FAILURE);
     console.error(`[ModalAlertNative ERROR] ${message}`);
     setBusy(false);
     activedAlertVornaApp('error', message, '');
