@@ -8,7 +8,12 @@ import {
 } from 'react';
 
 import {updates} from '../../platform/updates';
-import type {LocalPackage, RemotePackage} from '../../platform/updates/types';
+import type {
+  InstallMode,
+  LocalPackage,
+  RemotePackage,
+} from '../../platform/updates/types';
+import {errorMessage} from '../../utils/errorMessage';
 import {useAlertVornaApp} from './AlertVornaAppProvider';
 
 export type UpdateStep =
@@ -28,7 +33,16 @@ export interface UpdateContext {
   verifyUpdateForCodePush: (
     update: RemotePackage | null | undefined,
   ) => Promise<void>;
+  /**
+   * Installs a downloaded update; never fails. A failure is logged with the update tag and the step goes
+   * back to "none". Gives whether the install went through.
+   */
+  installUpdate: (update: LocalPackage, mode: InstallMode) => Promise<boolean>;
+  /** The restart prompt: "Reiniciar" installs the update now, "Agora não" when the app next resumes. */
+  offerRestart: (update: LocalPackage) => void;
 }
+
+export const UPDATE_ERROR_TAG = '[verifyCodePush ERROR]';
 
 /** Received bytes as a whole percentage, rounded up; a download of unknown or zero size shows 0. */
 export function percentOf(receivedBytes: number, totalBytes: number): number {
@@ -48,6 +62,49 @@ export function CodePushProvider({children}: {children: ReactNode}) {
   const [updateRemotePackage, handleUpdatePercentageProgress] =
     useState<LocalPackage>();
 
+  const fail = useCallback((error: unknown) => {
+    console.error(`${UPDATE_ERROR_TAG} ${errorMessage(error)}`);
+    changeStepUpdate('none');
+  }, []);
+
+  const installUpdate = useCallback(
+    async (update: LocalPackage, mode: InstallMode) => {
+      try {
+        await updates.install(update, mode);
+        return true;
+      } catch (error) {
+        fail(error);
+        return false;
+      }
+    },
+    [fail],
+  );
+
+  const offerRestart = useCallback(
+    (update: LocalPackage) =>
+      activedAlertVornaApp(
+        'success',
+        'Atualização do Vorna App',
+        'Reinicie o Vorna App para aproveitar as atualizações.',
+        [
+          {
+            text: 'Reiniciar',
+            style: 'primary',
+            onPress: () => installUpdate(update, 'immediate'),
+          },
+          {
+            text: 'Agora não',
+            style: 'secondary',
+            onPress: async () => {
+              if (await installUpdate(update, 'onNextResume'))
+                console.info('[verifyCodePush] Não agora');
+            },
+          },
+        ],
+      ),
+    [activedAlertVornaApp, installUpdate],
+  );
+
   const verifyUpdateForCodePush = useCallback(
     async (update: RemotePackage | null | undefined) => {
       if (!update) {
@@ -63,31 +120,12 @@ export function CodePushProvider({children}: {children: ReactNode}) {
         );
         handleUpdatePercentageProgress(downloaded);
         changeStepUpdate('downloadFinished');
-        activedAlertVornaApp(
-          'success',
-          'Atualização do Vorna App',
-          'Reinicie o Vorna App para aproveitar as atualizações.',
-          [
-            {
-              text: 'Reiniciar',
-              style: 'primary',
-              onPress: () => updates.install(downloaded, 'immediate'),
-            },
-            {
-              text: 'Agora não',
-              style: 'secondary',
-              onPress: () => updates.install(downloaded, 'onNextResume'),
-            },
-          ],
-        );
+        offerRestart(downloaded);
       } catch (error) {
-        console.error(
-          `[verifyCodePush ERROR] ${error instanceof Error ? error.message : String(error)}`,
-        );
-        changeStepUpdate('none');
+        fail(error);
       }
     },
-    [activedAlertVornaApp],
+    [fail, offerRestart],
   );
 
   const value = useMemo(
@@ -99,12 +137,16 @@ export function CodePushProvider({children}: {children: ReactNode}) {
       updatePercentageProgress,
       handleUpdatePercentageProgress,
       verifyUpdateForCodePush,
+      installUpdate,
+      offerRestart,
     }),
     [
       updateStep,
       percentageProgress,
       updateRemotePackage,
       verifyUpdateForCodePush,
+      installUpdate,
+      offerRestart,
     ],
   );
 

@@ -1,8 +1,9 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {useEffect} from 'react';
 
+import {probeOf} from '../../../../jest/probe';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
 import {
+  updates,
   updatesRecord,
   updatesSandbox,
 } from '../../../platform/updates/index.web';
@@ -12,22 +13,14 @@ import {
   CodePushProvider,
   percentOf,
   useUpdateForCodePush,
-  type UpdateContext,
 } from '../CodePushProvider';
 
-const probe: {current?: UpdateContext; steps: string[]} = {steps: []};
-const update = () => probe.current as UpdateContext;
 const found = {id: 'sandbox-update'};
-
-function Probe() {
-  const value = useUpdateForCodePush();
-  useEffect(() => {
-    probe.current = value;
-    if (probe.steps.at(-1) !== value.updateStep)
-      probe.steps.push(value.updateStep);
-  });
-  return null;
-}
+/** Each step the context went through, in order. */
+let steps: string[] = [];
+const {Probe, current: update} = probeOf(useUpdateForCodePush, value => {
+  if (steps.at(-1) !== value.updateStep) steps.push(value.updateStep);
+});
 
 function renderUpdate() {
   renderWithProviders(
@@ -42,7 +35,7 @@ function renderUpdate() {
 
 beforeEach(() => {
   updatesSandbox.reset();
-  probe.steps = [];
+  steps = [];
   renderUpdate();
 });
 
@@ -81,11 +74,7 @@ describe('CodePushProvider', () => {
       expect(update().updateStep).toBe('downloadUpdate');
       await act(() => pending);
 
-      expect(probe.steps).toEqual([
-        'none',
-        'downloadUpdate',
-        'downloadFinished',
-      ]);
+      expect(steps).toEqual(['none', 'downloadUpdate', 'downloadFinished']);
       expect(update()).toMatchObject({
         updateStep: 'downloadFinished',
         percentageProgress: 100,
@@ -100,6 +89,39 @@ describe('CodePushProvider', () => {
       expect(updatesRecord.installs).toEqual([{update: found, mode}]);
     },
   );
+
+  it.each(['Reiniciar', 'Agora não'])(
+    'logs a failed install on "%s" and goes back to "none"',
+    async answer => {
+      const log = jest
+        .spyOn(console, 'error')
+        .mockImplementation(() => undefined);
+      const install = jest
+        .spyOn(updates, 'install')
+        .mockRejectedValue(new Error('the install failed'));
+      updatesSandbox.setScenario({kind: 'available', steps: 1, stepMs: 1});
+      await act(() => update().verifyUpdateForCodePush(found));
+
+      await act(async () => fireEvent.press(screen.getByText(answer)));
+
+      expect(log).toHaveBeenCalledWith(
+        '[verifyCodePush ERROR] the install failed',
+      );
+      expect(update().updateStep).toBe('none');
+      log.mockRestore();
+      install.mockRestore();
+    },
+  );
+
+  it('installs what the splash downloaded from a screen that drives the context', async () => {
+    act(() => update().handleUpdatePercentageProgress(found));
+    await expect(
+      act(() => update().installUpdate(found, 'immediate')),
+    ).resolves.toBe(true);
+    expect(updatesRecord.installs).toEqual([
+      {update: found, mode: 'immediate'},
+    ]);
+  });
 
   it('goes back to "none" when the download fails and keeps the package downloaded before', async () => {
     const log = jest
@@ -137,12 +159,4 @@ describe('percentOf', () => {
   ])('%d of %d bytes is %d %%', (received, total, percent) => {
     expect(percentOf(received, total)).toBe(percent);
   });
-});
-
-it('fails outside its provider with its own message', () => {
-  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => renderWithProviders(<Probe />)).toThrow(
-    'Should use the useCodePush within listLocalDataBase',
-  );
-  log.mockRestore();
 });

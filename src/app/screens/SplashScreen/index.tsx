@@ -4,27 +4,31 @@ import {Modal} from 'react-native';
 
 import {launchScreen} from '../../../platform/launchScreen';
 import {updates} from '../../../platform/updates';
-import type {InstallMode, LocalPackage} from '../../../platform/updates/types';
+import type {LocalPackage} from '../../../platform/updates/types';
+import {errorMessage} from '../../../utils/errorMessage';
 import {SplashScreenAnimation} from '../../components/SplashScreenAnimation';
 import {SplashScreenUpdate} from '../../components/SplashScreenUpdate';
-import {useAlertVornaApp} from '../../hooks/AlertVornaAppProvider';
-import {percentOf, useUpdateForCodePush} from '../../hooks/CodePushProvider';
+import {
+  percentOf,
+  UPDATE_ERROR_TAG,
+  useUpdateForCodePush,
+} from '../../hooks/CodePushProvider';
 import {AcceptanceTerm} from '../AcceptanceTerm';
-import {hasConsent, messageOf} from '../AcceptanceTerm/consentFlags';
+import {hasConsent} from '../AcceptanceTerm/consentFlags';
 import {Container} from './styles';
 
 const MIN_SPLASH_MS = 2550;
-const ERROR_TAG = '[verifyCodePush ERROR]';
 
 type Face = 'animation' | 'terms' | 'cards';
 
 /** The start-up overlay: the opening animation, the terms when not accepted, then the update check. */
 export function SplashScreen() {
-  const {activedAlertVornaApp} = useAlertVornaApp();
   const {
     changeStepUpdate,
     updatePercentageProgress,
     handleUpdatePercentageProgress,
+    installUpdate,
+    offerRestart,
   } = useUpdateForCodePush();
 
   const [animationRunning, setAnimationRunning] = useState(true);
@@ -45,62 +49,31 @@ export function SplashScreen() {
 
   const fail = useCallback(
     (error: unknown) => {
-      console.error(`${ERROR_TAG} ${messageOf(error)}`);
+      console.error(`${UPDATE_ERROR_TAG} ${errorMessage(error)}`);
       changeStepUpdate('none');
       endCheck();
     },
     [changeStepUpdate, endCheck],
   );
 
-  const installSafely = useCallback(
-    async (update: LocalPackage, mode: InstallMode) => {
-      try {
-        await updates.install(update, mode);
-      } catch (error) {
-        fail(error);
-        return false;
-      }
-      return true;
-    },
-    [fail],
-  );
-
   const install = useCallback(
     async (update: LocalPackage) => {
       await updates.notifyAppReady();
-      if (installAtOnce.current) {
-        await updates.install(update, 'immediate');
+      if (!installAtOnce.current) {
+        offerRestart(update);
         return;
       }
-      activedAlertVornaApp(
-        'success',
-        'Atualização do Vorna App',
-        'Reinicie o Vorna App para aproveitar as atualizações.',
-        [
-          {
-            text: 'Reiniciar',
-            style: 'primary',
-            onPress: () => installSafely(update, 'immediate'),
-          },
-          {
-            text: 'Agora não',
-            style: 'secondary',
-            onPress: async () => {
-              if (await installSafely(update, 'onNextResume'))
-                console.info('[verifyCodePush] Não agora');
-            },
-          },
-        ],
-      );
+      // A failed install ends the check, so the splash never stays on the 100 % card.
+      if (!(await installUpdate(update, 'immediate'))) endCheck();
     },
-    [activedAlertVornaApp, installSafely],
+    [installUpdate, offerRestart, endCheck],
   );
 
   const handleTermUseApp = useCallback(async () => {
     try {
       changeStepUpdate('verifyUpdate');
       // A failed read counts as not accepted: the terms are never skipped on a storage error.
-      if (!(await hasConsent('terms', ERROR_TAG))) {
+      if (!(await hasConsent('terms', UPDATE_ERROR_TAG))) {
         // The check waits here: "Confirmo" runs it again.
         setTermsToShow(true);
         return;

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   CodePushProvider,
   useUpdateForCodePush,
 } from '../../../hooks/CodePushProvider';
+import {deviceStorage} from '../../../../storage/driver';
 import {SplashScreen} from '..';
 
 function Step() {
@@ -29,13 +29,16 @@ const shows = {
   cards: () => screen.queryByTestId('splash-update') !== null,
 };
 const splashGone = () => !shows.animation() && !shows.terms() && !shows.cards();
+/** For a test that expects failures on the console. */
+const expectErrors = () =>
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 function delayed<T>(ms: number, value: T): Promise<T> {
   return new Promise(resolve => setTimeout(() => resolve(value), ms));
 }
 
 async function renderSplash({accepted = true} = {}) {
-  if (accepted) await AsyncStorage.setItem('acceptTerm', 'termo aceito');
+  if (accepted) await deviceStorage.setItem('acceptTerm', 'termo aceito');
   renderWithProviders(
     <AlertVornaAppProvider>
       <CodePushProvider>
@@ -52,8 +55,7 @@ describe('SplashScreen', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     updatesSandbox.reset();
-    await AsyncStorage.clear();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await deviceStorage.clear();
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
   });
 
@@ -101,14 +103,15 @@ describe('SplashScreen', () => {
   });
 
   it('counts a failed read of the terms flag as not accepted', async () => {
+    const log = expectErrors();
     jest
-      .mocked(AsyncStorage.getItem)
+      .mocked(deviceStorage.getItem)
       .mockRejectedValueOnce(new Error('storage unavailable'));
     await renderSplash();
     await advance(2550);
     expect(shows.terms()).toBe(true);
     expect(updatesRecord.checks).toBe(0);
-    expect(console.error).toHaveBeenCalledWith(
+    expect(log).toHaveBeenCalledWith(
       '[verifyCodePush ERROR] storage unavailable',
     );
   });
@@ -132,7 +135,7 @@ describe('SplashScreen', () => {
     fireEvent.press(screen.getByText('Confirmo'));
     await advance(0);
     expect(shows.cards()).toBe(true);
-    expect(await AsyncStorage.getItem('acceptTerm')).toBe('termo aceito');
+    expect(await deviceStorage.getItem('acceptTerm')).toBe('termo aceito');
     await advance(5000);
     expect(splashGone()).toBe(true);
   });
@@ -207,6 +210,26 @@ describe('SplashScreen', () => {
     expect(console.info).toHaveBeenCalledWith('[verifyCodePush] Não agora');
   });
 
+  it('logs a failed install from the restart prompt and goes back to "none"', async () => {
+    const log = expectErrors();
+    updatesSandbox.setScenario({kind: 'available', steps: 1, stepMs: 60000});
+    jest
+      .spyOn(updates, 'install')
+      .mockRejectedValue(new Error('the install failed'));
+    await renderSplash();
+    await advance(2550);
+    await advance(46000);
+    fireEvent.press(screen.getAllByText('Ocultar')[1]);
+    await advance(15000);
+    fireEvent.press(screen.getByText('Reiniciar'));
+    await advance(0);
+    expect(log).toHaveBeenCalledWith(
+      '[verifyCodePush ERROR] the install failed',
+    );
+    expect(step()).toBe('none');
+    expect(splashGone()).toBe(true);
+  });
+
   it('"Ocultar" pressed while the install is starting leads to the prompt only', async () => {
     updatesSandbox.setScenario({kind: 'available', steps: 1, stepMs: 46500});
     jest
@@ -257,14 +280,13 @@ describe('SplashScreen', () => {
   ])(
     'a failure of %s is logged and closes the splash on the current scripts',
     async (_case, arrange, message) => {
+      const log = expectErrors();
       arrange();
       await renderSplash();
       await advance(4000);
       expect(splashGone()).toBe(true);
       expect(step()).toBe('none');
-      expect(console.error).toHaveBeenCalledWith(
-        `[verifyCodePush ERROR] ${message}`,
-      );
+      expect(log).toHaveBeenCalledWith(`[verifyCodePush ERROR] ${message}`);
     },
   );
 });
