@@ -1,9 +1,10 @@
-import {Platform} from 'react-native';
+import {device} from '../platform/device';
 
+// The device adapter is the one source of the platform: the sandbox's "?platform=ios" means iOS everywhere.
 export function isPlatformiOS(): boolean {
-  return Platform.OS === 'ios';
+  return device.platform().os === 'ios';
 }
 
 export function isPlatformAndroid(): boolean {
-  return Platform.OS === 'android';
+  return device.platform().os === 'android';
 }

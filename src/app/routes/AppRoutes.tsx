@@ -56,7 +56,7 @@ export function AppRoutes() {
           tabBarInactiveTintColor: ativedPrimaryColorNavBottom
             ? theme.colors.primary
             : theme.colors.shape,
-          tabBarStyle: [tabBarStyle.bar, {backgroundColor: barColor}],
+          tabBarStyle: [tabBarStyle(), {backgroundColor: barColor}],
           tabBarLabelPosition: 'below-icon',
           tabBarLabelStyle: {fontSize: RFValue(10)},
         }}>

@@ -1,13 +1,21 @@
-import {Animated, Dimensions, Platform, StyleSheet} from 'react-native';
+import {Animated, Dimensions} from 'react-native';
 import {moderateScale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
+
+import {isPlatformiOS} from '../../utils/platform';
 
 /** Read once: later changes of the window width do not move the arch. */
 export const quarterWidth = Dimensions.get('window').width / 4;
 
-export const TAB_BAR_HEIGHT = moderateScale(
-  Platform.select({ios: 82, default: 62}),
-);
+// Read when drawn, so the platform the device adapter reports holds.
+const onIOS = <T>(ios: T, other: T) => (isPlatformiOS() ? ios : other);
+
+/** The bar's own style; the background is the caller's. */
+export const tabBarStyle = () => ({
+  height: moderateScale(onIOS(82, 62)),
+  borderTopWidth: 0,
+  elevation: 0,
+});
 
 export const PortalLayer = styled.View`
   position: absolute;
@@ -22,11 +30,7 @@ export const TabBarWrapper = styled.View``;
 export const Arch = styled(Animated.View)`
   position: absolute;
   left: ${moderateScale(10)}px;
-  bottom: ${moderateScale(Platform.select({ios: 45, default: 40}))}px;
+  bottom: ${() => moderateScale(onIOS(45, 40))}px;
   width: ${quarterWidth - moderateScale(20)}px;
-  height: ${moderateScale(Platform.select({ios: 80, default: 50}))}px;
+  height: ${() => moderateScale(onIOS(80, 50))}px;
 `;
-
-export const tabBarStyle = StyleSheet.create({
-  bar: {height: TAB_BAR_HEIGHT, borderTopWidth: 0, elevation: 0},
-});

@@ -1,5 +1,5 @@
 import {useEffect, useMemo, useRef, useState} from 'react';
-import {Platform, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {scale} from 'react-native-size-matters';
 import {useTheme} from 'styled-components/native';
 
@@ -8,6 +8,7 @@ import {
   type PdfDocumentViewHandle,
   type PdfSource,
 } from '../../platform/pdfViewer';
+import {isPlatformiOS} from '../../utils/platform';
 import {Button} from '../Button';
 import Icon from '../Icon';
 import {LoadingOverlay} from '../LoadingOverlay';
@@ -29,7 +30,7 @@ export {ShareMenu, type ShareMenuOptions} from './ShareMenu';
 
 const PDF_DATA = 'data:application/pdf;base64,';
 /** The document view settles its layout after reporting the load; the header waits for it. */
-const HEADER_DELAY_MS = Platform.select({ios: 500, default: 100});
+const headerDelayMs = () => (isPlatformiOS() ? 500 : 100);
 const fill = StyleSheet.create({view: {flex: 1, width: '100%'}}).view;
 
 export interface PDFViewProps {
@@ -87,7 +88,7 @@ export function PDFView({
     clearTimeout(headerTimer.current);
     headerTimer.current = setTimeout(
       () => setHeaderShown(true),
-      HEADER_DELAY_MS,
+      headerDelayMs(),
     );
   };
 

@@ -5,6 +5,7 @@ import {
   alertDialogRecord,
   alertDialogSandbox,
 } from '../../../platform/alertDialog/index.web';
+import {deviceSandbox} from '../../../platform/device/index.web';
 import {files} from '../../../platform/files/index.web';
 import {
   pdfViewerRecord,
@@ -96,7 +97,10 @@ beforeEach(() => {
   alertDialogSandbox.reset();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  deviceSandbox.reset();
+});
 
 describe('PDFView page counter and page jump', () => {
   it.each<[number, string, string, number]>([
@@ -150,24 +154,31 @@ describe('PDFView page counter and page jump', () => {
 });
 
 describe('PDFView header and closing', () => {
-  it('hides the counter, the field and sharing until the document has loaded, but can always be closed', async () => {
-    const load = pendingLoad();
-    renderWithProviders(viewer());
-    expect(screen.queryByPlaceholderText('Digite uma página')).toBeNull();
-    expect(screen.queryByText(/Página:/)).toBeNull();
-    expect(screen.queryByLabelText('Compartilhar')).toBeNull();
-    // no overlay covers the first load
-    expect(screen.queryByText('Carregando ...')).toBeNull();
+  it.each([
+    ['iOS', 'ios' as const, 500],
+    ['Android', 'android' as const, 100],
+  ])(
+    'hides the counter, the field and sharing until the document has loaded (%s: %i ms later), but can always be closed',
+    async (_platform, os, delay) => {
+      deviceSandbox.setPlatform({os, apiLevel: os === 'ios' ? null : 34});
+      const load = pendingLoad();
+      renderWithProviders(viewer());
+      expect(screen.queryByPlaceholderText('Digite uma página')).toBeNull();
+      expect(screen.queryByText(/Página:/)).toBeNull();
+      expect(screen.queryByLabelText('Compartilhar')).toBeNull();
+      // no overlay covers the first load
+      expect(screen.queryByText('Carregando ...')).toBeNull();
 
-    await load.finish(4);
-    act(() => jest.advanceTimersByTime(499));
-    expect(screen.queryByText(/Página:/)).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText('Página: 1 / 4')).toBeTruthy();
+      await load.finish(4);
+      act(() => jest.advanceTimersByTime(delay - 1));
+      expect(screen.queryByText(/Página:/)).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Página: 1 / 4')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Fechar'));
-    expect(closePDF).toHaveBeenCalledWith(false);
-  });
+      fireEvent.press(screen.getByLabelText('Fechar'));
+      expect(closePDF).toHaveBeenCalledWith(false);
+    },
+  );
 
   it('closes while the document is still loading', () => {
     pendingLoad();
