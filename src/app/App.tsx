@@ -1,11 +1,9 @@
 // Gesture support loads before anything else of the root.
 import './startup/gestureSupport';
-import './startup/honourDefaultProps';
 
 import {PersistQueryClientProvider} from '@tanstack/react-query-persist-client';
 import * as LaunchScreen from 'expo-splash-screen';
 import {useEffect, useState} from 'react';
-import {LogBox, Platform} from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -13,7 +11,7 @@ import {
 import {ThemeProvider} from 'styled-components/native';
 
 import {settings} from '../config';
-import {crashReports} from '../platform/crashReports';
+import {device} from '../platform/device';
 import {push} from '../platform/push';
 import {updates} from '../platform/updates';
 import {NavigationContainerCustom} from './components/NavigationContainerCustom';
@@ -30,9 +28,8 @@ import {
 } from './rootQueryClient';
 import {AppRoutes} from './routes/AppRoutesAfterSplash';
 import {SplashScreen} from './screens/SplashScreen';
-import {switchFontScalingOff} from './startup/fontScaling';
+import {runFirstRenderWork} from './startup/firstRender';
 import {GestureHandlerRootView} from './startup/gestureRoot';
-import {installBase64} from './startup/installBase64';
 import {loadFonts} from './startup/loadFonts';
 import {startService} from './startup/startService';
 import {updatedModalDelay} from './startup/updatedModalDelay';
@@ -57,12 +54,7 @@ startService('[OneSignal ERROR]', () => push.requestPermission(true));
 function App() {
   const [updatedModalVisible, setUpdatedModalVisible] = useState(false);
 
-  installBase64();
-  switchFontScalingOff();
-  LogBox.ignoreAllLogs();
-  startService('[Sentry ERROR]', () =>
-    crashReports.init(settings.crashReports.sentryDsn),
-  );
+  runFirstRenderWork();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -72,7 +64,7 @@ function App() {
         if (String(report?.status) === 'DeploymentSucceeded') {
           timer = setTimeout(
             () => setUpdatedModalVisible(true),
-            updatedModalDelay(Platform.OS),
+            updatedModalDelay(device.platform().os),
           );
         }
       })

@@ -1,5 +1,7 @@
 // Expo's runtime first: async imports (the web PDF viewer) and the native modules rely on it.
 import 'expo';
+// Then the font-scaling swap, before any module can hold on to Text or TextInput.
+import './startup/honourDefaultProps';
 
 import {AppRegistry} from 'react-native';
 

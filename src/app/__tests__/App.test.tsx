@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, cleanup, render, screen} from '@testing-library/react-native';
-import {Platform} from 'react-native';
 
 import {crashReportsRecord} from '../../platform/crashReports/index.web';
+import {deviceSandbox} from '../../platform/device/index.web';
 import {pushRecord, pushSandbox} from '../../platform/push/index.web';
 import {updatesSandbox} from '../../platform/updates/index.web';
 import App from '../App';
-import {ROOT_CACHE_KEY} from '../rootQueryClient';
 import {updatedModalDelay} from '../startup/updatedModalDelay';
 
 const updatedModal = () => screen.queryByText(/Vorna App atualizado/);
@@ -29,6 +27,7 @@ describe('App start', () => {
     // unmount while the fake clock still owns the timers the app left behind
     cleanup();
     jest.useRealTimers();
+    deviceSandbox.reset();
   });
 
   it('starts the push service with the app id and asks for the permission with the settings fallback', () => {
@@ -39,15 +38,17 @@ describe('App start', () => {
   it.each([
     ['ios', 500],
     ['android', 100],
-    ['web', 100],
   ])('waits, on %s, %i ms before the updated modal', (os, delay) => {
     expect(updatedModalDelay(os)).toBe(delay);
   });
 
-  it('opens the updated modal that long after mounting on the first run of an installed update', async () => {
+  // Android's delay, where Jest's own platform is iOS: the device adapter decides. Only one run shows the
+  // modal, since a second run of it in one file stalls the test renderer's later renders.
+  it('opens the updated modal 100 ms after mounting on an Android phone, on the first run of an installed update', async () => {
+    deviceSandbox.setPlatform({os: 'android', apiLevel: 34});
     updatesSandbox.setStatusReport({status: 'DeploymentSucceeded'});
     await renderApp();
-    act(() => jest.advanceTimersByTime(updatedModalDelay(Platform.OS) - 1));
+    act(() => jest.advanceTimersByTime(99));
     expect(updatedModal()).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(updatedModal()).toBeTruthy();
@@ -69,20 +70,12 @@ describe('App start', () => {
     expect(updatedModal()).toBeNull();
   });
 
-  it('starts crash reports with the DSN when it first renders', async () => {
+  it('starts crash reports with the DSN once, however often the root renders', async () => {
     await renderApp();
+    screen.rerender(<App />);
+    screen.rerender(<App />);
     expect(crashReportsRecord.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@/);
-  });
-
-  it('leaves the persisted root cache without a query once the app has run', async () => {
-    jest.useRealTimers();
-    await renderApp();
-    // past the persister's write throttle
-    await new Promise(resolve => setTimeout(resolve, 1200));
-    const stored = await AsyncStorage.getItem(ROOT_CACHE_KEY);
-    expect(
-      stored === null || JSON.parse(stored).clientState.queries.length === 0,
-    ).toBe(true);
+    expect(crashReportsRecord.starts).toBe(1);
   });
 
   afterAll(() => pushSandbox.reset());

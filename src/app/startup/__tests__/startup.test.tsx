@@ -55,3 +55,29 @@ describe('font scaling', () => {
     );
   });
 });
+
+describe('start-up order', () => {
+  // A fresh module registry, loaded as the phone loads it: the entry first.
+  it("keeps font scaling off for the kit's styled texts, which the root loads before it first renders", () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- loaded in order, in the fresh registry */
+      require('../../../../index');
+      const {Title} = require('../../../components/Button/styles');
+      const {runFirstRenderWork} = require('../firstRender');
+      // the pure entry: it adds no hooks from inside a test
+      const isolated = require('@testing-library/react-native/pure');
+      const {ThemeProvider} = require('styled-components/native');
+      const {theme} = require('../../theme');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+
+      runFirstRenderWork();
+      const view = isolated.render(
+        <ThemeProvider theme={theme}>
+          <Title>Confirmar</Title>
+        </ThemeProvider>,
+      );
+      expect(view.getByText('Confirmar').props.allowFontScaling).toBe(false);
+      view.unmount();
+    });
+  });
+});
