@@ -15,6 +15,17 @@ export const theme = {
     grayPlaceholderInput: '#848484',
     lightDivider: 'rgba(0, 0, 0, 0.2)',
   },
+  /** Shades laid over the screen behind a modal or a wait; not colour keys of controls. */
+  backdrops: {
+    /** Behind the alert modal and the splash's update cards. */
+    alert: 'rgba(0, 0, 0, 0.45)',
+    /** Behind the data-sharing notice. */
+    notice: 'rgba(0, 0, 0, 0.4)',
+    /** Behind the loading overlay's spinner. */
+    loading: 'rgba(0, 0, 0, 0.5)',
+    /** The processing page: the screen behind shows through faintly. */
+    processing: 'rgba(255, 255, 255, 0.9)',
+  },
   fonts: {
     regular: 'Nunito-Regular',
     bold: 'Nunito-Bold',

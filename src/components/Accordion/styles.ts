@@ -39,7 +39,7 @@ export const Separator = styled.View`
 export const Body = styled.View`
   background-color: ${({theme}) => theme.colors.shape};
   border-width: ${moderateScale(2)}px;
-  border-color: #1855ab;
+  border-color: ${({theme}) => theme.colors.secondary};
   border-radius: ${moderateScale(10)}px;
   padding: ${moderateScale(12)}px;
 `;

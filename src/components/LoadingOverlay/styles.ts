@@ -10,7 +10,7 @@ export const Container = styled.Modal.attrs({
 
 export const Content = styled(SafeAreaView)`
   flex: 1;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${({theme}) => theme.backdrops.loading};
   align-items: center;
   justify-content: center;
 `;

@@ -2,13 +2,11 @@ import {RFValue} from 'react-native-responsive-fontsize';
 import {moderateScale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
-const DIMMED = 'rgba(0, 0, 0, 0.4)';
-
 export const Overlay = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  background-color: ${DIMMED};
+  background-color: ${({theme}) => theme.backdrops.notice};
 `;
 
 export const Card = styled.View`

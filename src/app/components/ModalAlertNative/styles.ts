@@ -4,15 +4,12 @@ import styled from 'styled-components/native';
 
 import type {ColorKey} from '../../theme';
 
-// The dimmed backdrop is a shade, not one of the theme's colours.
-const BACKDROP = 'rgba(0, 0, 0, 0.45)';
-
 export const Container = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
   padding: 0 ${moderateScale(20)}px;
-  background-color: ${BACKDROP};
+  background-color: ${({theme}) => theme.backdrops.alert};
 `;
 
 export const Content = styled.View`

@@ -1,12 +1,9 @@
 import {Animated} from 'react-native';
 import styled from 'styled-components/native';
 
-// The veil over the app is a shade, not one of the theme's colours.
-const VEIL = 'rgba(0, 0, 0, 0.45)';
-
 export const Container = styled.View`
   flex: 1;
-  background-color: ${VEIL};
+  background-color: ${({theme}) => theme.backdrops.alert};
 `;
 
 // Both layers end on the screen's vertical centre line, so each card grows upwards from it.
