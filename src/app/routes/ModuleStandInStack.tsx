@@ -1,9 +1,7 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {useMemo} from 'react';
 
-import {firstScreenOf} from './firstScreenOf';
-import {StandInScreen} from './StandInScreen';
-
-const Stack = createNativeStackNavigator();
+import {ModuleStack} from '../moduleRoot';
+import {standInScreens} from './StandInScreen/standInScreens';
 
 export interface ModuleStandInStackProps {
   /** The home-stack route that mounts the module. */
@@ -12,29 +10,15 @@ export interface ModuleStandInStackProps {
   goToScreen?: string;
 }
 
-/** A module's stack until its screens are built: each screen names itself and leads to the others. */
+/** A module's stack of stand-in screens, for a root not yet built on createModuleRoot. */
 export function ModuleStandInStack({
   module,
   screens,
   goToScreen,
 }: ModuleStandInStackProps) {
-  return (
-    <Stack.Navigator
-      initialRouteName={firstScreenOf(goToScreen, screens)}
-      screenOptions={{headerShown: false}}>
-      {screens.map(screen => (
-        <Stack.Screen key={screen} name={screen}>
-          {() => (
-            <StandInScreen
-              title={module}
-              subtitle={screen}
-              links={screens
-                .filter(other => other !== screen)
-                .map(route => ({route}))}
-            />
-          )}
-        </Stack.Screen>
-      ))}
-    </Stack.Navigator>
+  const standIns = useMemo(
+    () => standInScreens(module, screens),
+    [module, screens],
   );
+  return <ModuleStack screens={standIns} goToScreen={goToScreen} />;
 }

@@ -1,10 +1,5 @@
-import {useRoute, type RouteProp} from '@react-navigation/native';
-
-import type {HomeStackParamList} from '../../app/routes/types';
+import {createModuleRoot} from '../../app/moduleRoot';
 import {AppPortalDoador} from './routes';
 
-export function PortalDoDoador() {
-  const {params} =
-    useRoute<RouteProp<HomeStackParamList, 'MainPortalDoador'>>();
-  return <AppPortalDoador goToScreen={params?.goToScreen} />;
-}
+/** The blood-donation module on the home stack: its own query cache around its stack. */
+export const PortalDoDoador = createModuleRoot(AppPortalDoador);

@@ -1,13 +1,7 @@
-import {ModuleStandInStack} from '../../app/routes/ModuleStandInStack';
+import {createModuleStack} from '../../app/moduleRoot';
+import {standInScreens} from '../../app/routes/StandInScreen/standInScreens';
 
-const screens = ['MenuPortalDoDoador'] as const;
-
-export function AppPortalDoador({goToScreen}: {goToScreen?: string}) {
-  return (
-    <ModuleStandInStack
-      module="MainPortalDoador"
-      screens={screens}
-      goToScreen={goToScreen}
-    />
-  );
-}
+/** The module's stack; its screens stand in until they are built. */
+export const AppPortalDoador = createModuleStack(
+  standInScreens('MainPortalDoador', ['MenuPortalDoDoador']),
+);

@@ -1,10 +1,5 @@
-import {useRoute, type RouteProp} from '@react-navigation/native';
-
-import type {HomeStackParamList} from '../../app/routes/types';
+import {createModuleRoot} from '../../app/moduleRoot';
 import {AppDoeLeiteMaterno} from './routes';
 
-export function DoeLeiteMaterno() {
-  const {params} =
-    useRoute<RouteProp<HomeStackParamList, 'MainDoeLeiteMaterno'>>();
-  return <AppDoeLeiteMaterno goToScreen={params?.goToScreen} />;
-}
+/** The breast-milk donation module on the home stack: its own query cache around its stack. */
+export const DoeLeiteMaterno = createModuleRoot(AppDoeLeiteMaterno);

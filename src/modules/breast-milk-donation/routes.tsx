@@ -1,13 +1,7 @@
-import {ModuleStandInStack} from '../../app/routes/ModuleStandInStack';
+import {createModuleStack} from '../../app/moduleRoot';
+import {standInScreens} from '../../app/routes/StandInScreen/standInScreens';
 
-const screens = ['MenuDoeLeiteMaterno'] as const;
-
-export function AppDoeLeiteMaterno({goToScreen}: {goToScreen?: string}) {
-  return (
-    <ModuleStandInStack
-      module="MainDoeLeiteMaterno"
-      screens={screens}
-      goToScreen={goToScreen}
-    />
-  );
-}
+/** The module's stack; its screens stand in until they are built. */
+export const AppDoeLeiteMaterno = createModuleStack(
+  standInScreens('MainDoeLeiteMaterno', ['MenuDoeLeiteMaterno']),
+);

@@ -1,9 +1,5 @@
-import {useRoute, type RouteProp} from '@react-navigation/native';
+import {createModuleRoot} from '../../app/moduleRoot';
+import {RgDigitalStack} from './routes';
 
-import type {HomeStackParamList} from '../../app/routes/types';
-import {RgDigital as RgDigitalStack} from './routes';
-
-export function RgDigital() {
-  const {params} = useRoute<RouteProp<HomeStackParamList, 'MainRgDigital'>>();
-  return <RgDigitalStack goToScreen={params?.goToScreen} />;
-}
+/** The digital-ID module on the home stack: its own query cache around its stack. */
+export const RgDigital = createModuleRoot(RgDigitalStack);

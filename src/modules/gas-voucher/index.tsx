@@ -1,10 +1,5 @@
-import {useRoute, type RouteProp} from '@react-navigation/native';
-
-import type {HomeStackParamList} from '../../app/routes/types';
+import {createModuleRoot} from '../../app/moduleRoot';
 import {AppGasVoucherQuery} from './routes';
 
-export function ConsultaFumelo() {
-  const {params} =
-    useRoute<RouteProp<HomeStackParamList, 'MainConsultaFumelo'>>();
-  return <AppGasVoucherQuery goToScreen={params?.goToScreen} />;
-}
+/** The gas-voucher query on the home stack: its own query cache around its stack. */
+export const ConsultaFumelo = createModuleRoot(AppGasVoucherQuery);

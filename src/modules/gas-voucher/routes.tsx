@@ -1,13 +1,10 @@
-import {ModuleStandInStack} from '../../app/routes/ModuleStandInStack';
+import {createModuleStack} from '../../app/moduleRoot';
+import {standInScreens} from '../../app/routes/StandInScreen/standInScreens';
 
-const screens = ['GasVoucherQuery', 'GasVoucherDetails'] as const;
-
-export function AppGasVoucherQuery({goToScreen}: {goToScreen?: string}) {
-  return (
-    <ModuleStandInStack
-      module="MainConsultaFumelo"
-      screens={screens}
-      goToScreen={goToScreen}
-    />
-  );
-}
+/** The module's stack; its screens stand in until they are built. */
+export const AppGasVoucherQuery = createModuleStack(
+  standInScreens('MainConsultaFumelo', [
+    'GasVoucherQuery',
+    'GasVoucherDetails',
+  ]),
+);

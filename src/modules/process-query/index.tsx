@@ -1,10 +1,5 @@
-import {useRoute, type RouteProp} from '@react-navigation/native';
-
-import type {HomeStackParamList} from '../../app/routes/types';
+import {createModuleRoot} from '../../app/moduleRoot';
 import {AppConsultaProcesso} from './routes';
 
-export function ConsultaProcesso() {
-  const {params} =
-    useRoute<RouteProp<HomeStackParamList, 'MainConsultaprocesso'>>();
-  return <AppConsultaProcesso goToScreen={params?.goToScreen} />;
-}
+/** The administrative process query on the home stack: its own query cache around its stack. */
+export const ConsultaProcesso = createModuleRoot(AppConsultaProcesso);

@@ -1,13 +1,7 @@
-import {ModuleStandInStack} from '../../app/routes/ModuleStandInStack';
+import {createModuleStack} from '../../app/moduleRoot';
+import {standInScreens} from '../../app/routes/StandInScreen/standInScreens';
 
-const screens = ['ProcessQuery', 'ProcessDetails'] as const;
-
-export function AppConsultaProcesso({goToScreen}: {goToScreen?: string}) {
-  return (
-    <ModuleStandInStack
-      module="MainConsultaprocesso"
-      screens={screens}
-      goToScreen={goToScreen}
-    />
-  );
-}
+/** The module's stack; its screens stand in until they are built. */
+export const AppConsultaProcesso = createModuleStack(
+  standInScreens('MainConsultaprocesso', ['ProcessQuery', 'ProcessDetails']),
+);

@@ -1,9 +1,5 @@
-import {useRoute, type RouteProp} from '@react-navigation/native';
-
-import type {HomeStackParamList} from '../../app/routes/types';
+import {createModuleRoot} from '../../app/moduleRoot';
 import {AppFasto} from './routes';
 
-export function Fasto() {
-  const {params} = useRoute<RouteProp<HomeStackParamList, 'MainFasto'>>();
-  return <AppFasto goToScreen={params?.goToScreen} />;
-}
+/** The citizen service centres on the home stack: its own query cache around its stack. */
+export const Fasto = createModuleRoot(AppFasto);

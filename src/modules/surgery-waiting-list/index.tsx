@@ -1,9 +1,5 @@
-import {useRoute, type RouteProp} from '@react-navigation/native';
-
-import type {HomeStackParamList} from '../../app/routes/types';
+import {createModuleRoot} from '../../app/moduleRoot';
 import {AppTembra} from './routes';
 
-export function Tembra() {
-  const {params} = useRoute<RouteProp<HomeStackParamList, 'MainTembra'>>();
-  return <AppTembra goToScreen={params?.goToScreen} />;
-}
+/** The surgery waiting list on the home stack: its own query cache around its stack. */
+export const Tembra = createModuleRoot(AppTembra);

@@ -1,9 +1,5 @@
-import {useRoute, type RouteProp} from '@react-navigation/native';
-
-import type {HomeStackParamList} from '../../app/routes/types';
+import {createModuleRoot} from '../../app/moduleRoot';
 import {ProcuradoriaApp} from './routes';
 
-export function PortalContribuinte() {
-  const {params} = useRoute<RouteProp<HomeStackParamList, 'MainVRX'>>();
-  return <ProcuradoriaApp goToScreen={params?.goToScreen} />;
-}
+/** The taxpayer debt portal on the home stack: its own query cache around its stack. */
+export const PortalContribuinte = createModuleRoot(ProcuradoriaApp);

@@ -1,13 +1,7 @@
-import {ModuleStandInStack} from '../../app/routes/ModuleStandInStack';
+import {createModuleStack} from '../../app/moduleRoot';
+import {standInScreens} from '../../app/routes/StandInScreen/standInScreens';
 
-const screens = ['MenuVRX', 'ActiveDebt'] as const;
-
-export function ProcuradoriaApp({goToScreen}: {goToScreen?: string}) {
-  return (
-    <ModuleStandInStack
-      module="MainVRX"
-      screens={screens}
-      goToScreen={goToScreen}
-    />
-  );
-}
+/** The module's stack; its screens stand in until they are built. */
+export const ProcuradoriaApp = createModuleStack(
+  standInScreens('MainVRX', ['MenuVRX', 'ActiveDebt']),
+);

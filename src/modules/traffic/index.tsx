@@ -1,9 +1,5 @@
-import {useRoute, type RouteProp} from '@react-navigation/native';
-
-import type {HomeStackParamList} from '../../app/routes/types';
+import {createModuleRoot} from '../../app/moduleRoot';
 import {AppVeltra} from './routes';
 
-export function Veltra() {
-  const {params} = useRoute<RouteProp<HomeStackParamList, 'MainVeltra'>>();
-  return <AppVeltra goToScreen={params?.goToScreen} />;
-}
+/** The traffic department's module on the home stack: its own query cache around its stack. */
+export const Veltra = createModuleRoot(AppVeltra);

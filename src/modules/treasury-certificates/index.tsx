@@ -1,10 +1,5 @@
-import {useRoute, type RouteProp} from '@react-navigation/native';
+import {createModuleRoot} from '../../app/moduleRoot';
+import {CertificatesKOLDAStack} from './routes';
 
-import type {HomeStackParamList} from '../../app/routes/types';
-import {CertificatesKOLDA as CertificatesKOLDAStack} from './routes';
-
-export function CertificatesKOLDA() {
-  const {params} =
-    useRoute<RouteProp<HomeStackParamList, 'MainCertificatesKolda'>>();
-  return <CertificatesKOLDAStack goToScreen={params?.goToScreen} />;
-}
+/** The treasury certificates on the home stack: its own query cache around its stack. */
+export const CertificatesKOLDA = createModuleRoot(CertificatesKOLDAStack);

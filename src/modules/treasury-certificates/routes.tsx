@@ -1,13 +1,7 @@
-import {ModuleStandInStack} from '../../app/routes/ModuleStandInStack';
+import {createModuleStack} from '../../app/moduleRoot';
+import {standInScreens} from '../../app/routes/StandInScreen/standInScreens';
 
-const screens = ['MenuKOLDA'] as const;
-
-export function CertificatesKOLDA({goToScreen}: {goToScreen?: string}) {
-  return (
-    <ModuleStandInStack
-      module="MainCertificatesKolda"
-      screens={screens}
-      goToScreen={goToScreen}
-    />
-  );
-}
+/** The module's stack; its screens stand in until they are built. */
+export const CertificatesKOLDAStack = createModuleStack(
+  standInScreens('MainCertificatesKolda', ['MenuKOLDA']),
+);

@@ -1,10 +1,5 @@
-import {useRoute, type RouteProp} from '@react-navigation/native';
-
-import type {HomeStackParamList} from '../../app/routes/types';
+import {createModuleRoot} from '../../app/moduleRoot';
 import {PassaporteVacinacao} from './routes';
 
-export function PassaporteVacinacaoApp() {
-  const {params} =
-    useRoute<RouteProp<HomeStackParamList, 'MainPassaporteVacinacao'>>();
-  return <PassaporteVacinacao goToScreen={params?.goToScreen} />;
-}
+/** The vaccination passport on the home stack: its own query cache around its stack. */
+export const PassaporteVacinacaoApp = createModuleRoot(PassaporteVacinacao);

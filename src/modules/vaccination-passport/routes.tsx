@@ -1,13 +1,7 @@
-import {ModuleStandInStack} from '../../app/routes/ModuleStandInStack';
+import {createModuleStack} from '../../app/moduleRoot';
+import {standInScreens} from '../../app/routes/StandInScreen/standInScreens';
 
-const screens = ['MenuPassaporteVacinacao'] as const;
-
-export function PassaporteVacinacao({goToScreen}: {goToScreen?: string}) {
-  return (
-    <ModuleStandInStack
-      module="MainPassaporteVacinacao"
-      screens={screens}
-      goToScreen={goToScreen}
-    />
-  );
-}
+/** The module's stack; its screens stand in until they are built. */
+export const PassaporteVacinacao = createModuleStack(
+  standInScreens('MainPassaporteVacinacao', ['MenuPassaporteVacinacao']),
+);

@@ -1,12 +1,5 @@
-import {useRoute, type RouteProp} from '@react-navigation/native';
-
-import type {HomeStackParamList} from '../../app/routes/types';
+import {createModuleRoot} from '../../app/moduleRoot';
 import {AppRavelo} from './routes';
 
-function Ravelo() {
-  const {params} = useRoute<RouteProp<HomeStackParamList, 'MainIPVA'>>();
-  return <AppRavelo goToScreen={params?.goToScreen} />;
-}
-
-// The module's root goes by a lower-case name; the component itself keeps a capital.
-export {Ravelo as ravelo};
+/** The vehicle tax (IPVA) module on the home stack: its own query cache around its stack. */
+export const ravelo = createModuleRoot(AppRavelo);

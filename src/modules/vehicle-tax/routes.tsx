@@ -1,13 +1,7 @@
-import {ModuleStandInStack} from '../../app/routes/ModuleStandInStack';
+import {createModuleStack} from '../../app/moduleRoot';
+import {standInScreens} from '../../app/routes/StandInScreen/standInScreens';
 
-const screens = ['MenuIPVA'] as const;
-
-export function AppRavelo({goToScreen}: {goToScreen?: string}) {
-  return (
-    <ModuleStandInStack
-      module="MainIPVA"
-      screens={screens}
-      goToScreen={goToScreen}
-    />
-  );
-}
+/** The module's stack; its screens stand in until they are built. */
+export const AppRavelo = createModuleStack(
+  standInScreens('MainIPVA', ['MenuIPVA']),
+);

@@ -1,0 +1,52 @@
+import type {ParamListBase} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type {ComponentType} from 'react';
+
+import {firstScreenOf} from '../routes/firstScreenOf';
+
+/** A module's screens by route name, in the order registered: the first is where the stack starts by default. */
+export type ModuleScreens<ParamList extends ParamListBase> = {
+  [Name in Extract<keyof ParamList, string>]:
+    ComponentType<NativeStackScreenProps<ParamList, Name>> | ComponentType;
+};
+
+export interface ModuleStackProps {
+  /** The screen to start at; a name that is none of the stack's screens starts it at its first. */
+  goToScreen?: string;
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The stack of a module: no headers, starting at `goToScreen`. */
+export function ModuleStack<ParamList extends ParamListBase>({
+  screens,
+  goToScreen,
+}: ModuleStackProps & {screens: ModuleScreens<ParamList>}) {
+  const names = Object.keys(screens) as Extract<keyof ParamList, string>[];
+  return (
+    <Stack.Navigator
+      initialRouteName={firstScreenOf(goToScreen, names)}
+      screenOptions={{headerShown: false}}>
+      {names.map(name => (
+        // The screens' props are typed by the module's param list, checked where the table is written.
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] as ComponentType}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** A module's stack over its screens, typed by the module's param list. */
+export function createModuleStack<ParamList extends ParamListBase>(
+  screens: ModuleScreens<ParamList>,
+): ComponentType<ModuleStackProps> {
+  return function ModuleStackOf({goToScreen}: ModuleStackProps) {
+    return <ModuleStack screens={screens} goToScreen={goToScreen} />;
+  };
+}

@@ -1,0 +1,12 @@
+export {
+  createModuleQueryClient,
+  createModuleRoot,
+  type ModuleRoot,
+  type ModuleRootOptions,
+} from './createModuleRoot';
+export {
+  createModuleStack,
+  ModuleStack,
+  type ModuleScreens,
+  type ModuleStackProps,
+} from './createModuleStack';
