@@ -45,7 +45,9 @@ export const inscricaoMask = keepingEmpty<string | number>(text =>
   text.replace(/(\d{4})(\d{8})(\d)/, '$1.$2-$3'),
 );
 
-export function formatCPForCNPJ(text: string): string {
+/** Like the other masks, an absent value gives the empty text. */
+export function formatCPForCNPJ(text?: string | null): string {
+  if (!text) return '';
   return text.length <= 11 ? maskCPF(text) : maskCNPJ(text);
 }
 

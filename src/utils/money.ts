@@ -29,12 +29,15 @@ const groupThousands = (integer: string) =>
   integer.replace(/\B(?=(\d{3})+$)/g, '.');
 
 /**
- * Reads the amount at the start of a text. A separator that appears once, last, is the decimal mark
- * ("12,50", "1.234,56", "1234.5"); a separator that repeats only groups thousands ("1.234.567").
+ * Reads the amount at the start of a text, after a currency sign it may already carry ("R$ 10,00"). A
+ * separator that appears once, last, is the decimal mark ("12,50", "1.234,56", "1234.5", and "10.000",
+ * since callers pass amounts with a point before the cents); a separator that repeats only groups
+ * thousands ("1.234.567").
  */
 function readAmount(text: string): number {
-  const head = /^\s*([+-]?)([\d.,]*)/.exec(text);
-  const [, sign, body] = head ?? ['', '', ''];
+  const head = /^\s*([+-]?)\s*(?:R\$)?\s*([+-]?)([\d.,]*)/.exec(text);
+  const [, signBefore, signAfter, body] = head ?? ['', '', '', ''];
+  const sign = signBefore || signAfter;
   const separators = body.replace(/\d/g, '');
   const last = separators.slice(-1);
   let plain = body.replace(/[.,]/g, '');

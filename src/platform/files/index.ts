@@ -1,3 +1,4 @@
+import {Platform} from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type {FilesService} from './types';
@@ -11,10 +12,16 @@ export const files: FilesService = {
   cacheDir: fs.dirs.CacheDir,
   exists: path => fs.exists(path),
   remove: path => fs.unlink(path),
-  // A copy: a rename cannot cross from the app's storage to the shared one.
   async move(from, to) {
-    await fs.cp(from, to);
+    // Copied next to the target first (a rename cannot cross from the app's storage to the shared one),
+    // then renamed over it: the previous file goes only once the new one is complete.
+    const staged = `${to}.part`;
+    if (await fs.exists(staged)) await fs.unlink(staged);
+    await fs.cp(from, staged);
     await fs.unlink(from);
+    // iOS renames only onto a free name; Android's rename replaces the target itself.
+    if (Platform.OS === 'ios' && (await fs.exists(to))) await fs.unlink(to);
+    await fs.mv(staged, to);
   },
   readBase64: path => fs.readFile(path, 'base64'),
   writeBase64: (path, base64) => fs.writeFile(path, base64, 'base64'),

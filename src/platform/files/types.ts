@@ -25,6 +25,7 @@ export interface FilesService {
   cacheDir: string;
   exists(path: string): Promise<boolean>;
   remove(path: string): Promise<void>;
+  /** Moves a file over `to`: a file already there is replaced only once the new one is complete. */
   move(from: string, to: string): Promise<void>;
   readBase64(path: string): Promise<string>;
   writeBase64(path: string, base64: string): Promise<void>;

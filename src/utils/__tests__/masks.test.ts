@@ -77,6 +77,10 @@ describe('formatCPForCNPJ', () => {
     ['123.456.789', '123456789'],
     ['12345678000195', '12.345.678/0001-95'],
     ['12.345.678/0001-95', '12.345.678/0001-95'],
+    // an absent value gives the empty text, as the other masks do, instead of throwing
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
   ])('%p gives %p', (input, expected) => {
     expect(formatCPForCNPJ(input)).toBe(expected);
   });

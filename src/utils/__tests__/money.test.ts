@@ -31,11 +31,18 @@ describe('formatMoney', () => {
     ['-12,50', `-R$${nbsp}12,50`],
     ['12,', `R$${nbsp}12,00`],
     ['0', `R$${nbsp}0,00`],
+    // callers pass amounts with a point before the cents: a single point is the decimal mark
+    ['10.000', `R$${nbsp}10,00`],
+    // a text that already carries the currency keeps its amount
+    ['R$ 10,00', `R$${nbsp}10,00`],
+    [`R$${nbsp}1.234,50`, `R$${nbsp}1.234,50`],
+    [`-R$${nbsp}12,50`, `-R$${nbsp}12,50`],
+    ['R$ -12,50', `-R$${nbsp}12,50`],
   ])('the text %p gives %p', (value, expected) => {
     expect(formatMoney(value)).toBe(expected);
   });
 
-  it.each([[''], ['abc'], ['R$ 12,50'], [','], [NaN], [Infinity]])(
+  it.each([[''], ['abc'], ['R$'], ['US$ 12,50'], [','], [NaN], [Infinity]])(
     'an amount that cannot be read (%p) gives R$ 0,00, never NaN',
     value => {
       expect(formatMoney(value)).toBe('R$ 0,00');

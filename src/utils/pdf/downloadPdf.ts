@@ -1,6 +1,7 @@
 import {alertDialog} from '../../platform/alertDialog';
 import {device} from '../../platform/device';
 import {files} from '../../platform/files';
+import {Base64} from '../base64';
 import {errorMessage} from '../errorMessage';
 import {DEFAULT_PDF_NAME, pdfFilePath} from './pdfFilePath';
 
@@ -17,6 +18,16 @@ export interface DownloadPdfRequest {
 }
 
 const FAILURE_TITLE = 'Ops, ocorreu um erro.';
+const PDF_SIGNATURE = '%PDF-';
+
+/** Whether a file's base64 content begins as every PDF does. */
+function isPdf(base64: string): boolean {
+  try {
+    return Base64.atob(base64.slice(0, 8)).startsWith(PDF_SIGNATURE);
+  } catch {
+    return false;
+  }
+}
 
 async function removeQuietly(path: string) {
   try {
@@ -28,8 +39,9 @@ async function removeQuietly(path: string) {
 
 /**
  * Downloads a PDF into the phone's folder and gives its content as base64 text; the empty text (after the
- * platform alert) when the server answers with a status other than 200. The answer is first written apart,
- * so a failed download neither saves an error body as the PDF nor loses the previous document.
+ * platform alert) when the server answers with a status other than 200 or with a body that is no PDF. The
+ * answer is first written apart and then moved over the previous document, so a failed download neither
+ * saves an error body as the PDF nor loses the previous document.
  */
 export async function downloadPdf({
   url,
@@ -44,6 +56,7 @@ export async function downloadPdf({
   const partial = `${files.cacheDir}/${filename}.${Date.now()}.part`;
   const isPost = method.toUpperCase() === 'POST';
 
+  let content: string;
   try {
     const {status} = await files.fetchToFile({
       url,
@@ -52,12 +65,12 @@ export async function downloadPdf({
       body: isPost ? JSON.stringify(data) : undefined,
       path: partial,
     });
-    if (status !== 200) {
+    content = status === 200 ? await files.readBase64(partial) : '';
+    if (!isPdf(content)) {
       await removeQuietly(partial);
       alertDialog.show(FAILURE_TITLE, 'Entre em contato com o administrador');
       return '';
     }
-    if (await files.exists(path)) await files.remove(path);
     await files.move(partial, path);
   } catch (error) {
     await removeQuietly(partial);
@@ -73,5 +86,5 @@ export async function downloadPdf({
       mime: 'application/pdf',
     });
   }
-  return files.readBase64(path);
+  return content;
 }

@@ -46,6 +46,11 @@ beforeEach(() => {
       ),
     ),
     http.get(`${HOST}/fora-do-ar`, () => HttpResponse.error()),
+    // a server that answers 200 with its error page, or with nothing
+    http.get(`${HOST}/pagina-de-erro`, () =>
+      HttpResponse.html('<html>Serviço indisponível</html>'),
+    ),
+    http.get(`${HOST}/vazio`, () => new HttpResponse(null, {status: 200})),
   );
 });
 
@@ -144,6 +149,40 @@ describe('downloadPdf', () => {
       expect(filesRecord.announcements).toHaveLength(1);
     },
   );
+
+  it.each(['pagina-de-erro', 'vazio'])(
+    'refuses a 200 answer whose body is no PDF (%s) like an error answer, keeping the previous document',
+    async path => {
+      await downloadPdf({url: SLIP, method: 'GET'});
+
+      await expect(
+        downloadPdf({url: `${HOST}/${path}`, method: 'GET'}),
+      ).resolves.toBe('');
+
+      expect(alertDialogRecord.shown).toEqual([
+        expect.objectContaining({
+          title: 'Ops, ocorreu um erro.',
+          message: 'Entre em contato com o administrador',
+        }),
+      ]);
+      expect(filesSandbox.paths()).toEqual(['/sandbox/Download/imprimir.pdf']);
+      expect(filesSandbox.read('/sandbox/Download/imprimir.pdf')).toBe(
+        pdfBase64,
+      );
+    },
+  );
+
+  it('keeps the previous document when the new one cannot be put in its place', async () => {
+    await downloadPdf({url: SLIP, method: 'GET'});
+    filesSandbox.setFailWrites(true);
+
+    await expect(
+      downloadPdf({url: `${HOST}/segundo`, method: 'GET'}),
+    ).rejects.toThrow('the sandbox refused to write the file');
+
+    expect(filesSandbox.paths()).toEqual(['/sandbox/Download/imprimir.pdf']);
+    expect(filesSandbox.read('/sandbox/Download/imprimir.pdf')).toBe(pdfBase64);
+  });
 
   it('fails with the failure message when the network fails, keeping the previous document', async () => {
     await downloadPdf({url: SLIP, method: 'GET'});
