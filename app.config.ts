@@ -1,9 +1,69 @@
+import {existsSync, readFileSync} from 'node:fs';
+import path from 'node:path';
+
 import type {ConfigContext, ExpoConfig} from 'expo/config';
 
 // Build settings come from the environment of the build, never from the app at run time.
 const env = process.env;
 
-export default ({config}: ConfigContext): ExpoConfig => ({
+type BuildEnv = Record<string, string | undefined>;
+
+/** The developers' tunnel: no store build calls it. */
+const DEVELOPER_ONLY = ['EXPO_PUBLIC_VORNA_APP_LOCAL_API_HOST'];
+
+/**
+ * The app's settings that only the sandbox can answer with their defaults: hosts under ".example", and
+ * keys and ids. Read from the config modules themselves, so the list never falls behind them.
+ */
+function sandboxDefaultedSettings(): string[] {
+  const setting = /process\.env\.(EXPO_PUBLIC_\w+)\s*\?\?\s*'([^']*)'/g;
+  return ['settings.ts', 'catalogHosts.ts'].flatMap(file =>
+    [
+      ...readFileSync(
+        path.join(__dirname, 'src/config', file),
+        'utf8',
+      ).matchAll(setting),
+    ]
+      .filter(
+        ([, name, fallback]) =>
+          !DEVELOPER_ONLY.includes(name) &&
+          (fallback.includes('.example') || /_(KEY|APP_ID|DSN)$/.test(name)),
+      )
+      .map(([, name]) => name),
+  );
+}
+
+const pointsAtSandbox = (value: string | undefined) =>
+  !value || value.includes('.example');
+
+/**
+ * Store builds (VORNA_RELEASE=1, set only by them) fail closed: without the update-signing certificate, or
+ * with a host or key still at its sandbox default, the build stops and names what is missing. Any other
+ * build goes on, and says when its updates are unsigned.
+ */
+export function checkUpdateSigning(buildEnv: BuildEnv = env): void {
+  const certificate = buildEnv.VORNA_UPDATES_CERTIFICATE;
+  const signed = Boolean(certificate && existsSync(certificate));
+  if (buildEnv.VORNA_RELEASE !== '1') {
+    if (!signed)
+      console.warn(
+        '[app.config] over-the-air updates are unsigned: VORNA_UPDATES_CERTIFICATE is not set',
+      );
+    return;
+  }
+  const missing = [
+    ...(signed ? [] : ['VORNA_UPDATES_CERTIFICATE']),
+    ...['VORNA_UPDATES_URL', ...sandboxDefaultedSettings()].filter(name =>
+      pointsAtSandbox(buildEnv[name]),
+    ),
+  ];
+  if (missing.length)
+    throw new Error(
+      `A store build (VORNA_RELEASE=1) needs these settings, unset or still at their sandbox defaults: ${missing.join(', ')}`,
+    );
+}
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Vorna App',
   slug: 'vorna_app',
@@ -79,3 +139,8 @@ export default ({config}: ConfigContext): ExpoConfig => ({
     './plugins/withMainComponentName',
   ],
 });
+
+export default ({config}: ConfigContext): ExpoConfig => {
+  checkUpdateSigning();
+  return appConfig(config);
+};
