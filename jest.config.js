@@ -1,5 +1,10 @@
-// Jest runs the web stand-ins of the platform adapters, the same ones the browser target uses.
-const preset = require('jest-expo/jest-preset');
+// Two projects: "web" runs the app against the web stand-ins of the platform adapters, the same ones the
+// browser target uses; "native" runs the phone adapters (index.ts) over mocked libraries.
+
+// Dates and money are written for Brazil: the clock of every test is São Paulo's, however Jest is started.
+process.env.TZ = 'America/Sao_Paulo';
+
+const webPreset = require('jest-expo/jest-preset');
 
 const transpiled = [
   '((jest-)?react-native|@react-native(-community)?)',
@@ -21,31 +26,59 @@ const transpiled = [
   'lottie-react-native',
 ].join('|');
 
-const babelTransform = preset.transform['\\.[jt]sx?$'];
+const moduleFileExtensions = [
+  'ts',
+  'tsx',
+  'js',
+  'jsx',
+  'mjs',
+  'cjs',
+  'json',
+  'node',
+];
+const NATIVE_TESTS = '\\.native\\.test\\.tsx?$';
+// Before any module loads, as the entry does: the font-scaling swap.
+const setupFiles = ['<rootDir>/src/app/startup/honourDefaultProps.ts'];
 
-module.exports = {
+// The web preset's Babel options, for Android: Platform.OS is inlined as "android".
+const [babelJest, babelOptions] = webPreset.transform['\\.[jt]sx?$'];
+const androidBabel = [
+  babelJest,
+  {...babelOptions, caller: {...babelOptions.caller, platform: 'android'}},
+];
+
+const web = {
+  displayName: 'web',
   preset: 'jest-expo',
+  setupFiles,
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  // A fresh checkout transforms every file on its first test: screen tests then take far longer than warm.
-  testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transform: {...preset.transform, '\\.mjs$': babelTransform},
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', NATIVE_TESTS],
+  transform: {...webPreset.transform, '\\.mjs$': [babelJest, babelOptions]},
   transformIgnorePatterns: [`node_modules/(?!(${transpiled}))`],
-  moduleFileExtensions: [
-    'ts',
-    'tsx',
-    'js',
-    'jsx',
-    'mjs',
-    'cjs',
-    'json',
-    'node',
-  ],
+  moduleFileExtensions,
   moduleNameMapper: {
-    ...preset.moduleNameMapper,
+    ...webPreset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     // adapters: always the web stand-in under test (index.web.ts or index.web.tsx)
     '^(\\.{1,2}/)+(.*/)?platform/([A-Za-z]+)$':
       '<rootDir>/src/platform/$3/index.web',
   },
+};
+
+const native = {
+  displayName: 'native',
+  // Android's module resolution picks each adapter's index.ts; its own libraries are mocked per test.
+  preset: 'jest-expo/android',
+  transform: {'\\.[jt]sx?$': androidBabel},
+  setupFiles,
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.native.ts'],
+  testMatch: [`<rootDir>/src/**/__tests__/**/*.native.test.ts?(x)`],
+  transformIgnorePatterns: [`node_modules/(?!(${transpiled}))`],
+  moduleFileExtensions,
+};
+
+module.exports = {
+  // A fresh checkout transforms every file on its first test: screen tests then take far longer than warm.
+  testTimeout: 30000,
+  projects: [web, native],
 };

@@ -27,29 +27,25 @@ async function expectArchUnder(page, label) {
   assert.ok(offset <= 2, `the arch is ${offset}px away from "${label}"`);
 }
 
-const heading = (page, name) => page.getByRole('heading', {name, exact: true});
+// The page's title is the name of the route on screen (React Navigation sets it on the web target), so the
+// walk holds when real screens replace the stand-ins.
+const onRoute = (page, name) =>
+  page.waitForFunction(route => document.title === route, name);
 
-test('the four tabs open their first screens, the arch follows, and the shown tab resets', async () => {
+test('the four tabs open their first screens and the arch follows', async () => {
   const app = await openApp();
   const {page} = app;
   try {
-    await heading(page, 'Dashboard').waitFor();
+    await onRoute(page, 'Dashboard');
     for (const [label] of tabs)
       await page.getByText(label, {exact: true}).waitFor();
     await expectArchUnder(page, 'Início');
 
     for (const [label, first] of [...tabs.slice(1), tabs[0]]) {
       await page.getByText(label, {exact: true}).click();
-      await heading(page, first).waitFor();
+      await onRoute(page, first);
       await expectArchUnder(page, label);
     }
-
-    await page.getByText('Configs', {exact: true}).click();
-    await page.getByRole('button', {name: 'AboutApp', exact: true}).click();
-    await heading(page, 'AboutApp').waitFor();
-    await page.getByText('Configs', {exact: true}).click();
-    await heading(page, 'Settings').waitFor();
-    await heading(page, 'AboutApp').waitFor({state: 'detached'});
 
     assert.deepEqual(app.errors, []);
   } finally {

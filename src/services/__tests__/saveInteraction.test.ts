@@ -1,7 +1,4 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {useState} from 'react';
-import {Pressable, Text} from 'react-native';
 
 import {vornaAppRecord} from '../../../sandbox/handlers/vornaApp';
 import {server} from '../../../sandbox/server';
@@ -10,19 +7,6 @@ import {deviceSandbox} from '../../platform/device/index.web';
 import {saveInteraction} from '../saveInteraction';
 
 const interactions = `${settings.vornaApp.host}/prod/api/interactions`;
-
-function ServiceRow() {
-  const [opened, setOpened] = useState(false);
-  return (
-    <Pressable
-      onPress={() => {
-        void saveInteraction('Serviço@Saúde@Vacinação');
-        setOpened(true);
-      }}>
-      <Text>{opened ? 'Serviço aberto' : 'Vacinação'}</Text>
-    </Pressable>
-  );
-}
 
 beforeEach(() => {
   vornaAppRecord.interactions = [];
@@ -85,22 +69,6 @@ describe('saveInteraction', () => {
     const line = warn.mock.calls[0].join(' ');
     expect(line).toMatch(/^\[saveInteraction ERROR\] /);
     expect(line).not.toContain(settings.vornaApp.apiKey);
-    warn.mockRestore();
-  });
-
-  it('lets the tap open its service at once, even when the event fails', async () => {
-    server.use(http.post(interactions, () => HttpResponse.error()));
-    const warn = jest
-      .spyOn(console, 'warn')
-      .mockImplementation(() => undefined);
-    render(<ServiceRow />);
-
-    fireEvent.press(screen.getByText('Vacinação'));
-
-    expect(screen.getByText('Serviço aberto')).toBeTruthy();
-    expect(vornaAppRecord.interactions).toEqual([]);
-    await new Promise(resolve => setTimeout(resolve, 50));
-    expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
 });

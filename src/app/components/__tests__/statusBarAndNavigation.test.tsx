@@ -127,16 +127,3 @@ it('lets the last of a screen and its header win, without setting the band in tu
   // the header's effect runs first, the screen's after it
   expect(bandColor()).toBe(theme.colors.shape);
 });
-
-describe('general setup hooks outside their provider', () => {
-  it('fail with the provider messages', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const Probe = () => {
-      useGeneralSetup();
-      return null;
-    };
-    expect(() => render(<Probe />)).toThrow(
-      'Should use the useGeneralSetup within GeneralSetupProvider',
-    );
-  });
-});

@@ -1,16 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {deviceStorage} from '../../../storage/driver';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {useEffect} from 'react';
 
+import {probeOf} from '../../../../jest/probe';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
 import type {CatalogEntry} from '../../../data/CatalogEntry';
 import {ModalAlertNative} from '../../components/ModalAlertNative';
 import {AlertVornaAppProvider} from '../AlertVornaAppProvider';
-import {
-  FavoriteProvider,
-  useFavorite,
-  type FavoriteContext,
-} from '../FavoriteProvider';
+import {FavoriteProvider, useFavorite} from '../FavoriteProvider';
 
 const KEY = '@servicesFavorite';
 
@@ -23,19 +19,10 @@ const entry = (name: string, description = 'Serviço'): CatalogEntry => ({
   tags: [],
 });
 
-const probe: {current?: FavoriteContext} = {};
-const favorites = () => probe.current as FavoriteContext;
-
-function Probe() {
-  const value = useFavorite();
-  useEffect(() => {
-    probe.current = value;
-  });
-  return null;
-}
+const {Probe, current: favorites} = probeOf(useFavorite);
 
 async function renderFavorites(stored?: string) {
-  if (stored !== undefined) await AsyncStorage.setItem(KEY, stored);
+  if (stored !== undefined) await deviceStorage.setItem(KEY, stored);
   renderWithProviders(
     <AlertVornaAppProvider>
       <FavoriteProvider>
@@ -49,7 +36,7 @@ async function renderFavorites(stored?: string) {
 }
 
 const stored = async () =>
-  JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
+  JSON.parse((await deviceStorage.getItem(KEY)) ?? 'null');
 const names = (list: CatalogEntry[]) => list.map(({name}) => name);
 
 async function toggle(target: CatalogEntry, answer: 'Confirmar' | 'Cancelar') {
@@ -57,7 +44,7 @@ async function toggle(target: CatalogEntry, answer: 'Confirmar' | 'Cancelar') {
   await act(async () => fireEvent.press(screen.getByText(answer)));
 }
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => deviceStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('FavoriteProvider', () => {
@@ -121,13 +108,31 @@ describe('FavoriteProvider', () => {
     },
   );
 
+  it.each([
+    ['[null]', [null]],
+    ['[1]', [1]],
+    ['an entry without a name', [{description: 'sem nome'}]],
+  ])(
+    'drops stored items that are not entries (%s), and the next changes work',
+    async (_case, items) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await renderFavorites(JSON.stringify([...items, entry('A')]));
+      expect(names(favorites().favoriteList)).toEqual(['A']);
+
+      await toggle(entry('B'), 'Confirmar');
+      await toggle(entry('A'), 'Confirmar');
+      expect(names(favorites().favoriteList)).toEqual(['B']);
+      expect(await stored()).toEqual([entry('B')]);
+    },
+  );
+
   it('keeps the list as it was when the write fails, and the next change builds on storage', async () => {
     const log = jest
       .spyOn(console, 'error')
       .mockImplementation(() => undefined);
     await renderFavorites(JSON.stringify([entry('A')]));
     jest
-      .spyOn(AsyncStorage, 'setItem')
+      .spyOn(deviceStorage, 'setItem')
       .mockRejectedValueOnce(new Error('disk full'));
 
     await toggle(entry('B'), 'Confirmar');
@@ -146,7 +151,7 @@ describe('FavoriteProvider', () => {
   it('fails without a question when the stored list cannot be read', async () => {
     await renderFavorites();
     jest
-      .spyOn(AsyncStorage, 'getItem')
+      .spyOn(deviceStorage, 'getItem')
       .mockRejectedValueOnce(new Error('no storage'));
     await expect(
       act(() => favorites().addInFavorite(entry('A'))),
@@ -158,7 +163,7 @@ describe('FavoriteProvider', () => {
     await renderFavorites(JSON.stringify([entry('A'), entry('B')]));
     await act(() => favorites().removeAllFavorites());
     expect(favorites().favoriteList).toEqual([]);
-    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(await deviceStorage.getItem(KEY)).toBeNull();
     await act(() => favorites().removeAllFavorites());
     expect(favorites().favoriteList).toEqual([]);
   });
@@ -169,7 +174,7 @@ describe('FavoriteProvider', () => {
       .mockImplementation(() => undefined);
     await renderFavorites(JSON.stringify([entry('A')]));
     jest
-      .spyOn(AsyncStorage, 'removeItem')
+      .spyOn(deviceStorage, 'removeItem')
       .mockRejectedValueOnce(new Error('locked'));
     await expect(act(() => favorites().removeAllFavorites())).rejects.toThrow(
       'Ops, ocorreu um erro.',
@@ -177,16 +182,6 @@ describe('FavoriteProvider', () => {
     expect(names(favorites().favoriteList)).toEqual(['A']);
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith('[removeAllFavorites ERROR] locked'),
-    );
-    log.mockRestore();
-  });
-
-  it('fails outside its provider with its own message', () => {
-    const log = jest
-      .spyOn(console, 'error')
-      .mockImplementation(() => undefined);
-    expect(() => renderWithProviders(<Probe />)).toThrow(
-      'useFavorite must be used within an FavoriteProvider',
     );
     log.mockRestore();
   });

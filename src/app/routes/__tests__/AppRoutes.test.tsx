@@ -58,12 +58,14 @@ function renderRoutes() {
   );
 }
 
-const everywhere = {includeHiddenElements: true};
 const pressTab = (label: string) => fireEvent.press(screen.getByText(label));
-const press = (title: string) => fireEvent.press(screen.getByText(title));
-/** Whether a screen titled so is anywhere in the tree, shown or hidden. */
-const mounted = (title: string) =>
-  screen.queryAllByRole('header', {name: title, ...everywhere}).length > 0;
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const tabRoutes = () => navigationRef.getRootState()?.routes ?? [];
+/** The routes of a tab's home stack, or undefined while the tab has no stack. */
+const stackOf = (tab: string) =>
+  tabRoutes()
+    .find(route => route.name === tab)
+    ?.state?.routes.map(route => route.name);
 
 describe('AppRoutes', () => {
   beforeEach(async () => {
@@ -75,7 +77,13 @@ describe('AppRoutes', () => {
   it('shows the four tabs and starts on "Início" at the dashboard', () => {
     for (const label of ['Início', 'Favoritos', 'Buscar', 'Configs'])
       expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByRole('header', {name: 'Dashboard'})).toBeTruthy();
+    expect(tabRoutes().map(route => route.name)).toEqual([
+      'Início',
+      'Favoritos',
+      'Buscar',
+      'Configs',
+    ]);
+    expect(currentRoute()).toBe('Dashboard');
   });
 
   it.each([
@@ -87,7 +95,7 @@ describe('AppRoutes', () => {
     const spring = jest.spyOn(Animated, 'spring');
     if (tab === 'Início') pressTab('Buscar');
     pressTab(tab);
-    expect(screen.getByRole('header', {name: first})).toBeTruthy();
+    expect(currentRoute()).toBe(first);
     const position = ['Início', 'Favoritos', 'Buscar', 'Configs'].indexOf(tab);
     expect(spring).toHaveBeenLastCalledWith(
       expect.anything(),
@@ -101,29 +109,27 @@ describe('AppRoutes', () => {
 
   // Moves between tabs without a tab press, which would reset them all anyway.
   it('discards the stack of a tab that loses focus', () => {
-    press('Categories');
-    expect(screen.getByRole('header', {name: 'Categories'})).toBeTruthy();
+    act(() => navigationRef.navigate('Categories'));
+    expect(stackOf('Início')).toEqual(['Dashboard', 'Categories']);
     act(() => navigationRef.navigate('Buscar'));
-    expect(screen.getByRole('header', {name: 'Search'})).toBeTruthy();
-    expect(mounted('Categories')).toBe(false);
-    expect(mounted('Dashboard')).toBe(false);
+    expect(currentRoute()).toBe('Search');
+    expect(stackOf('Início')).toBeUndefined();
     act(() => navigationRef.navigate('Início'));
-    expect(screen.getByRole('header', {name: 'Dashboard'})).toBeTruthy();
-    expect(mounted('Categories')).toBe(false);
-    expect(mounted('Search')).toBe(false);
+    expect(stackOf('Início')).toEqual(['Dashboard']);
+    expect(stackOf('Buscar')).toBeUndefined();
   });
 
-  it('resets the shown tab to its first screen when pressed deep inside a module', () => {
-    press('MainConsultaprocesso');
-    expect(screen.getByText('ProcessQuery')).toBeTruthy();
-    press('ProcessDetails');
-    expect(screen.getByText('ProcessDetails')).toBeTruthy();
+  it('resets the shown tab to its first screen, built anew, when pressed deep inside a module', () => {
+    const firstDashboard = navigationRef.getCurrentRoute()?.key;
+    act(() => navigationRef.navigate('MainConsultaprocesso'));
+    expect(currentRoute()).toBe('ProcessQuery');
+    act(() => navigationRef.navigate('ProcessDetails'));
+    expect(currentRoute()).toBe('ProcessDetails');
     pressTab('Início');
-    expect(screen.getByRole('header', {name: 'Dashboard'})).toBeTruthy();
-    expect(mounted('MainConsultaprocesso')).toBe(false);
-    expect(
-      navigationRef.getRootState()?.routes.map(route => route.params),
-    ).toEqual([
+    expect(currentRoute()).toBe('Dashboard');
+    expect(navigationRef.getCurrentRoute()?.key).not.toBe(firstDashboard);
+    expect(stackOf('Início')).toEqual(['Dashboard']);
+    expect(tabRoutes().map(route => route.params)).toEqual([
       {goToScreen: 'Dashboard'},
       {goToScreen: 'MainHighlight'},
       {goToScreen: 'Search'},
@@ -134,13 +140,14 @@ describe('AppRoutes', () => {
   it('goes back from the first screen of "Buscar" to "Início" at the dashboard', () => {
     pressTab('Buscar');
     act(() => navigationRef.goBack());
-    expect(screen.getByRole('header', {name: 'Dashboard'})).toBeTruthy();
+    expect(currentRoute()).toBe('Dashboard');
   });
 
   it('shows "Settings" after a reset that names "Configs" alone, from inside a module', () => {
-    press('MainVeltra');
+    act(() => navigationRef.navigate('MainVeltra'));
+    expect(currentRoute()).toBe('VELMenu');
     act(() => navigationRef.reset({index: 0, routes: [{name: 'Configs'}]}));
-    expect(screen.getByRole('header', {name: 'Settings'})).toBeTruthy();
+    expect(currentRoute()).toBe('Settings');
   });
 
   it.each([
@@ -156,8 +163,8 @@ describe('AppRoutes', () => {
     ['MainRgDigital', undefined, 'MenuRGDigital'],
   ])('opens %s with %p at %s', (route, params, first) => {
     act(() => navigationRef.navigate(route, params));
-    expect(screen.getByRole('header', {name: route})).toBeTruthy();
-    expect(screen.getByText(first)).toBeTruthy();
+    expect(stackOf('Início')?.at(-1)).toBe(route);
+    expect(currentRoute()).toBe(first);
   });
 
   it('opens the sign-on module at the screen that goToScreen names', () => {
@@ -170,8 +177,8 @@ describe('AppRoutes', () => {
 
   it('merges navigation parameters over the initial ones and passes the tab page on to the service list', () => {
     act(() => navigationRef.navigate('Civent', {goBackTo: 'Categories'}));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
-    const homeStack = navigationRef.getRootState()?.routes[0].state;
+    expect(currentRoute()).toBe('Login');
+    const homeStack = tabRoutes()[0].state;
     expect(homeStack?.routes.at(-1)?.params).toEqual({
       goToScreen: 'Login',
       goBackTo: 'Categories',
@@ -196,14 +203,14 @@ describe('AppRoutes', () => {
     // Leaving the tab gives it back its own first screen.
     act(() => navigationRef.navigate('Buscar'));
     act(() => navigationRef.navigate('Início'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
+    expect(currentRoute()).toBe('Dashboard');
   });
 
-  it('opens the health plan and the health-unit map whatever goToScreen is given', () => {
+  it('opens the health plan and the health-unit map, single roots, whatever goToScreen is given', () => {
     act(() => navigationRef.navigate('MainTAVIK', {goToScreen: 'TAVIK'}));
-    expect(screen.getByRole('header', {name: 'MainTAVIK'})).toBeTruthy();
+    expect(currentRoute()).toBe('MainTAVIK');
     act(() => navigationRef.navigate('MainUpa'));
-    expect(screen.getByRole('header', {name: 'MainUpa'})).toBeTruthy();
+    expect(currentRoute()).toBe('MainUpa');
   });
 
   it('switches the bar between its home look and the look of other screens', () => {

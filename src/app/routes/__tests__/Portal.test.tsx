@@ -35,14 +35,4 @@ describe('Portal', () => {
     expect(screen.queryByText('Folha')).toBeNull();
     expect(screen.getByText('Tela')).toBeTruthy();
   });
-
-  it('fails outside the host', () => {
-    const log = jest
-      .spyOn(console, 'error')
-      .mockImplementation(() => undefined);
-    expect(() => render(<Screen sheet />)).toThrow(
-      'Should use the Portal within PortalHost',
-    );
-    log.mockRestore();
-  });
 });

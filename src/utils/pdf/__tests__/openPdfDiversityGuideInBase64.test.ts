@@ -24,28 +24,30 @@ describe('openPdfDiversityGuideInBase64', () => {
   });
 
   it.each([
-    [
-      'a failed write',
-      'guia_diversidade',
-      'Erro ao tentar salver pdf no celular',
-    ],
-    [
-      'a name that leaves the folder',
-      '../guia',
-      'Erro ao tentar salver pdf no celular',
-    ],
-  ])('logs %s with its tag and never fails', async (_case, name, message) => {
-    filesSandbox.setFailWrites(true);
-    const warn = jest
-      .spyOn(console, 'warn')
-      .mockImplementation(() => undefined);
+    // writes are refused: the write itself fails
+    ['a failed write', 'guia_diversidade', true],
+    // writes would succeed: only the name check stops the file
+    ['a name that leaves the folder', '../guia', false],
+  ])(
+    'logs %s with its tag, writes nothing and never fails',
+    async (_case, name, writesFail) => {
+      filesSandbox.setFailWrites(writesFail);
+      const warn = jest
+        .spyOn(console, 'warn')
+        .mockImplementation(() => undefined);
 
-    await expect(openPdfDiversityGuideInBase64(name)).resolves.toBeUndefined();
+      await expect(
+        openPdfDiversityGuideInBase64(name),
+      ).resolves.toBeUndefined();
 
-    expect(warn.mock.calls).toEqual([
-      ['[ERRO PDF openPdfInBase64 - ]', message],
-    ]);
-    expect(filesSandbox.paths()).toEqual([]);
-    warn.mockRestore();
-  });
+      expect(warn.mock.calls).toEqual([
+        [
+          '[ERRO PDF openPdfInBase64 - ]',
+          'Erro ao tentar salver pdf no celular',
+        ],
+      ]);
+      expect(filesSandbox.paths()).toEqual([]);
+      warn.mockRestore();
+    },
+  );
 });

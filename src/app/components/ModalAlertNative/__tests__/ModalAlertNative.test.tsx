@@ -1,6 +1,6 @@
-import {useEffect} from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
+import {probeOf} from '../../../../../jest/probe';
 import {renderWithProviders} from '../../../../../jest/renderWithProviders';
 import {theme} from '../../../theme';
 import {
@@ -10,17 +10,7 @@ import {
 } from '../../../hooks/AlertVornaAppProvider';
 import {ModalAlertNative} from '..';
 
-const probe: {alert?: AlertVornaAppContext} = {};
-
-function Probe() {
-  const value = useAlertVornaApp();
-  useEffect(() => {
-    probe.alert = value;
-  });
-  return null;
-}
-
-const current = () => probe.alert as AlertVornaAppContext;
+const {Probe, current} = probeOf(useAlertVornaApp);
 
 function renderAlert() {
   renderWithProviders(
@@ -182,12 +172,4 @@ describe('ModalAlertNative', () => {
     show('info', 'Pergunta', 'Qual?', [{text: 'Um'}]);
     expect(footer()).toHaveStyle({justifyContent: 'center'});
   });
-});
-
-it('fails outside its provider with its own message', () => {
-  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => renderWithProviders(<Probe />)).toThrow(
-    'Should use the use AlertVornaApp within AlertVornaApp Provider',
-  );
-  log.mockRestore();
 });

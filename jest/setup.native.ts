@@ -1,0 +1,5 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+import './failOnConsoleError';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

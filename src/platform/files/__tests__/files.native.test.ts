@@ -1,0 +1,115 @@
+import {files} from '..';
+
+jest.mock('react-native-blob-util', () => {
+  const fetch = jest.fn();
+  return {
+    fetch,
+    config: jest.fn(() => ({fetch})),
+    fs: {
+      dirs: {
+        DocumentDir: '/data/app/files',
+        LegacyDownloadDir: '/storage/emulated/0/Download',
+        CacheDir: '/data/app/cache',
+      },
+      exists: jest.fn(async () => false),
+      unlink: jest.fn(async () => undefined),
+      cp: jest.fn(async () => undefined),
+      mv: jest.fn(async () => undefined),
+      readFile: jest.fn(),
+      writeFile: jest.fn(),
+    },
+    android: {addCompleteDownload: jest.fn(async () => undefined)},
+  };
+});
+
+type Mocked = Record<string, jest.Mock>;
+const blobUtil = jest.requireMock('react-native-blob-util') as {
+  fetch: jest.Mock;
+  config: jest.Mock;
+  fs: Mocked;
+  android: Mocked;
+};
+const {fs: mockFs, fetch: mockFetch, config: mockConfig} = blobUtil;
+const mockAddCompleteDownload = blobUtil.android.addCompleteDownload;
+
+const TARGET = '/storage/emulated/0/Download/imprimir.pdf';
+const PARTIAL = '/data/app/cache/imprimir.1.part';
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('files on Android', () => {
+  it("uses the public downloads folder, not the app's own one", () => {
+    expect(files.downloadsDir).toBe('/storage/emulated/0/Download');
+    expect(files.documentsDir).toBe('/data/app/files');
+    expect(files.cacheDir).toBe('/data/app/cache');
+  });
+
+  it('moves a file over the previous one only once its copy is complete', async () => {
+    const steps: string[] = [];
+    mockFs.cp.mockImplementation(async (from: string, to: string) => {
+      steps.push(`cp ${from} ${to}`);
+    });
+    mockFs.unlink.mockImplementation(async (path: string) => {
+      steps.push(`unlink ${path}`);
+    });
+    mockFs.mv.mockImplementation(async (from: string, to: string) => {
+      steps.push(`mv ${from} ${to}`);
+    });
+    mockFs.exists.mockImplementation(async (path: string) => path === TARGET);
+
+    await files.move(PARTIAL, TARGET);
+
+    expect(steps).toEqual([
+      `cp ${PARTIAL} ${TARGET}.part`,
+      `unlink ${PARTIAL}`,
+      `mv ${TARGET}.part ${TARGET}`,
+    ]);
+  });
+
+  it('leaves the previous file in place when the copy fails', async () => {
+    mockFs.cp.mockRejectedValueOnce(new Error('No space left on device'));
+
+    await expect(files.move(PARTIAL, TARGET)).rejects.toThrow(
+      'No space left on device',
+    );
+    expect(mockFs.mv).not.toHaveBeenCalled();
+    expect(mockFs.unlink).not.toHaveBeenCalledWith(TARGET);
+  });
+
+  it('writes the answer into the file and gives its status, whatever it is', async () => {
+    mockFetch.mockResolvedValue({info: () => ({status: 404})});
+
+    await expect(
+      files.fetchToFile({
+        url: 'https://documentos.example/boleto',
+        method: 'post',
+        headers: {Authorization: 'Bearer x'},
+        body: '{"cda":"1"}',
+        path: PARTIAL,
+      }),
+    ).resolves.toEqual({status: 404});
+    expect(mockConfig).toHaveBeenCalledWith({path: PARTIAL});
+    expect(mockFetch).toHaveBeenCalledWith(
+      'POST',
+      'https://documentos.example/boleto',
+      {Authorization: 'Bearer x'},
+      '{"cda":"1"}',
+    );
+  });
+
+  it('announces a finished download with its notification', async () => {
+    await files.announceDownload({
+      path: TARGET,
+      title: 'Boleto_Ravelo',
+      description: 'Download PDF',
+      mime: 'application/pdf',
+    });
+    expect(mockAddCompleteDownload).toHaveBeenCalledWith({
+      path: TARGET,
+      title: 'Boleto_Ravelo',
+      description: 'Download PDF',
+      mime: 'application/pdf',
+      showNotification: true,
+    });
+  });
+});
