@@ -1,0 +1,22 @@
+// `npm test`: every check, in the order CI runs them. `npm test -- <paths or Jest options>`: Jest alone,
+// on those paths.
+import {spawnSync} from 'node:child_process';
+
+const jestArgs = process.argv.slice(2);
+
+const steps = jestArgs.length
+  ? [['npx', 'jest', ...jestArgs]]
+  : [
+      ['node', 'scripts/ensure-deps.mjs'],
+      ['npm', 'run', 'lint'],
+      ['npm', 'run', 'typecheck'],
+      ['npm', 'run', 'test:unit', '--', '--ci'],
+      ['npm', 'run', 'check:native'],
+      ['npm', 'run', 'bundle-size'],
+      ['npm', 'run', 'test:e2e'],
+    ];
+
+for (const [command, ...args] of steps) {
+  const {status} = spawnSync(command, args, {stdio: 'inherit'});
+  if (status !== 0) process.exit(status ?? 1);
+}
