@@ -27,23 +27,31 @@ async function expectArchUnder(page, label) {
   assert.ok(offset <= 2, `the arch is ${offset}px away from "${label}"`);
 }
 
-// The page's title is the name of the route on screen (React Navigation sets it on the web target), so the
-// walk holds when real screens replace the stand-ins.
-const onRoute = (page, name) =>
-  page.waitForFunction(route => document.title === route, name);
+/**
+ * Waits until the selected tab is `tab` with its stack given `first`: read from the tab bar's own link
+ * ("/<tab>?goToScreen=<route>"), so the walk holds when real screens replace the stand-ins.
+ */
+const onTab = (page, tab, first) =>
+  page.waitForFunction(
+    expected =>
+      document
+        .querySelector('[role="tab"][aria-selected="true"]')
+        ?.getAttribute('href') === expected,
+    `/${encodeURIComponent(tab)}?goToScreen=${first}`,
+  );
 
 test('the four tabs open their first screens and the arch follows', async () => {
   const app = await openApp();
   const {page} = app;
   try {
-    await onRoute(page, 'Dashboard');
-    for (const [label] of tabs)
-      await page.getByText(label, {exact: true}).waitFor();
+    // at start the page's title names the route on screen
+    await page.waitForFunction(() => document.title === 'Dashboard');
+    await onTab(page, 'Início', 'Dashboard');
     await expectArchUnder(page, 'Início');
 
     for (const [label, first] of [...tabs.slice(1), tabs[0]]) {
       await page.getByText(label, {exact: true}).click();
-      await onRoute(page, first);
+      await onTab(page, label, first);
       await expectArchUnder(page, label);
     }
 
