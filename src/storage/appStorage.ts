@@ -4,6 +4,7 @@ import type {CatalogEntry} from '../data/CatalogEntry';
 import type {ReviewPromptRecord} from '../utils/review/reviewRecord';
 import {exactText, json, jsonList, presenceFlag, text} from './codecs';
 import {createStore} from './createStore';
+import {notificationInbox, type StoredInboxValue} from './notificationInbox';
 
 /** The only value the legal texts' flags are written with, and the only one that counts. */
 export const CONSENT_GIVEN = 'termo aceito';
@@ -39,6 +40,8 @@ export type AppStorageSchema = {
   '@vornaapp/permissions/blocked': string[];
   /** The over-the-air update that ran last, to tell the first run of a new one. */
   '@vornaapp/updates/lastRunUpdateId': string;
+  /** The push messages' inbox, as its store persists it. */
+  '@vornaApp:useNotifications': StoredInboxValue;
 } & Record<DataWarningKey, true>;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -76,5 +79,6 @@ export const appStorage = createStore<AppStorageSchema>({
   '@Vornaapp:MostAccessedServices': json(isPersistedClient),
   '@vornaapp/permissions/blocked': jsonList(isText),
   '@vornaapp/updates/lastRunUpdateId': text,
+  '@vornaApp:useNotifications': notificationInbox,
   ...dataWarningCodecs,
 });

@@ -1,6 +1,17 @@
 export {appStorage, CONSENT_GIVEN, dataWarningKeys} from './appStorage';
 export type {AppStorageSchema, DataWarningKey} from './appStorage';
+export {civentStorage, SIGN_OUT_PENDING} from './civentStorage';
+export type {
+  CiventStorageSchema,
+  LegacyRecordValue,
+  StoredLogin,
+} from './civentStorage';
 export {createStore} from './createStore';
 export type {Store, StoreCodecs} from './createStore';
 export * as codecs from './codecs';
 export type {Codec} from './codecs';
+export type {
+  StoredInbox,
+  StoredInboxValue,
+  StoredRecord,
+} from './notificationInbox';

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import {deviceStorage} from '../../storage/driver';
 import {NOTIFICATIONS_STORAGE_KEY} from '../notificationsStorage';
 import {useNotifications, type NotificationInput} from '../useNotifications';
 
@@ -33,13 +32,13 @@ async function restart() {
   return fresh!.getState();
 }
 
-const storedText = () => AsyncStorage.getItem(NOTIFICATIONS_STORAGE_KEY);
+const storedText = () => deviceStorage.getItem(NOTIFICATIONS_STORAGE_KEY);
 
 beforeEach(async () => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
   jest.setSystemTime(new Date('2025-03-09T10:00:00-03:00'));
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   useNotifications.setState(useNotifications.getInitialState(), true);
 });
 afterEach(() => {
@@ -173,7 +172,7 @@ describe('across restarts', () => {
       ['A'],
     ],
   ])('%s reads as far as it is an inbox', async (_case, text, kept) => {
-    await AsyncStorage.setItem(NOTIFICATIONS_STORAGE_KEY, text);
+    await deviceStorage.setItem(NOTIFICATIONS_STORAGE_KEY, text);
     const next = await restart();
     expect(
       next.notifications.map(({notificationId}) => notificationId),
@@ -190,7 +189,7 @@ describe('across restarts', () => {
   it('a failed read starts empty and the store still works', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest
-      .spyOn(AsyncStorage, 'getItem')
+      .spyOn(deviceStorage, 'getItem')
       .mockRejectedValueOnce(new Error('storage unavailable'));
     const next = await restart();
     expect(next.notifications).toEqual([]);

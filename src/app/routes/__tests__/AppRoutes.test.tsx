@@ -10,6 +10,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {SvgXml} from 'react-native-svg';
 import {ThemeProvider} from 'styled-components/native';
 
+import {deviceStorage} from '../../../storage/driver';
 import {AuthProvider} from '../../../modules/civent/context/AuthProvider';
 import {AlertVornaAppProvider} from '../../hooks/AlertVornaAppProvider';
 import {FavoriteProvider} from '../../hooks/FavoriteProvider';
@@ -73,6 +74,11 @@ describe('AppRoutes', () => {
     // the stored favorites arrive
     await act(async () => undefined);
   });
+  // the sign-on module's data-sharing notice stays closed
+  beforeEach(() =>
+    deviceStorage.setItem('@CIVENT:doNotAppearDataWarning', 'true'),
+  );
+  beforeEach(renderRoutes);
 
   it('shows the four tabs and starts on "Início" at the dashboard', () => {
     for (const label of ['Início', 'Favoritos', 'Buscar', 'Configs'])

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {createSecureStore} from '../../../platform/secureStorage';
+import {civentStorage} from '../../../storage';
 import {errorMessage} from '../../../utils/errorMessage';
 
 // The login screen's "Manter dados de acesso": the CPF in plain device storage, the password only in the
@@ -20,22 +19,7 @@ const secure = createSecureStore<{[PASSWORD_KEY]: string}>({
   [PASSWORD_KEY]: value => (typeof value === 'string' ? value : undefined),
 });
 
-/** The plain record as stored: undefined when absent or not a JSON record. */
-async function readPlainRecord(): Promise<Record<string, unknown> | undefined> {
-  const stored = await AsyncStorage.getItem(LOGIN_KEY);
-  if (stored === null) return undefined;
-  try {
-    const value: unknown = JSON.parse(stored);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const writePlainRecord = (cpf: string) =>
-  AsyncStorage.setItem(LOGIN_KEY, JSON.stringify({cpf}));
+const writePlainRecord = (cpf: string) => civentStorage.set(LOGIN_KEY, {cpf});
 
 /**
  * Moves the password of an old plain record into the secure store and writes the record back without it. When
@@ -53,7 +37,7 @@ async function movePassword(cpf: string, password: string): Promise<void> {
 export const rememberedLogin = {
   /** The remembered login, or undefined when none is kept. */
   async read(): Promise<RememberedLogin | undefined> {
-    const record = await readPlainRecord();
+    const record = await civentStorage.get(LOGIN_KEY);
     if (!record) return undefined;
     const cpf = text(record.cpf);
     if ('password' in record) {
@@ -72,7 +56,7 @@ export const rememberedLogin = {
 
   async forget(): Promise<void> {
     const results = await Promise.allSettled([
-      AsyncStorage.removeItem(LOGIN_KEY),
+      civentStorage.remove(LOGIN_KEY),
       secure.remove(PASSWORD_KEY),
     ]);
     const failed = results.find(result => result.status === 'rejected');

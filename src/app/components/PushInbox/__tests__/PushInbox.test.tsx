@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
+import {deviceStorage} from '../../../../storage/driver';
 import {renderWithProviders} from '../../../../../jest/renderWithProviders';
 import {NOTIFICATIONS_STORAGE_KEY} from '../../../../hooks/notificationsStorage';
 import {useNotifications} from '../../../../hooks/useNotifications';
@@ -39,7 +39,7 @@ const stored = () =>
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   useNotifications.setState(useNotifications.getInitialState(), true);
   pushSandbox.reset();
 });
@@ -93,7 +93,7 @@ describe('PushInbox', () => {
   });
 
   it('listens only once the stored inbox has been read, so neither overwrites the other', async () => {
-    await AsyncStorage.setItem(
+    await deviceStorage.setItem(
       NOTIFICATIONS_STORAGE_KEY,
       JSON.stringify({
         state: {

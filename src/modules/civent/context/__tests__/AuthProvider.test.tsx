@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, renderHook} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 
+import {deviceStorage} from '../../../../storage/driver';
 import {
   ana,
   caio,
@@ -97,7 +97,7 @@ afterEach(async () => {
   offlineSandbox.reset();
   secureStorageSandbox.reset();
   pushSandbox.reset();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
 });
 
 describe('useAuth', () => {
@@ -161,7 +161,7 @@ describe('password login', () => {
     });
     expect(user.tokenAcesso).toMatch(/^access-/);
     expect(stored()).toBe(JSON.stringify(user));
-    expect(await AsyncStorage.getItem(PLAIN_KEY)).toBeNull();
+    expect(await deviceStorage.getItem(PLAIN_KEY)).toBeNull();
   });
 
   it('waits for the second factor: nothing is stored until the code of the latest login is validated', async () => {
@@ -399,23 +399,23 @@ describe('session record across starts', () => {
 
   it('moves a record of the plain key into secure storage once', async () => {
     const record = {userId: helena.cpf, name: helena.name, tokenGrant: 'g'};
-    await AsyncStorage.setItem(PLAIN_KEY, JSON.stringify(record));
+    await deviceStorage.setItem(PLAIN_KEY, JSON.stringify(record));
 
     const {result} = await start();
 
     expect(result.current.user).toEqual(record);
     expect(JSON.parse(stored()!)).toEqual(record);
-    expect(await AsyncStorage.getItem(PLAIN_KEY)).toBeNull();
+    expect(await deviceStorage.getItem(PLAIN_KEY)).toBeNull();
   });
 
   it('keeps a plain record whose move failed for this run and moves it at the next start', async () => {
     const record = {userId: helena.cpf, name: helena.name};
-    await AsyncStorage.setItem(PLAIN_KEY, JSON.stringify(record));
+    await deviceStorage.setItem(PLAIN_KEY, JSON.stringify(record));
     secureStorageSandbox.fail('setItem');
 
     const first = await start();
     expect(first.result.current.user).toEqual(record);
-    expect(await AsyncStorage.getItem(PLAIN_KEY)).not.toBeNull();
+    expect(await deviceStorage.getItem(PLAIN_KEY)).not.toBeNull();
     expect(errorSpy).toHaveBeenCalledWith(
       expect.stringContaining('moving the stored session failed'),
     );
@@ -425,7 +425,7 @@ describe('session record across starts', () => {
     const {result} = await start();
     expect(result.current.user).toEqual(record);
     expect(JSON.parse(stored()!)).toEqual(record);
-    expect(await AsyncStorage.getItem(PLAIN_KEY)).toBeNull();
+    expect(await deviceStorage.getItem(PLAIN_KEY)).toBeNull();
   });
 
   it('lets a login made while the stored record loads stand', async () => {
@@ -434,8 +434,8 @@ describe('session record across starts', () => {
       JSON.stringify({userId: helena.cpf, name: helena.name}),
     );
     let releaseLoad = () => undefined as void;
-    const getItem = AsyncStorage.getItem;
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+    const getItem = deviceStorage.getItem;
+    jest.spyOn(deviceStorage, 'getItem').mockImplementationOnce(
       key =>
         new Promise(resolve => {
           releaseLoad = () => resolve(getItem(key));
@@ -511,7 +511,7 @@ describe('sign-out', () => {
   });
 
   it('also removes a plain record that could not be moved yet', async () => {
-    await AsyncStorage.setItem(
+    await deviceStorage.setItem(
       PLAIN_KEY,
       JSON.stringify({userId: helena.cpf, name: helena.name}),
     );
@@ -524,6 +524,6 @@ describe('sign-out', () => {
 
     const {result} = await start();
     expect(result.current.user).toEqual({});
-    expect(await AsyncStorage.getItem(PLAIN_KEY)).toBeNull();
+    expect(await deviceStorage.getItem(PLAIN_KEY)).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, renderHook} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import type {ReactNode} from 'react';
 
+import {deviceStorage} from '../../../../storage/driver';
 import {
   ana,
   caio,
@@ -116,7 +116,7 @@ afterEach(async () => {
   offlineSandbox.reset();
   secureStorageSandbox.reset();
   pushSandbox.reset();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
 });
 
 describe('the phone of the sign-up', () => {

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import {deviceStorage} from '../../../../storage/driver';
 import {secureStorageSandbox} from '../../../../platform/secureStorage/index.web';
 import {rememberedLogin} from '../rememberedLogin';
 
@@ -10,7 +9,7 @@ const LEGACY = JSON.stringify({cpf: '231.713.755-91', password: 'Vorna@2024'});
 afterEach(async () => {
   jest.restoreAllMocks();
   secureStorageSandbox.reset();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
 });
 
 describe('the remembered login', () => {
@@ -19,7 +18,7 @@ describe('the remembered login', () => {
     ['a text that is not JSON', '{cpf:'],
     ['a JSON that is no record', '["231.713.755-91"]'],
   ])('reads %s as no remembered login', async (_case, stored) => {
-    if (stored !== null) await AsyncStorage.setItem(LOGIN_KEY, stored);
+    if (stored !== null) await deviceStorage.setItem(LOGIN_KEY, stored);
     await expect(rememberedLogin.read()).resolves.toBeUndefined();
   });
 
@@ -27,14 +26,14 @@ describe('the remembered login', () => {
     const errorSpy = jest
       .spyOn(console, 'error')
       .mockImplementation(() => undefined);
-    await AsyncStorage.setItem(LOGIN_KEY, LEGACY);
+    await deviceStorage.setItem(LOGIN_KEY, LEGACY);
     secureStorageSandbox.fail('setItem');
 
     await expect(rememberedLogin.read()).resolves.toEqual({
       cpf: '231.713.755-91',
       password: 'Vorna@2024',
     });
-    expect(await AsyncStorage.getItem(LOGIN_KEY)).toBe(LEGACY);
+    expect(await deviceStorage.getItem(LOGIN_KEY)).toBe(LEGACY);
     expect(errorSpy).toHaveBeenCalledTimes(1);
     expect(String(errorSpy.mock.calls[0])).not.toContain('Vorna@2024');
   });
@@ -44,14 +43,14 @@ describe('the remembered login', () => {
     await expect(
       rememberedLogin.save({cpf: '231.713.755-91', password: 'x'}),
     ).rejects.toThrow();
-    expect(await AsyncStorage.getItem(LOGIN_KEY)).toBeNull();
+    expect(await deviceStorage.getItem(LOGIN_KEY)).toBeNull();
   });
 
   it('forgetting removes the plain record even when the secure store fails, and reports the failure', async () => {
     await rememberedLogin.save({cpf: '231.713.755-91', password: 'x'});
     secureStorageSandbox.fail('removeItem');
     await expect(rememberedLogin.forget()).rejects.toThrow();
-    expect(await AsyncStorage.getItem(LOGIN_KEY)).toBeNull();
+    expect(await deviceStorage.getItem(LOGIN_KEY)).toBeNull();
     expect(secureStorageSandbox.read(PASSWORD_KEY)).not.toBeNull();
   });
 });

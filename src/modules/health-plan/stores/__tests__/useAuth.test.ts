@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act} from '@testing-library/react-native';
 
+import {deviceStorage} from '../../../../storage/driver';
 import {secureStorageSandbox} from '../../../../platform/secureStorage/index.web';
 import {api} from '../../services/api';
 import {useAuth} from '../index';
@@ -13,7 +13,7 @@ const member = {
 
 afterEach(async () => {
   secureStorageSandbox.reset();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
 });
 
 describe("health plan's session store", () => {
@@ -41,6 +41,6 @@ describe("health plan's session store", () => {
       state: {userToken: reset},
       version: 0,
     });
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await deviceStorage.getAllKeys()).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useNavigation} from '@react-navigation/native';
 import {Text} from 'react-native';
 
+import {deviceStorage} from '../../../../../storage/driver';
 import {renderCiventStack} from '../../../../../../jest/renderCiventStack';
 import {renderWithProviders} from '../../../../../../jest/renderWithProviders';
 import {lucas} from '../../../../../../sandbox/fixtures/civentAccounts';
@@ -94,7 +94,7 @@ afterEach(async () => {
   civentSandbox.reset();
   offlineSandbox.reset();
   recaptchaSandbox.reset();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
 });
 
 describe('CreateAccount while typing', () => {

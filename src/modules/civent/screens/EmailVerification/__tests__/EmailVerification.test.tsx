@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 
+import {deviceStorage} from '../../../../../storage/driver';
 import {renderCiventStack} from '../../../../../../jest/renderCiventStack';
 import {
   lucas,
@@ -73,7 +73,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
   civentSandbox.reset();
   recaptchaSandbox.reset();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
 });
 
 describe('EmailVerification', () => {

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
+import {deviceStorage} from '../../../../../storage/driver';
 import {
   homeStackRoutes,
   navigationRef,
@@ -65,7 +65,7 @@ afterEach(async () => {
   offlineSandbox.reset();
   secureStorageSandbox.reset();
   pushSandbox.reset();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
 });
 
 describe('the login screen: fields', () => {
@@ -232,7 +232,7 @@ describe('the login screen: signed in', () => {
 describe('the login screen: "Manter dados de acesso"', () => {
   const box = () => screen.getByRole('checkbox');
   const storedPlain = async () =>
-    JSON.parse((await AsyncStorage.getItem(LOGIN_KEY)) ?? 'null');
+    JSON.parse((await deviceStorage.getItem(LOGIN_KEY)) ?? 'null');
 
   /** Leaves the module and opens it again, as a later visit. */
   async function visitAgain() {
@@ -276,7 +276,7 @@ describe('the login screen: "Manter dados de acesso"', () => {
     await settle();
     fireEvent.press(box());
     await settle();
-    expect(await AsyncStorage.getItem(LOGIN_KEY)).toBeNull();
+    expect(await deviceStorage.getItem(LOGIN_KEY)).toBeNull();
     expect(secureStorageSandbox.read(PASSWORD_KEY)).toBeNull();
     await visitAgain();
     expect(cpfField().props.value).toBe('');
@@ -305,7 +305,7 @@ describe('the login screen: "Manter dados de acesso"', () => {
 
 describe('the login screen: an older remembered login', () => {
   it('with the password in plain storage is read, and the password moves into the secure store', async () => {
-    await AsyncStorage.setItem(
+    await deviceStorage.setItem(
       LOGIN_KEY,
       JSON.stringify({cpf: '231.713.755-91', password: ana.password}),
     );
@@ -313,7 +313,7 @@ describe('the login screen: an older remembered login', () => {
     await openCivent();
 
     expect(passwordField().props.value).toBe(ana.password);
-    expect(JSON.parse((await AsyncStorage.getItem(LOGIN_KEY))!)).toEqual({
+    expect(JSON.parse((await deviceStorage.getItem(LOGIN_KEY))!)).toEqual({
       cpf: '231.713.755-91',
     });
     expect(secureStorageSandbox.read(PASSWORD_KEY)).toBe(

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 
+import {deviceStorage} from '../../../../../storage/driver';
 import {
   askToLoad,
   fakeWebView,
@@ -101,7 +101,7 @@ afterEach(async () => {
   offlineSandbox.reset();
   secureStorageSandbox.reset();
   linkingSandbox.reset();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
 });
 
 describe('the gov.br page: the authorize link', () => {

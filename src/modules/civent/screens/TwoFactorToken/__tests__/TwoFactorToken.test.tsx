@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
 
+import {deviceStorage} from '../../../../../storage/driver';
 import {
   homeStackRoutes,
   navigationRef,
@@ -66,7 +66,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
   civentSandbox.reset();
   secureStorageSandbox.reset();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
 });
 
 describe('the two-factor code screen: the resend countdown', () => {
