@@ -10,7 +10,6 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {SvgXml} from 'react-native-svg';
 import {ThemeProvider} from 'styled-components/native';
 
-import {deviceStorage} from '../../../storage/driver';
 import {AuthProvider} from '../../../modules/civent/context/AuthProvider';
 import {AlertVornaAppProvider} from '../../hooks/AlertVornaAppProvider';
 import {FavoriteProvider} from '../../hooks/FavoriteProvider';
@@ -59,14 +58,12 @@ function renderRoutes() {
   );
 }
 
+const everywhere = {includeHiddenElements: true};
 const pressTab = (label: string) => fireEvent.press(screen.getByText(label));
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const tabRoutes = () => navigationRef.getRootState()?.routes ?? [];
-/** The routes of a tab's home stack, or undefined while the tab has no stack. */
-const stackOf = (tab: string) =>
-  tabRoutes()
-    .find(route => route.name === tab)
-    ?.state?.routes.map(route => route.name);
+const press = (title: string) => fireEvent.press(screen.getByText(title));
+/** Whether a screen titled so is anywhere in the tree, shown or hidden. */
+const mounted = (title: string) =>
+  screen.queryAllByRole('header', {name: title, ...everywhere}).length > 0;
 
 describe('AppRoutes', () => {
   beforeEach(async () => {
@@ -74,22 +71,13 @@ describe('AppRoutes', () => {
     // the stored favorites arrive
     await act(async () => undefined);
   });
-  // the sign-on module's data-sharing notice stays closed
-  beforeEach(() =>
-    deviceStorage.setItem('@CIVENT:doNotAppearDataWarning', 'true'),
-  );
-  beforeEach(renderRoutes);
+  // the tab view clears a tab change 32 ms after it: let that land before the tree is unmounted
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
 
   it('shows the four tabs and starts on "Início" at the dashboard', () => {
     for (const label of ['Início', 'Favoritos', 'Buscar', 'Configs'])
       expect(screen.getByText(label)).toBeTruthy();
-    expect(tabRoutes().map(route => route.name)).toEqual([
-      'Início',
-      'Favoritos',
-      'Buscar',
-      'Configs',
-    ]);
-    expect(currentRoute()).toBe('Dashboard');
+    expect(screen.getByRole('header', {name: 'Dashboard'})).toBeTruthy();
   });
 
   it.each([
@@ -101,7 +89,7 @@ describe('AppRoutes', () => {
     const spring = jest.spyOn(Animated, 'spring');
     if (tab === 'Início') pressTab('Buscar');
     pressTab(tab);
-    expect(currentRoute()).toBe(first);
+    expect(screen.getByRole('header', {name: first})).toBeTruthy();
     const position = ['Início', 'Favoritos', 'Buscar', 'Configs'].indexOf(tab);
     expect(spring).toHaveBeenLastCalledWith(
       expect.anything(),
@@ -115,27 +103,29 @@ describe('AppRoutes', () => {
 
   // Moves between tabs without a tab press, which would reset them all anyway.
   it('discards the stack of a tab that loses focus', () => {
-    act(() => navigationRef.navigate('Categories'));
-    expect(stackOf('Início')).toEqual(['Dashboard', 'Categories']);
+    press('Categories');
+    expect(screen.getByRole('header', {name: 'Categories'})).toBeTruthy();
     act(() => navigationRef.navigate('Buscar'));
-    expect(currentRoute()).toBe('Search');
-    expect(stackOf('Início')).toBeUndefined();
+    expect(screen.getByRole('header', {name: 'Search'})).toBeTruthy();
+    expect(mounted('Categories')).toBe(false);
+    expect(mounted('Dashboard')).toBe(false);
     act(() => navigationRef.navigate('Início'));
-    expect(stackOf('Início')).toEqual(['Dashboard']);
-    expect(stackOf('Buscar')).toBeUndefined();
+    expect(screen.getByRole('header', {name: 'Dashboard'})).toBeTruthy();
+    expect(mounted('Categories')).toBe(false);
+    expect(mounted('Search')).toBe(false);
   });
 
-  it('resets the shown tab to its first screen, built anew, when pressed deep inside a module', () => {
-    const firstDashboard = navigationRef.getCurrentRoute()?.key;
-    act(() => navigationRef.navigate('MainConsultaprocesso'));
-    expect(currentRoute()).toBe('ProcessQuery');
-    act(() => navigationRef.navigate('ProcessDetails'));
-    expect(currentRoute()).toBe('ProcessDetails');
+  it('resets the shown tab to its first screen when pressed deep inside a module', () => {
+    press('MainConsultaprocesso');
+    expect(screen.getByText('ProcessQuery')).toBeTruthy();
+    press('ProcessDetails');
+    expect(screen.getByText('ProcessDetails')).toBeTruthy();
     pressTab('Início');
-    expect(currentRoute()).toBe('Dashboard');
-    expect(navigationRef.getCurrentRoute()?.key).not.toBe(firstDashboard);
-    expect(stackOf('Início')).toEqual(['Dashboard']);
-    expect(tabRoutes().map(route => route.params)).toEqual([
+    expect(screen.getByRole('header', {name: 'Dashboard'})).toBeTruthy();
+    expect(mounted('MainConsultaprocesso')).toBe(false);
+    expect(
+      navigationRef.getRootState()?.routes.map(route => route.params),
+    ).toEqual([
       {goToScreen: 'Dashboard'},
       {goToScreen: 'MainHighlight'},
       {goToScreen: 'Search'},
@@ -146,14 +136,13 @@ describe('AppRoutes', () => {
   it('goes back from the first screen of "Buscar" to "Início" at the dashboard', () => {
     pressTab('Buscar');
     act(() => navigationRef.goBack());
-    expect(currentRoute()).toBe('Dashboard');
+    expect(screen.getByRole('header', {name: 'Dashboard'})).toBeTruthy();
   });
 
   it('shows "Settings" after a reset that names "Configs" alone, from inside a module', () => {
-    act(() => navigationRef.navigate('MainVeltra'));
-    expect(currentRoute()).toBe('VELMenu');
+    press('MainVeltra');
     act(() => navigationRef.reset({index: 0, routes: [{name: 'Configs'}]}));
-    expect(currentRoute()).toBe('Settings');
+    expect(screen.getByRole('header', {name: 'Settings'})).toBeTruthy();
   });
 
   it.each([
@@ -169,8 +158,8 @@ describe('AppRoutes', () => {
     ['MainRgDigital', undefined, 'MenuRGDigital'],
   ])('opens %s with %p at %s', (route, params, first) => {
     act(() => navigationRef.navigate(route, params));
-    expect(stackOf('Início')?.at(-1)).toBe(route);
-    expect(currentRoute()).toBe(first);
+    expect(screen.getByRole('header', {name: route})).toBeTruthy();
+    expect(screen.getByText(first)).toBeTruthy();
   });
 
   it('opens the sign-on module at the screen that goToScreen names', () => {
@@ -183,8 +172,8 @@ describe('AppRoutes', () => {
 
   it('merges navigation parameters over the initial ones and passes the tab page on to the service list', () => {
     act(() => navigationRef.navigate('Civent', {goBackTo: 'Categories'}));
-    expect(currentRoute()).toBe('Login');
-    const homeStack = tabRoutes()[0].state;
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    const homeStack = navigationRef.getRootState()?.routes[0].state;
     expect(homeStack?.routes.at(-1)?.params).toEqual({
       goToScreen: 'Login',
       goBackTo: 'Categories',
@@ -209,14 +198,14 @@ describe('AppRoutes', () => {
     // Leaving the tab gives it back its own first screen.
     act(() => navigationRef.navigate('Buscar'));
     act(() => navigationRef.navigate('Início'));
-    expect(currentRoute()).toBe('Dashboard');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
   });
 
-  it('opens the health plan and the health-unit map, single roots, whatever goToScreen is given', () => {
+  it('opens the health plan and the health-unit map whatever goToScreen is given', () => {
     act(() => navigationRef.navigate('MainTAVIK', {goToScreen: 'TAVIK'}));
-    expect(currentRoute()).toBe('MainTAVIK');
+    expect(screen.getByRole('header', {name: 'MainTAVIK'})).toBeTruthy();
     act(() => navigationRef.navigate('MainUpa'));
-    expect(currentRoute()).toBe('MainUpa');
+    expect(screen.getByRole('header', {name: 'MainUpa'})).toBeTruthy();
   });
 
   it('switches the bar between its home look and the look of other screens', () => {

@@ -13,7 +13,6 @@ describe('the navigation tree under the splash', () => {
   it("mounts once the splash's first frame is out", () => {
     renderWithProviders(
       // the dashboard's service web view asks the alert and the session
-      // the home screen reads the session and raises its alerts through the app's providers
       <AlertVornaAppProvider>
         <AuthProvider>
           <SplashScreenAnimation />
