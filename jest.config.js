@@ -80,5 +80,7 @@ const native = {
 module.exports = {
   // A fresh checkout transforms every file on its first test: screen tests then take far longer than warm.
   testTimeout: 30000,
+  // Screen tests render whole stacks: one worker per core starves them of time on a busy machine.
+  maxWorkers: '50%',
   projects: [web, native],
 };
