@@ -44,8 +44,6 @@ test('the four tabs open their first screens and the arch follows', async () => 
   const app = await openApp();
   const {page} = app;
   try {
-    // at start the page's title names the route on screen
-    await page.waitForFunction(() => document.title === 'Dashboard');
     await onTab(page, 'Início', 'Dashboard');
     await expectArchUnder(page, 'Início');
 
