@@ -1,12 +1,10 @@
 // Browser-test helpers: Debian's Chromium driven by playwright-core against the exported sandbox build.
-import {execFileSync} from 'node:child_process';
-import {existsSync, readFileSync} from 'node:fs';
+import {readFileSync} from 'node:fs';
 import {after} from 'node:test';
 
 import {keepToLoopback, launchChromium} from './chromium.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Where the sandbox build's secure-storage stand-in keeps a value: its prefix and the key. */
 export const secureStandInKey = key => `vorna-secure-stand-in:${key}`;
@@ -17,30 +15,6 @@ export const signedInSession = JSON.parse(
     'utf8',
   ),
 );
-
-export function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured))
-      throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
-    return configured;
-  }
-  for (const name of [
-    'chromium',
-    'chromium-browser',
-    'google-chrome',
-    'google-chrome-stable',
-  ]) {
-    try {
-      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
-}
 
 let browserPromise;
 
@@ -54,10 +28,9 @@ after(async () => {
 });
 
 /**
- * Opens the app in a fresh browser profile. Nothing may leave loopback; page errors and console
- * errors are collected in `errors`. `signedIn` starts with a fixture citizen's session stored.
  * Opens the app in a fresh browser profile. Nothing may leave loopback: requests that tried are in
- * `outside`. Page errors and console errors are collected in `errors`.
+ * `outside`. Page errors and console errors are collected in `errors`. `signedIn` starts with a fixture
+ * citizen's session stored.
  */
 export async function openApp({
   path = '/',
