@@ -47,8 +47,14 @@ const androidBabel = [
   {...babelOptions, caller: {...babelOptions.caller, platform: 'android'}},
 ];
 
+// React Native's StatusBar keeps its pending immediate across renders: one made by the fake clock and
+// cleared by the real one (or the reverse) corrupts Node's count of immediates for the whole worker, and
+// every later test file in it hangs. Immediates stay real; tests advance timeouts and intervals.
+const fakeTimers = {doNotFake: ['setImmediate', 'clearImmediate']};
+
 const web = {
   displayName: 'web',
+  fakeTimers,
   preset: 'jest-expo',
   setupFiles,
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
@@ -67,6 +73,7 @@ const web = {
 
 const native = {
   displayName: 'native',
+  fakeTimers,
   // Android's module resolution picks each adapter's index.ts; its own libraries are mocked per test.
   preset: 'jest-expo/android',
   transform: {'\\.[jt]sx?$': androidBabel},

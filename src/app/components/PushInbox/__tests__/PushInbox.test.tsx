@@ -43,7 +43,11 @@ beforeEach(async () => {
   useNotifications.setState(useNotifications.getInitialState(), true);
   pushSandbox.reset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // the tab view clears a tab change 32 ms after it: let that land before the tree is unmounted
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  jest.restoreAllMocks();
+});
 
 describe('PushInbox', () => {
   it('holds one pair of handlers however often the tabs change, and feeds the inbox on any tab', async () => {
