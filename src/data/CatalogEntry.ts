@@ -25,7 +25,8 @@ export interface CatalogEntry {
   whatsppNumber?: string;
   /** Only on the dashboard's highlighted entries. */
   emphasis?: boolean;
-  emphasisOrder?: number;
+  /** "first" or "second": the colours of a highlighted card. */
+  emphasisOrder?: string;
 }
 
 export interface Catalog {

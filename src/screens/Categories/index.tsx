@@ -1,15 +1,176 @@
-import {useRoute, type RouteProp} from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {useState} from 'react';
 
-import {StandInScreen} from '../../app/routes/StandInScreen';
+import {useAlertVornaApp} from '../../app/hooks/AlertVornaAppProvider';
 import type {HomeStackParamList} from '../../app/routes/types';
+import {Background} from '../../components/Background';
+import {CategoryCard} from '../../components/CategoryCard';
+import {HeaderDefault} from '../../components/HeaderDefault';
+import {LoadingOverlay} from '../../components/LoadingOverlay';
+import {ModalOpenServiceWebView} from '../../components/ModalOpenServiceWebView';
+import {ModalTutorialTofavorite} from '../../components/ModalTutorialTofavorite';
+import {PDFView} from '../../components/PDFView';
+import {DIVERSITY_GUIDE_URL} from '../../config';
+import type {CatalogEntry} from '../../data/CatalogEntry';
+import {dataPdfBase64DiversityGuide} from '../../data/dataPdfBase64DiversityGuide';
+import {sortByName} from '../../data/sortByName';
+import {useServicePage} from '../../hooks/useServicePage';
+import {useAuth} from '../../modules/civent/context/AuthProvider';
+import {DEFAULT_ERROR_MESSAGE, saveInteraction} from '../../services';
+import {handleStoragePermission} from '../../utils';
+import {errorMessage} from '../../utils/errorMessage';
+import {participatoryPlanLink} from './participatoryPlanLink';
+import {Container, Grid} from './styles';
+import {useLocationNotice} from './useLocationNotice';
 
+const PARTICIPATORY_PLAN = 'OVRIN\nParticipativo';
+const USTREL_NOTICE =
+  'Forneça sua localização para se informar sobre os estabelecimentos da sua região.';
+const HEALTH_UNITS_NOTICE =
+  'Forneça sua localização para se informar sobre a distância das unidades de saúde mais próximas de você.';
+
+interface PdfDocument {
+  dataBase64: string;
+  linkPdf: string;
+  fileName: string;
+}
+
+const NO_DOCUMENT: PdfDocument = {dataBase64: '', linkPdf: '', fileName: ''};
+const DIVERSITY_GUIDE: PdfDocument = {
+  dataBase64: dataPdfBase64DiversityGuide,
+  linkPdf: DIVERSITY_GUIDE_URL,
+  fileName: 'guia_diversidade',
+};
+
+/** A failed platform-token request: told to the citizen, unlike the other failures of a tap. */
+class PlatformTokenError extends Error {}
+
+/** The services of one category in a three-column grid, opened with the rules some of them need. */
 export function Categories() {
   const {params} = useRoute<RouteProp<HomeStackParamList, 'Categories'>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const {activedAlertVornaApp} = useAlertVornaApp();
+  const {user, generateTokenDatora, generateTokenPlataformaNidora} = useAuth();
+  const askLocation = useLocationNotice();
+  const {openPage, webViewProps} = useServicePage();
+  const [pdfVisible, setPdfVisible] = useState(false);
+  const [pdfDocument, setPdfDocument] = useState(NO_DOCUMENT);
+  const [overlay, setOverlay] = useState(false);
+
+  const name = params?.name ?? '';
+  const services = sortByName(params?.services ?? []);
+  const signedIn = !!user.userId;
+
+  const platformToken = async (
+    held: string | undefined,
+    generate: () => Promise<unknown>,
+  ) => {
+    setOverlay(true);
+    if (held) return;
+    try {
+      await generate();
+    } catch (error) {
+      throw new PlatformTokenError(errorMessage(error));
+    }
+  };
+
+  const openWebEntry = async (entry: CatalogEntry) => {
+    if (entry.needLogin && !signedIn) {
+      navigation.navigate('Civent', {goBackTo: 'Categories'});
+      return;
+    }
+    if (entry.isPdf) {
+      if (!(await handleStoragePermission())) return;
+      setPdfDocument(
+        entry.name === 'Guia de Diversidade'
+          ? DIVERSITY_GUIDE
+          : {
+              dataBase64: entry.fileBase64 ?? '',
+              linkPdf: entry.link ?? '',
+              fileName: entry.name,
+            },
+      );
+      setPdfVisible(true);
+      return;
+    }
+    if (entry.name === 'Ustrel' && !(await askLocation(USTREL_NOTICE))) return;
+    if (entry.name === 'Datora' && signedIn)
+      await platformToken(user.tokenDatora, generateTokenDatora);
+    if (entry.name === 'Plataforma Nidora' && signedIn)
+      await platformToken(
+        user.tokenPlataformaNidora,
+        generateTokenPlataformaNidora,
+      );
+    const participatoryPlan = entry.name === PARTICIPATORY_PLAN;
+    const link = entry.link ?? '';
+    openPage(
+      {
+        link: participatoryPlan
+          ? participatoryPlanLink(link, user.userId ?? '')
+          : link,
+        title: participatoryPlan ? '' : entry.name,
+      },
+      entry.name,
+    );
+  };
+
+  const openNativeEntry = async (entry: CatalogEntry) => {
+    if (
+      entry.name === 'Unidades de Saúde' &&
+      !(await askLocation(HEALTH_UNITS_NOTICE))
+    )
+      return;
+    if (entry.mainNavigation)
+      navigation.navigate(entry.mainNavigation, {goToScreen: entry.navigate});
+  };
+
+  const openEntry = async (entry: CatalogEntry) => {
+    void saveInteraction(entry.vornaAppKey);
+    try {
+      if (entry.type === 'menu') navigation.navigate('ServiceOptions', entry);
+      else if (entry.type === 'webview') await openWebEntry(entry);
+      else if (entry.type === 'native') await openNativeEntry(entry);
+    } catch (error) {
+      const message = errorMessage(error);
+      console.error(`ERROR: [Categories] ${message}`);
+      if (error instanceof PlatformTokenError)
+        activedAlertVornaApp('error', message || DEFAULT_ERROR_MESSAGE, '');
+    } finally {
+      setOverlay(false);
+    }
+  };
+
   return (
-    <StandInScreen
-      title="Categories"
-      subtitle={params?.name}
-      links={[{route: 'ServiceOptions', params}]}
-    />
+    <Background>
+      <Container>
+        <HeaderDefault screenName={name} />
+        <Grid>
+          {services.map(entry => (
+            <CategoryCard
+              key={entry.name}
+              title={entry.name}
+              image={entry.image}
+              isFavorited
+              service={entry}
+              onPress={() => void openEntry(entry)}
+            />
+          ))}
+        </Grid>
+      </Container>
+      <ModalOpenServiceWebView {...webViewProps} />
+      <ModalTutorialTofavorite />
+      <PDFView
+        viewPdf={pdfVisible}
+        closePDF={() => setPdfVisible(false)}
+        {...pdfDocument}
+      />
+      <LoadingOverlay visible={overlay} />
+    </Background>
   );
 }

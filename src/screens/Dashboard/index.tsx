@@ -1,79 +1,137 @@
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {useState} from 'react';
+import {SvgXml} from 'react-native-svg';
 
-import {useAlertVornaApp} from '../../app/hooks/AlertVornaAppProvider';
-import {StandInScreen, type StandInLink} from '../../app/routes/StandInScreen';
-import {Button} from '../../components/Button';
+import {useChageColorStatusBar} from '../../app/hooks/useChageColorStatusBar';
+import {Background} from '../../components/Background';
 import {ModalOpenServiceWebView} from '../../components/ModalOpenServiceWebView';
-import {data, getServiceMenu} from '../../data';
+import {data} from '../../data';
 import type {CatalogEntry} from '../../data/CatalogEntry';
+import {sortByName} from '../../data/sortByName';
+import {useNotifications} from '../../hooks/useNotifications';
+import {useServicePage} from '../../hooks/useServicePage';
+import {useAuth} from '../../modules/civent/context/AuthProvider';
+import {saveInteraction} from '../../services';
+import {useReviewApp} from '../../utils/review';
+import {dataEmphasis} from './dataEmphasis';
+import {DashboardSymbolSvg} from './pictures/DashboardSymbolSvg';
+import {DashboardWordmarkSvg} from './pictures/DashboardWordmarkSvg';
+import {IconNotificationBell} from './pictures/IconNotificationBell';
+import {IconUserSignIn} from './pictures/IconUserSignIn';
+import {RectangularCard} from './RectangularCard';
+import {
+  Actions,
+  Badge,
+  BadgeText,
+  BELL_SIZE,
+  Brand,
+  Container,
+  Header,
+  HeaderButton,
+  List,
+  Wordmark,
+} from './styles';
 
-// The module routes a catalog entry can open; none opens the digital ID.
-const links: StandInLink[] = [
-  {route: 'Categories', params: data.categories[0]},
-  {route: 'Notification'},
-  {route: 'Civent', params: {goBackTo: 'Configs'}},
-  ...[
-    'MainVeltra',
-    'MainVRX',
-    'MainIPVA',
-    'MainTAVIK',
-    'MainUpa',
-    'MainPassaporteVacinacao',
-    'MainTembra',
-    'MainPortalDoador',
-    'MainDoeLeiteMaterno',
-    'MainCertificatesKolda',
-    'MainFasto',
-    'MainConsultaprocesso',
-    'MainConsultaFumelo',
-  ].map(route => ({route})),
-];
-
-// Catalog pages that open in the service web view: one plain, one with the session, one with the housing one.
-const pages = [
-  getServiceMenu('Datora'),
-  getServiceMenu('Lartem\nVorna').services?.find(
-    ({name}) => name === 'Pré-Cadastro',
-  ),
-  getServiceMenu('Porvim'),
-].filter((entry): entry is CatalogEntry => !!entry?.link);
-
-interface PageToOpen {
-  link: string;
-  title: string;
+/** The highlights, then highlighted categories in catalog order, then the others by name. */
+export function dashboardRows(categories: readonly CatalogEntry[]) {
+  return [
+    ...dataEmphasis,
+    ...categories.filter(category => category.emphasis),
+    ...sortByName(categories.filter(category => !category.emphasis)),
+  ];
 }
 
+/** The home screen: the highlighted services and the categories, under the bell and the sign-in icon. */
 export function Dashboard() {
-  const {activedAlertVornaApp} = useAlertVornaApp();
-  const [webViewVisible, setWebViewVisible] = useState(false);
-  const [page, setPage] = useState<PageToOpen>({link: '', title: ''});
+  useChageColorStatusBar('principal');
+  useReviewApp();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const {user} = useAuth();
+  const unseen = useNotifications().newsNotifications();
+  const {openPage, webViewProps} = useServicePage();
+  const [rows] = useState(() => dashboardRows(data.categories));
 
-  const open = ({link = '', name}: CatalogEntry) => {
-    setPage({link, title: name});
-    activedAlertVornaApp(
-      'info',
-      name,
-      'Você está sendo redirecionado para o site oficial.',
-      [{text: 'Ok', onPress: () => setWebViewVisible(true)}],
-    );
+  const openEntry = (entry: CatalogEntry) => {
+    void saveInteraction(entry.vornaAppKey);
+    switch (entry.type) {
+      case 'menu':
+        navigation.navigate(
+          entry.emphasis ? 'ServiceOptions' : 'Categories',
+          entry,
+        );
+        break;
+      case 'webview':
+        openPage({link: entry.link ?? '', title: entry.name});
+        break;
+      case 'native':
+        if (entry.mainNavigation)
+          navigation.navigate(entry.mainNavigation, {
+            goToScreen: entry.navigate,
+          });
+        break;
+    }
   };
 
   return (
-    <StandInScreen title="Dashboard" links={links}>
-      {pages.map(entry => (
-        <Button
-          key={entry.name}
-          title={entry.name}
-          background="primary"
-          onPress={() => open(entry)}
-        />
-      ))}
-      <ModalOpenServiceWebView
-        visibleModal={webViewVisible}
-        title={page.title}
-        closeModal={setWebViewVisible}
-        serviceInfoLink={page.link}
-      />
-    </StandInScreen>
+    <Background>
+      <Container>
+        <Header>
+          <Brand>
+            <SvgXml xml={DashboardSymbolSvg} width={34} height={34} />
+            <Wordmark>
+              <SvgXml xml={DashboardWordmarkSvg} width={113} height={44} />
+            </Wordmark>
+          </Brand>
+          <Actions>
+            <HeaderButton
+              accessibilityRole="button"
+              testID="dashboard-bell"
+              onPress={() => navigation.navigate('Notification')}>
+              {unseen !== '0' && (
+                <Badge testID="notification-badge">
+                  <BadgeText>{unseen}</BadgeText>
+                </Badge>
+              )}
+              <SvgXml
+                xml={IconNotificationBell}
+                width={BELL_SIZE}
+                height={BELL_SIZE}
+              />
+            </HeaderButton>
+            {!user.userId && (
+              <HeaderButton
+                accessibilityRole="button"
+                testID="dashboard-sign-in"
+                onPress={() =>
+                  navigation.navigate('Civent', {goBackTo: 'Configs'})
+                }>
+                <SvgXml
+                  xml={IconUserSignIn}
+                  width={BELL_SIZE}
+                  height={BELL_SIZE}
+                />
+              </HeaderButton>
+            )}
+          </Actions>
+        </Header>
+        <List>
+          {rows.map(entry => (
+            <RectangularCard
+              key={entry.name}
+              title={entry.name}
+              icon={entry.image}
+              emphasis={entry.emphasis}
+              emphasisOrder={entry.emphasisOrder}
+              onPress={() => openEntry(entry)}
+            />
+          ))}
+        </List>
+      </Container>
+      <ModalOpenServiceWebView {...webViewProps} />
+    </Background>
   );
 }

@@ -3,7 +3,13 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import {useEffect} from 'react';
 import {Animated, StyleSheet} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -37,7 +43,7 @@ function SetupProbe() {
   return null;
 }
 
-function renderRoutes() {
+async function renderRoutes() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider theme={theme}>
@@ -56,6 +62,8 @@ function renderRoutes() {
       </ThemeProvider>
     </SafeAreaProvider>,
   );
+  // the stored favorites and session are read
+  await act(async () => undefined);
 }
 
 const everywhere = {includeHiddenElements: true};
@@ -64,20 +72,21 @@ const press = (title: string) => fireEvent.press(screen.getByText(title));
 /** Whether a screen titled so is anywhere in the tree, shown or hidden. */
 const mounted = (title: string) =>
   screen.queryAllByRole('header', {name: title, ...everywhere}).length > 0;
+/** The dashboard, by its first highlighted service. */
+const DASHBOARD_ROW = 'Fumelo Social';
+const dashboardShown = () => screen.getByText(DASHBOARD_ROW);
+const dashboardMounted = () =>
+  screen.queryAllByText(DASHBOARD_ROW, everywhere).length > 0;
 
 describe('AppRoutes', () => {
-  beforeEach(async () => {
-    renderRoutes();
-    // the stored favorites arrive
-    await act(async () => undefined);
-  });
+  beforeEach(renderRoutes);
   // the tab view clears a tab change 32 ms after it: let that land before the tree is unmounted
   afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
 
   it('shows the four tabs and starts on "Início" at the dashboard', () => {
     for (const label of ['Início', 'Favoritos', 'Buscar', 'Configs'])
       expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByRole('header', {name: 'Dashboard'})).toBeTruthy();
+    expect(dashboardShown()).toBeTruthy();
   });
 
   it.each([
@@ -89,7 +98,8 @@ describe('AppRoutes', () => {
     const spring = jest.spyOn(Animated, 'spring');
     if (tab === 'Início') pressTab('Buscar');
     pressTab(tab);
-    expect(screen.getByRole('header', {name: first})).toBeTruthy();
+    if (first === 'Dashboard') expect(dashboardShown()).toBeTruthy();
+    else expect(screen.getByRole('header', {name: first})).toBeTruthy();
     const position = ['Início', 'Favoritos', 'Buscar', 'Configs'].indexOf(tab);
     expect(spring).toHaveBeenLastCalledWith(
       expect.anything(),
@@ -103,25 +113,29 @@ describe('AppRoutes', () => {
 
   // Moves between tabs without a tab press, which would reset them all anyway.
   it('discards the stack of a tab that loses focus', () => {
-    press('Categories');
-    expect(screen.getByRole('header', {name: 'Categories'})).toBeTruthy();
+    press('Saúde');
+    expect(screen.getByText('Guia de Diversidade')).toBeTruthy();
     act(() => navigationRef.navigate('Buscar'));
     expect(screen.getByRole('header', {name: 'Search'})).toBeTruthy();
-    expect(mounted('Categories')).toBe(false);
-    expect(mounted('Dashboard')).toBe(false);
+    expect(screen.queryAllByText('Guia de Diversidade', everywhere)).toEqual(
+      [],
+    );
+    expect(dashboardMounted()).toBe(false);
     act(() => navigationRef.navigate('Início'));
-    expect(screen.getByRole('header', {name: 'Dashboard'})).toBeTruthy();
-    expect(mounted('Categories')).toBe(false);
+    expect(dashboardShown()).toBeTruthy();
+    expect(screen.queryAllByText('Guia de Diversidade', everywhere)).toEqual(
+      [],
+    );
     expect(mounted('Search')).toBe(false);
   });
 
   it('resets the shown tab to its first screen when pressed deep inside a module', () => {
-    press('MainConsultaprocesso');
+    act(() => navigationRef.navigate('MainConsultaprocesso'));
     expect(screen.getByText('ProcessQuery')).toBeTruthy();
     press('ProcessDetails');
     expect(screen.getByText('ProcessDetails')).toBeTruthy();
     pressTab('Início');
-    expect(screen.getByRole('header', {name: 'Dashboard'})).toBeTruthy();
+    expect(dashboardShown()).toBeTruthy();
     expect(mounted('MainConsultaprocesso')).toBe(false);
     expect(
       navigationRef.getRootState()?.routes.map(route => route.params),
@@ -136,11 +150,11 @@ describe('AppRoutes', () => {
   it('goes back from the first screen of "Buscar" to "Início" at the dashboard', () => {
     pressTab('Buscar');
     act(() => navigationRef.goBack());
-    expect(screen.getByRole('header', {name: 'Dashboard'})).toBeTruthy();
+    expect(dashboardShown()).toBeTruthy();
   });
 
   it('shows "Settings" after a reset that names "Configs" alone, from inside a module', () => {
-    press('MainVeltra');
+    act(() => navigationRef.navigate('MainVeltra'));
     act(() => navigationRef.reset({index: 0, routes: [{name: 'Configs'}]}));
     expect(screen.getByRole('header', {name: 'Settings'})).toBeTruthy();
   });
@@ -209,7 +223,8 @@ describe('AppRoutes', () => {
   });
 
   it('switches the bar between its home look and the look of other screens', () => {
-    const arch = () => screen.UNSAFE_getByType(SvgXml);
+    const arch = () =>
+      within(screen.getByTestId('tab-arch')).UNSAFE_getByType(SvgXml);
     const labelColor = (label: string) =>
       StyleSheet.flatten(screen.getByText(label).props.style).color;
 

@@ -1,0 +1,4 @@
+/** The app's wordmark beside the symbol: one green shape. */
+export const DashboardWordmarkSvg = `<svg width="203" height="80" viewBox="0 0 203 80" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path fill-rule="evenodd" clip-rule="evenodd" d="M0 8h11l12 32L35 8h11L28 52H18L0 8zm62 10c12 0 20 8 20 17.5S74 53 62 53s-20-8-20-17.5S50 18 62 18zm0 9c-5 0-9 3.8-9 8.5s4 8.5 9 8.5 9-3.8 9-8.5-4-8.5-9-8.5zM88 19h10v5c2.5-4 6-6 11-6v10c-7 0-11 3-11 10v14H88V19zm27 0h10v4c2.5-3.3 6-5 10.5-5C143 18 148 23 148 31v21h-10V33c0-4.2-2.3-6.5-6-6.5-4.2 0-7 2.8-7 8V52h-10V19zm55-1c10 0 17 6 17 15v19h-9.5v-4c-2.5 3.3-6.5 5-11 5-7 0-12-4-12-10s5-10 13-10h9.5c-.3-3.8-3-6-7.5-6-3.5 0-6.5 1.3-9 3.5l-4.5-6.5C159 19.8 164 18 170 18zm-2.5 21c-3.5 0-5.5 1.3-5.5 3.5s2 3.5 5 3.5c4.2 0 7.5-2.6 7.5-6V39H167.5zM0 64h203v6H0v-6z" fill="#4ADD95"/>
+</svg>`;
