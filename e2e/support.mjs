@@ -73,3 +73,15 @@ export async function openApp({
   );
   return {page, errors, outside, close: () => context.close()};
 }
+
+/** Storage that keeps the favorites tutorial away: it was finished once. */
+export const TUTORIAL_DONE = {'@vornaapp/accept_tutorial': '{"accept":true}'};
+
+/** Waits for the dashboard, then taps the named entries in turn (a category, a service, an option...). */
+export async function openFromHome(page, ...names) {
+  await page
+    .getByRole('button', {name: 'Fumelo Social', exact: true})
+    .waitFor({timeout: 15000});
+  // by text: an option's button also holds its description
+  for (const name of names) await page.getByText(name, {exact: true}).click();
+}

@@ -39,17 +39,22 @@ const onTab = (page, tab, first) =>
         ?.getAttribute('href') === expected,
     `/${encodeURIComponent(tab)}?goToScreen=${first}`,
   );
+/** The real first screen of "Início", by its first highlighted service. */
+const dashboard = page =>
+  page.getByRole('button', {name: 'Fumelo Social', exact: true});
 
 test('the four tabs open their first screens and the arch follows', async () => {
   const app = await openApp();
   const {page} = app;
   try {
     await onTab(page, 'Início', 'Dashboard');
+    await dashboard(page).waitFor();
     await expectArchUnder(page, 'Início');
 
     for (const [label, first] of [...tabs.slice(1), tabs[0]]) {
       await page.getByText(label, {exact: true}).click();
       await onTab(page, label, first);
+      if (first === 'Dashboard') await dashboard(page).waitFor();
       await expectArchUnder(page, label);
     }
 

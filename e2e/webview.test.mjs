@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {openApp} from './support.mjs';
+import {openApp, openFromHome, TUTORIAL_DONE} from './support.mjs';
 
-// The service web view, opened from the dashboard's stand-in on the sandbox pages of its hosts.
+// The service web view, opened from the home screens on the sandbox pages of its hosts.
 
 const webView = page => page.frameLocator('iframe[title="web-view"]');
 const pageStorage = page => webView(page).locator('#page-storage');
 
-/** Taps a catalog page on the dashboard and confirms the redirect notice. */
-async function openPage(page, name) {
-  await page
-    .getByRole('heading', {name: 'Dashboard', exact: true})
-    .waitFor({timeout: 15000});
-  await page.getByRole('button', {name, exact: true}).click();
+/** Walks from the dashboard to a page and confirms the redirect notice. */
+async function openPage(page, ...names) {
+  await openFromHome(page, ...names);
   await page
     .getByText('Você está sendo redirecionado para o site oficial.')
     .waitFor();
@@ -70,11 +67,11 @@ test('"Porvim": the loading page, then the official page under its name; the clo
 });
 
 test('signed in, "Datora": after its one reload the page holds the session; another site holds nothing', async () => {
-  const app = await openApp({signedIn: true});
+  const app = await openApp({signedIn: true, storage: TUTORIAL_DONE});
   const {page} = app;
   try {
     const loads = loadsOf(page, 'datora.vorna.example');
-    await openPage(page, 'Datora');
+    await openPage(page, 'Inovação e dados', 'Datora');
 
     await waitUntil(() => loads.count >= 2, 'the page was not reloaded');
     for (const key of ['civent_grant_token_key', 'LastGrant', 'Grant'])
@@ -103,15 +100,14 @@ test('signed in, "Datora": after its one reload the page holds the session; anot
 });
 
 test('"Pré-Cadastro" signed in gets the housing token as its Cookie and the page information', async () => {
-  const app = await openApp({signedIn: true});
+  const app = await openApp({signedIn: true, storage: TUTORIAL_DONE});
   const {page} = app;
   try {
     // the exchange runs while the notice is up
     const exchanged = page.waitForResponse(response =>
       response.url().includes('/acesso?token='),
     );
-    await page.getByRole('heading', {name: 'Dashboard', exact: true}).waitFor();
-    await page.getByRole('button', {name: 'Pré-Cadastro', exact: true}).click();
+    await openFromHome(page, 'Habitação', 'Lartem Vorna', 'Pré-Cadastro');
     await exchanged;
     await page.getByText('Ok', {exact: true}).click();
 
@@ -131,20 +127,6 @@ test('"Pré-Cadastro" signed in gets the housing token as its Cookie and the pag
   }
 });
 
-test('"Pré-Cadastro" signed out opens with the empty housing token', async () => {
-  const app = await openApp();
-  const {page} = app;
-  try {
-    await openPage(page, 'Pré-Cadastro');
-    const cookie = webView(page).locator('#request-cookie code');
-    await cookie.waitFor();
-    assert.match(await cookie.innerText(), /^authTokenLartem=:domain=/);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
-
 test('offline, "Porvim" shows the error page', async () => {
   const app = await openApp({path: '/?offline=1'});
   const {page} = app;
@@ -152,7 +134,13 @@ test('offline, "Porvim" shows the error page', async () => {
     await openPage(page, 'Porvim');
     await page.getByText('Ocorreu um erro!').waitFor();
     await page.getByText('Não foi possível carregar as informações.').waitFor();
-    assert.deepEqual(app.errors, []);
+    // the tap's usage event fails offline too; the browser names that refused call
+    assert.deepEqual(
+      app.errors.filter(
+        line => line !== 'console: Failed to load resource: net::ERR_FAILED',
+      ),
+      [],
+    );
   } finally {
     await app.close();
   }

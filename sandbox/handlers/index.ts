@@ -1,4 +1,5 @@
 import {civentHandlers} from './civent';
+import {healthPortalHandlers} from './healthPortal';
 import {lartemHandlers} from './lartem';
 import {vornaAppHandlers} from './vornaApp';
 
@@ -7,4 +8,5 @@ export const handlers = [
   ...vornaAppHandlers,
   ...civentHandlers,
   ...lartemHandlers,
+  ...healthPortalHandlers,
 ];

@@ -122,6 +122,7 @@ export function Dashboard() {
           {rows.map(entry => (
             <RectangularCard
               key={entry.name}
+              testID="dashboard-row"
               title={entry.name}
               icon={entry.image}
               emphasis={entry.emphasis}
