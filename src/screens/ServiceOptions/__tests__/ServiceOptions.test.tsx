@@ -151,6 +151,8 @@ describe('ServiceOptions', () => {
     await openOptions(lartem);
     fireEvent.press(screen.getByText('Pré-Cadastro'));
     expect(noticeShown()).toBe(true);
+    // the web view trades the housing token meanwhile
+    await settle();
   });
 
   it('raises the deferred notice 400 ms after each new page, once per page', async () => {
