@@ -2,6 +2,7 @@ import type {PersistedClient} from '@tanstack/react-query-persist-client';
 
 import type {CatalogEntry} from '../data/CatalogEntry';
 import type {ReviewPromptRecord} from '../utils/review/reviewRecord';
+import type {Codec} from './codecs';
 import {exactText, json, jsonList, presenceFlag, text} from './codecs';
 import {createStore} from './createStore';
 import {notificationInbox, type StoredInboxValue} from './notificationInbox';
@@ -42,7 +43,20 @@ export type AppStorageSchema = {
   '@vornaapp/updates/lastRunUpdateId': string;
   /** The push messages' inbox, as its store persists it. */
   '@vornaApp:useNotifications': StoredInboxValue;
+  /** Set once the favorites tutorial has been finished or skipped. */
+  '@vornaapp/accept_tutorial': TutorialAccepted;
 } & Record<DataWarningKey, true>;
+
+/** The favorites tutorial's record: only its presence is read. */
+export interface TutorialAccepted {
+  accept: true;
+}
+
+// Any non-empty text counts as accepted, whatever it holds: the value is never parsed.
+const tutorialAccepted: Codec<TutorialAccepted> = {
+  parse: stored => (stored ? {accept: true} : undefined),
+  serialize: value => JSON.stringify(value),
+};
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -80,5 +94,6 @@ export const appStorage = createStore<AppStorageSchema>({
   '@vornaapp/permissions/blocked': jsonList(isText),
   '@vornaapp/updates/lastRunUpdateId': text,
   '@vornaApp:useNotifications': notificationInbox,
+  '@vornaapp/accept_tutorial': tutorialAccepted,
   ...dataWarningCodecs,
 });

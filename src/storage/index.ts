@@ -1,5 +1,9 @@
 export {appStorage, CONSENT_GIVEN, dataWarningKeys} from './appStorage';
-export type {AppStorageSchema, DataWarningKey} from './appStorage';
+export type {
+  AppStorageSchema,
+  DataWarningKey,
+  TutorialAccepted,
+} from './appStorage';
 export {civentStorage, SIGN_OUT_PENDING} from './civentStorage';
 export type {
   CiventStorageSchema,

@@ -12,7 +12,7 @@ describe('the navigation tree under the splash', () => {
 
   it("mounts once the splash's first frame is out", () => {
     renderWithProviders(
-      // the dashboard's service web view asks the alert and the session
+      // the dashboard asks the alert and the session
       <AlertVornaAppProvider>
         <AuthProvider>
           <SplashScreenAnimation />
@@ -25,6 +25,7 @@ describe('the navigation tree under the splash', () => {
     // the frame callback, then the timer after the paint
     act(() => jest.advanceTimersByTime(50));
     expect(screen.getByText('Início')).toBeTruthy();
-    expect(screen.getByRole('header', {name: 'Dashboard'})).toBeTruthy();
+    // the dashboard, by its first highlighted service
+    expect(screen.getByText('Fumelo Social')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {deviceStorage} from '../../../storage/driver';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Animated} from 'react-native';
 
@@ -47,7 +47,7 @@ const lastFade = () => {
 
 beforeEach(async () => {
   timing = jest.spyOn(Animated, 'timing');
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
 });
 afterEach(() => timing.mockRestore());
 
@@ -109,7 +109,7 @@ describe('CategoryCard', () => {
   });
 
   it('without isFavorited a long press does nothing; a stored favorite of the same name shows its star', async () => {
-    await AsyncStorage.setItem('@servicesFavorite', JSON.stringify([service]));
+    await deviceStorage.setItem('@servicesFavorite', JSON.stringify([service]));
     renderCard();
     await settle();
     expect(lastFade()).toEqual({toValue: 1, duration: 400});

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {deviceStorage} from '../../../storage/driver';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Modal} from 'react-native';
 
@@ -21,7 +21,7 @@ const press = async (label: string) => {
   await act(async () => undefined);
 };
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => deviceStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('ModalTutorialTofavorite', () => {
@@ -42,7 +42,7 @@ describe('ModalTutorialTofavorite', () => {
 
       for (const label of presses) await press(label);
 
-      expect(await AsyncStorage.getItem(TUTORIAL_KEY)).toBe(ACCEPTED);
+      expect(await deviceStorage.getItem(TUTORIAL_KEY)).toBe(ACCEPTED);
       expect(shown()).toBe(false);
       expect(changeStatusColor).toHaveBeenLastCalledWith(false);
     },
@@ -65,7 +65,7 @@ describe('ModalTutorialTofavorite', () => {
     ['any text', 'sim'],
     ['the stored record', ACCEPTED],
   ])('stays hidden when the key holds %s', async (_, value) => {
-    await AsyncStorage.setItem(TUTORIAL_KEY, value);
+    await deviceStorage.setItem(TUTORIAL_KEY, value);
     const changeStatusColor = jest.fn();
     await renderTutorial(changeStatusColor);
     expect(shown()).toBe(false);
@@ -73,7 +73,7 @@ describe('ModalTutorialTofavorite', () => {
   });
 
   it('stays hidden when the key cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('x'));
+    jest.spyOn(deviceStorage, 'getItem').mockRejectedValueOnce(new Error('x'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderTutorial();
     expect(shown()).toBe(false);
@@ -83,13 +83,13 @@ describe('ModalTutorialTofavorite', () => {
   it('stays open after a failed write, and a second press ends it', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderTutorial();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('x'));
+    jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('x'));
     await press('Pular');
     expect(shown()).toBe(true);
     expect(warn).toHaveBeenCalled();
     await press('Pular');
     expect(shown()).toBe(false);
-    expect(await AsyncStorage.getItem(TUTORIAL_KEY)).toBe(ACCEPTED);
+    expect(await deviceStorage.getItem(TUTORIAL_KEY)).toBe(ACCEPTED);
   });
 
   it('the system back action leaves it open', async () => {

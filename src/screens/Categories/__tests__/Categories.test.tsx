@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {deviceStorage} from '../../../storage/driver';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {fakeWebView} from '../../../../jest/fakeWebView';
@@ -69,8 +69,8 @@ const tokenRequests = () =>
   civentRecord.requests.filter(({path}) => path.endsWith('/auth/generate'));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(TUTORIAL_KEY, JSON.stringify({accept: true}));
+  await deviceStorage.clear();
+  await deviceStorage.setItem(TUTORIAL_KEY, JSON.stringify({accept: true}));
   secureStorageSandbox.reset();
   deviceSandbox.reset();
   permissionsSandbox.reset();

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {deviceStorage} from '../../../storage/driver';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {fakeWebView} from '../../../../jest/fakeWebView';
@@ -27,7 +27,7 @@ const tap = async (text: string) => {
 const keys = () => vornaAppRecord.interactions.map(e => e.eventName);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   secureStorageSandbox.reset();
   fakeWebView.reset();
   vornaAppRecord.interactions = [];

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {deviceStorage} from '../../../storage/driver';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {
@@ -42,7 +42,7 @@ const wait = (ms: number) =>
 const noticeShown = () => screen.queryByText(REDIRECT_MESSAGE) !== null;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   secureStorageSandbox.reset();
   deviceSandbox.reset();
   linkingSandbox.reset();
@@ -197,7 +197,7 @@ describe('ServiceOptions', () => {
     press('Confirmar');
     await settle();
     const stored = JSON.parse(
-      (await AsyncStorage.getItem('@servicesFavorite')) ?? '[]',
+      (await deviceStorage.getItem('@servicesFavorite')) ?? '[]',
     ) as CatalogEntry[];
     expect(stored).toEqual([{...site, image: lartem.image}]);
   });
