@@ -128,6 +128,25 @@ test('the tutorial shows on the first category until skipped; a long press adds 
   }
 });
 
+test('signed in, "Datora": the notice, then the page holding the platform token in its storage', async () => {
+  const app = await openApp({signedIn: true, storage: TUTORIAL_DONE});
+  const {page} = app;
+  try {
+    await openFromHome(page, 'Inovação e dados', 'Datora');
+    await page.getByText(REDIRECT).waitFor();
+    await text(page, 'Ok').click();
+    const entries = webView(page).locator('#page-storage li');
+    await entries.first().waitFor();
+    const tokens = (await entries.allInnerTexts()).filter(line =>
+      /^\S+_token: \S+/.test(line),
+    );
+    assert.equal(tokens.length, 1, 'one platform token in the page storage');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('signed in, with the token request failing, "Datora" shows the error and no notice', async () => {
   const app = await openApp({
     path: '/?civent=error',
