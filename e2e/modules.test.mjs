@@ -1,34 +1,39 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {openApp} from './support.mjs';
+import {openApp, openFromHome, TUTORIAL_DONE} from './support.mjs';
 
-// The module routes the dashboard (and so the catalog) opens; none opens the digital ID.
+// One catalog road to each module the home tab opens (none opens the digital ID): its route, then the
+// names tapped from the dashboard.
 const MODULES = [
-  'Civent',
-  'MainVeltra',
-  'MainVRX',
-  'MainIPVA',
-  'MainTAVIK',
-  'MainUpa',
-  'MainPassaporteVacinacao',
-  'MainTembra',
-  'MainPortalDoador',
-  'MainDoeLeiteMaterno',
-  'MainCertificatesKolda',
-  'MainFasto',
-  'MainConsultaprocesso',
-  'MainConsultaFumelo',
+  ['Civent', 'Inovação e dados', 'Civent'],
+  ['MainVeltra', 'Veículos e condutores', 'Veltra'],
+  ['MainVRX', 'Finanças e impostos', 'Zudido ro zodurezerori - VRX'],
+  ['MainIPVA', 'Veículos e condutores', 'Ravelo'],
+  ['MainTAVIK', 'Saúde', 'Tavik Digital'],
+  ['MainUpa', 'Saúde', 'Unidades de Saúde'],
+  ['MainPassaporteVacinacao', 'Saúde', 'Passaporte de Vacinação'],
+  ['MainTembra', 'Saúde', 'Tembra'],
+  ['MainPortalDoador', 'Saúde', 'Doe Sangue'],
+  ['MainDoeLeiteMaterno', 'Saúde', 'Doe Leite Humano'],
+  ['MainCertificatesKolda', 'Empresas e negócios', 'Certidão Kolda'],
+  ['MainFasto', 'Atendimento e participação', 'Fasto', 'Serviços por Unidades'],
+  ['MainConsultaprocesso', 'Atendimento e participação', 'Consulta Processual'],
+  ['MainConsultaFumelo', 'Fumelo Social'],
 ];
 const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
-const heading = (page, name) => page.getByRole('heading', {name, exact: true});
-const link = (page, route) =>
-  page.getByRole('button', {name: route, exact: true});
+const dashboard = page =>
+  page.getByRole('button', {name: 'Fumelo Social', exact: true});
 
-/** The module's own screen is up: the dashboard left, nothing loading, no error page. */
+/** Back on the dashboard through the home tab. */
+async function home(page) {
+  await page.getByText('Início', {exact: true}).click();
+  await dashboard(page).waitFor();
+}
+
+/** The module's own screen is up: nothing loading, no error page. */
 async function moduleShown(page) {
-  await heading(page, 'Dashboard').waitFor({state: 'detached'});
   await page.getByTestId('loading-spinner').waitFor({state: 'detached'});
   assert.equal(await page.getByText('Ocorreu um erro!').count(), 0);
 }
@@ -43,26 +48,29 @@ function scriptsAsked(page) {
 }
 
 test('each module opens from a chunk of its own, loaded when first opened, with nothing outside loopback', async () => {
-  const app = await openApp();
+  const app = await openApp({storage: TUTORIAL_DONE});
   const {page} = app;
   try {
-    await heading(page, 'Dashboard').waitFor();
+    await openFromHome(page);
     const asked = scriptsAsked(page);
-    for (const route of MODULES) {
+    for (const [route, ...road] of MODULES) {
+      // the category screens come with the home tab: only the module's own chunk is new
+      for (const name of road.slice(0, -1))
+        await page.getByText(name, {exact: true}).click();
       const before = asked.length;
-      await link(page, route).click();
+      await page.getByText(road.at(-1), {exact: true}).click();
       await moduleShown(page);
       assert.ok(
         asked.length > before,
         `${route} opened without loading a chunk of its own`,
       );
-      await page.getByText('Início', {exact: true}).click();
-      await heading(page, 'Dashboard').waitFor();
+      await home(page);
     }
-    // A second opening uses the chunk already in; the traffic module's stand-in names itself.
+    // A second opening uses the chunk already in.
     const before = asked.length;
-    await link(page, 'MainVeltra').click();
-    await heading(page, 'MainVeltra').waitFor();
+    await page.getByText('Fumelo Social', {exact: true}).click();
+    await moduleShown(page);
+    await home(page);
     assert.equal(asked.length, before);
 
     assert.deepEqual(app.outside, []);
@@ -76,17 +84,17 @@ test('a module whose chunk does not arrive shows the error page and leads back; 
   const app = await openApp();
   const {page} = app;
   try {
-    await heading(page, 'Dashboard').waitFor();
+    await openFromHome(page);
     const failChunks = route => route.abort();
     // On the context: the sandbox's service worker fetches the app's own files, out of the page's reach.
     await page.context().route(CHUNK, failChunks);
-    await link(page, 'MainFasto').click();
+    await dashboard(page).click();
     await page.getByText('Ocorreu um erro!').waitFor();
     await page.getByRole('button', {name: 'Voltar', exact: true}).click();
-    await heading(page, 'Dashboard').waitFor();
+    await dashboard(page).waitFor();
 
     await page.context().unroute(CHUNK, failChunks);
-    await link(page, 'MainFasto').click();
+    await dashboard(page).click();
     await moduleShown(page);
     assert.deepEqual(app.outside, []);
     // the failed load is the only error
