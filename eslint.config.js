@@ -34,6 +34,11 @@ module.exports = defineConfig([
               name: '@react-native-async-storage/async-storage',
               message: 'Read and write device storage through src/storage.',
             },
+            {
+              name: 'date-fns',
+              message:
+                "Import each function from its own file ('date-fns/format'): the index brings the whole library into the first bundle.",
+            },
           ],
         },
       ],

@@ -1,8 +1,6 @@
-import {
-  isSameMonth,
-  isWeekend as isSaturdayOrSunday,
-  startOfDay,
-} from 'date-fns';
+import {isSameMonth} from 'date-fns/isSameMonth';
+import {isWeekend as isSaturdayOrSunday} from 'date-fns/isWeekend';
+import {startOfDay} from 'date-fns/startOfDay';
 
 import {parseCalendarDay, type DateInput} from './parseDate';
 

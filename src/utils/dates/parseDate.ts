@@ -1,4 +1,6 @@
-import {isValid, parse, parseISO} from 'date-fns';
+import {isValid} from 'date-fns/isValid';
+import {parse} from 'date-fns/parse';
+import {parseISO} from 'date-fns/parseISO';
 
 /** A date as the app receives it: a date value, a moment in milliseconds or a date text of a server. */
 export type DateInput = Date | number | string | null | undefined;

@@ -1,5 +1,6 @@
 import {useFocusEffect} from '@react-navigation/native';
-import {differenceInDays, parseISO} from 'date-fns';
+import {differenceInDays} from 'date-fns/differenceInDays';
+import {parseISO} from 'date-fns/parseISO';
 import {useCallback} from 'react';
 
 import {storeReview} from '../../platform/storeReview';

@@ -5,7 +5,8 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {subDays, subHours} from 'date-fns';
+import {subDays} from 'date-fns/subDays';
+import {subHours} from 'date-fns/subHours';
 import {Pressable, Text} from 'react-native';
 
 import {
