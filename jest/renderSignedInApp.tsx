@@ -22,7 +22,7 @@ const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 /**
  * The app's contexts, alert modal and tabs, signed in as Ana (unless told otherwise), with the stored session
- * loaded; then the settings stand-in's row of that name is pressed, when one is given.
+ * loaded; then the settings row of that label is pressed, when one is given.
  */
 export async function renderSignedInApp({
   row,

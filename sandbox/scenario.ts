@@ -32,8 +32,9 @@ const PUSH_DELAY_MS = 3000;
 
 /**
  * Scenarios a tester picks in the address, e.g. "/?update=available" or "/?updated=1":
- * - update: none | available | checkFails | downloadFails (what the update check finds)
- * - updateSteps, updateStepMs: with update=available, the download's number of progress reports and the
+ * - update: none | available | later | checkFails | downloadFails (what the update check finds; later: the
+ *   splash's check finds nothing and every later check finds the update, as the update screen asks)
+ * - updateSteps, updateStepMs: with update=available or later, the download's number of progress reports and the
  *   time between them (4 and 300 when absent), e.g. a slow download that lasts until "Ocultar" shows
  * - updated: 1 (this run is the first after an installed update)
  * - readyFails: 1 (the update service does not answer the ready notice)
@@ -60,6 +61,7 @@ export function applyScenario(params: URLSearchParams): void {
   const kinds: UpdateScenario['kind'][] = [
     'none',
     'available',
+    'later',
     'checkFails',
     'downloadFails',
   ];
@@ -68,9 +70,12 @@ export function applyScenario(params: URLSearchParams): void {
   }
   const steps = Number(params.get('updateSteps'));
   const stepMs = Number(params.get('updateStepMs'));
-  if (update === 'available' && (steps > 0 || stepMs > 0)) {
+  if (
+    (update === 'available' || update === 'later') &&
+    (steps > 0 || stepMs > 0)
+  ) {
     updatesSandbox.setScenario({
-      kind: 'available',
+      kind: update,
       ...(steps > 0 && {steps}),
       ...(stepMs > 0 && {stepMs}),
     });

@@ -7,6 +7,15 @@ export const settings = {
     displayName: 'Vorna App',
     version: process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0',
   },
+  /** The app's own pages in the stores: the rating row and the share text use the same pair. */
+  storePages: {
+    googlePlay:
+      process.env.EXPO_PUBLIC_GOOGLE_PLAY_PAGE ??
+      'https://play.google.com/store/apps/details?id=example.vorna.app',
+    appStore:
+      process.env.EXPO_PUBLIC_APP_STORE_PAGE ??
+      'https://apps.apple.com/br/app/vorna-app/id6450000000',
+  },
   /** The sandbox back end answers in place of every server; off in production builds. */
   sandbox: process.env.EXPO_PUBLIC_SANDBOX === 'true',
   push: {

@@ -46,7 +46,7 @@ export function HeaderDashBoard({
             />
           </BackButton>
         )}
-        <Title>{title}</Title>
+        <Title accessibilityRole="header">{title}</Title>
       </LeftGroup>
       <RightGroup>{buttonRight}</RightGroup>
     </Container>

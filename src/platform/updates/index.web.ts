@@ -6,11 +6,19 @@ import type {
 } from './types';
 
 // Browser and test stand-in: plays the update scenario that the sandbox (or a test) chose.
+interface DownloadPace {
+  totalBytes?: number;
+  steps?: number;
+  stepMs?: number;
+}
+
 export type UpdateScenario =
   /** The service has no update. */
   | {kind: 'none'}
   /** An update whose download progresses in `steps` reports, `stepMs` apart. */
-  | {kind: 'available'; totalBytes?: number; steps?: number; stepMs?: number}
+  | ({kind: 'available'} & DownloadPace)
+  /** The first check (the splash's) finds nothing; every later one finds the update. */
+  | ({kind: 'later'} & DownloadPace)
   | {kind: 'checkFails'}
   | {kind: 'downloadFails'};
 
@@ -69,6 +77,10 @@ export const updates: UpdateService = {
       throw new Error('the update check failed');
     if (scenario.kind === 'none' || browserSession()?.getItem(INSTALLED_FLAG))
       return null;
+    if (scenario.kind === 'later') {
+      scenario = {...scenario, kind: 'available'};
+      return null;
+    }
     return {id: 'sandbox-update', description: 'Atualização do sandbox'};
   },
   async download(update, onProgress) {
@@ -81,7 +93,9 @@ export const updates: UpdateService = {
       totalBytes = 1000,
       steps = 4,
       stepMs = 300,
-    } = scenario.kind === 'available' ? scenario : {};
+    } = scenario.kind === 'available' || scenario.kind === 'later'
+      ? scenario
+      : {};
     for (let step = 1; step <= steps; step += 1) {
       await wait(stepMs);
       onProgress({

@@ -92,7 +92,7 @@ describe('AppRoutes', () => {
   it.each([
     ['Favoritos', 'MainHighlight'],
     ['Buscar', 'Search'],
-    ['Configs', 'Settings'],
+    ['Configs', 'Configurações'],
     ['Início', 'Dashboard'],
   ])('opens "%s" at %s and slides the arch there', (tab, first) => {
     const spring = jest.spyOn(Animated, 'spring');
@@ -153,10 +153,10 @@ describe('AppRoutes', () => {
     expect(dashboardShown()).toBeTruthy();
   });
 
-  it('shows "Settings" after a reset that names "Configs" alone, from inside a module', () => {
+  it('shows the settings after a reset that names "Configs" alone, from inside a module', () => {
     act(() => navigationRef.navigate('MainVeltra'));
     act(() => navigationRef.reset({index: 0, routes: [{name: 'Configs'}]}));
-    expect(screen.getByRole('header', {name: 'Settings'})).toBeTruthy();
+    expect(screen.getByRole('header', {name: 'Configurações'})).toBeTruthy();
   });
 
   it.each([

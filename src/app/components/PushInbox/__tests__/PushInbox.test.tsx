@@ -64,7 +64,7 @@ describe('PushInbox', () => {
     expect(useNotifications.getState().notifications[0]).toMatchObject({
       additionalData: {campanha: 'gripe'},
     });
-    expect(heading('Settings')).toBeTruthy();
+    expect(heading('Configurações')).toBeTruthy();
   });
 
   it('a tapped message is stored seen, selected and opened on the stack of the tab shown', async () => {

@@ -31,8 +31,9 @@ const settle = () =>
   act(() => new Promise(resolve => setTimeout(resolve, 100)));
 
 async function openReader() {
-  await renderSignedInApp({row: 'CiventReadQrCode'});
-  expect(screen.getByText('Login Civent')).toBeTruthy();
+  await renderSignedInApp({row: 'Login sem senha (QR code)'});
+  // the row waits for the camera prompt before it opens the reader
+  expect(await screen.findByText('Login Civent')).toBeTruthy();
 }
 
 let warnSpy: jest.SpyInstance;
@@ -130,7 +131,9 @@ describe('CameraQrCode: reading', () => {
     ).toBeTruthy();
     expect(sessionStored()).toBe(true);
     fireEvent.press(screen.getByText('Ok'));
-    expect(await screen.findByRole('header', {name: 'Settings'})).toBeTruthy();
+    expect(
+      await screen.findByRole('header', {name: 'Configurações'}),
+    ).toBeTruthy();
     await waitFor(() => expect(sessionStored()).toBe(false));
   });
 });
@@ -153,17 +156,20 @@ describe('CameraQrCode: the permission', () => {
   it('on iOS the Android steps are left out', async () => {
     deviceSandbox.setPlatform({os: 'ios', apiLevel: null});
     permissionsSandbox.setStatus('denied');
+    permissionsSandbox.setPromptAnswer('denied');
     await openReader();
     expect(await screen.findByText(NOT_AUTHORISED)).toBeTruthy();
     expect(screen.queryByText(/talvez seja necessário seguir/)).toBeNull();
     expect(screen.queryByText(ANDROID_STEPS)).toBeNull();
   });
 
-  it('granted from the button: the camera shows at once, without opening the settings', async () => {
+  it("refused in the settings row's prompt, granted from the button: the camera shows at once, without opening the settings", async () => {
     permissionsSandbox.setStatus('denied');
-    permissionsSandbox.setPromptAnswer('granted');
+    permissionsSandbox.setPromptAnswer('denied');
     await openReader();
-    fireEvent.press(await screen.findByText('Adicionar/Checar permissão'));
+    const button = await screen.findByText('Adicionar/Checar permissão');
+    permissionsSandbox.setPromptAnswer('granted');
+    fireEvent.press(button);
     expect(await screen.findByText(HINT)).toBeTruthy();
     expect(appSettingsRecord.opened).toBe(0);
   });

@@ -39,7 +39,7 @@ const accessRequests = () =>
   civentRecord.requests.filter(({path}) => path === `/users/${ana.cpf}/access`);
 
 async function openPrivacy() {
-  await renderSignedInApp({row: 'CiventPrivacy'});
+  await renderSignedInApp({row: 'Privacidade'});
   expect(screen.getByText('Privacidade')).toBeTruthy();
 }
 
@@ -142,7 +142,9 @@ describe('Privacy', () => {
     expect(screen.queryByText('Recarregar')).toBeNull();
     expect(sessionStored()).toBe(true);
     fireEvent.press(screen.getByText('Ok'));
-    expect(await screen.findByRole('header', {name: 'Settings'})).toBeTruthy();
+    expect(
+      await screen.findByRole('header', {name: 'Configurações'}),
+    ).toBeTruthy();
     await waitFor(() => expect(sessionStored()).toBe(false));
   });
 

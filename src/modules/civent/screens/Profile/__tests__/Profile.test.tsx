@@ -54,7 +54,7 @@ function servePersonalData(changes: Record<string, unknown>) {
 }
 
 async function openProfile() {
-  await renderSignedInApp({row: 'Profile'});
+  await renderSignedInApp({row: 'Minha conta do Civent'});
   expect(screen.getByText('Carregando informações...')).toBeTruthy();
   await screen.findByText('Atualizar');
 }
@@ -145,7 +145,7 @@ describe('Profile: loading', () => {
       expect(screen.getByText(message)).toBeTruthy();
       press('Ok');
       expect(
-        await screen.findByRole('header', {name: 'Settings'}),
+        await screen.findByRole('header', {name: 'Configurações'}),
       ).toBeTruthy();
       expect(sessionStored()).toBe(true);
     },
@@ -160,7 +160,9 @@ describe('Profile: loading', () => {
     ).toBeTruthy();
     expect(sessionStored()).toBe(true);
     press('Ok');
-    expect(await screen.findByRole('header', {name: 'Settings'})).toBeTruthy();
+    expect(
+      await screen.findByRole('header', {name: 'Configurações'}),
+    ).toBeTruthy();
     await waitFor(() => expect(sessionStored()).toBe(false));
   });
 
@@ -170,7 +172,9 @@ describe('Profile: loading', () => {
     expect(screen.getByText('Opa!')).toBeTruthy();
     expect(screen.getByText(/não está conectado à internet/)).toBeTruthy();
     press('Ok');
-    expect(await screen.findByRole('header', {name: 'Settings'})).toBeTruthy();
+    expect(
+      await screen.findByRole('header', {name: 'Configurações'}),
+    ).toBeTruthy();
   });
 
   it('an answer without the expected fields leaves the fields empty, without a crash', async () => {
@@ -275,7 +279,9 @@ describe('Profile: saving', () => {
       },
     });
     press('OK');
-    expect(await screen.findByRole('header', {name: 'Settings'})).toBeTruthy();
+    expect(
+      await screen.findByRole('header', {name: 'Configurações'}),
+    ).toBeTruthy();
   });
 
   it('an emptied birth date is left out of the change', async () => {

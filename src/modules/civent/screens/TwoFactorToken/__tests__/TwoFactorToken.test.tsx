@@ -105,7 +105,7 @@ describe('the two-factor code screen: the resend countdown', () => {
     press('OK');
     await settle();
     expect(homeStackRoutes()).toEqual(['Settings']);
-    expect(screen.getByRole('header', {name: 'Settings'})).toBeTruthy();
+    expect(screen.getByRole('header', {name: 'Configurações'})).toBeTruthy();
   });
 
   it('"Validar" waits for a code and for a running resend; the resend waits for a running validation, even at 0', async () => {

@@ -1,0 +1,35 @@
+import type {HomeRouteName} from '../../app/routes/types';
+
+/** Who sees a row: always, only while nobody is signed in, or only while signed in. */
+export type TypeUser = 'all' | 'public' | 'private';
+
+export type LegalTextName = 'privacyPolicy' | 'termsOfUse';
+
+export interface OptionLook {
+  typeUser: TypeUser;
+  /** Unique: the row's key. */
+  label: string;
+  /** SVG text. */
+  icon: string;
+}
+
+/** What a row does; each kind carries only the fields it acts on. */
+export type OptionAction =
+  | {actionOptionForButton: 'activateFunction'; action: () => unknown}
+  | {actionOptionForButton: 'modal'; modalName: LegalTextName}
+  | {actionOptionForButton: 'redirect'; link: HomeRouteName}
+  /** `link` names the sign-on module's screen to open. */
+  | {actionOptionForButton: 'redirectCivent'; link: string}
+  /** `link` everywhere but iOS, which opens `linkForApple`. */
+  | {
+      actionOptionForButton: 'redirectOutOfTheApp';
+      link: string;
+      linkForApple: string;
+    };
+
+/** One row of the settings list. */
+export type SettingsOption = OptionLook &
+  OptionAction & {
+    /** The usage event's name: "Configurações@" and the label. */
+    vornaAppKey: string;
+  };

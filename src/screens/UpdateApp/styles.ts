@@ -1,0 +1,37 @@
+import {RFValue} from 'react-native-responsive-fontsize';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {moderateScale} from 'react-native-size-matters';
+import styled from 'styled-components/native';
+
+export const Container = styled(SafeAreaView)`
+  flex: 1;
+`;
+
+export const Main = styled.ScrollView.attrs({
+  contentContainerStyle: {flexGrow: 1},
+})`
+  flex: 1;
+`;
+
+export const Content = styled.View`
+  padding: ${moderateScale(8)}px ${moderateScale(20)}px;
+`;
+
+export const TextVersion = styled.Text`
+  font-family: ${({theme}) => theme.fonts.roboto};
+  font-size: ${RFValue(16)}px;
+  color: ${({theme}) => theme.colors.secondary};
+`;
+
+export const TextSimple = styled.Text`
+  margin-top: ${moderateScale(6)}px;
+  font-family: ${({theme}) => theme.fonts.regular};
+  font-size: ${RFValue(14)}px;
+  color: ${({theme}) => theme.colors.secondary};
+`;
+
+export const Footer = styled.View`
+  flex: 1;
+  min-height: ${moderateScale(160)}px;
+  align-items: center;
+`;
