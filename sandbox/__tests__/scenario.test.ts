@@ -3,6 +3,7 @@ import {isAxiosError} from 'axios';
 import {CiventAPI} from '../../src/modules/civent/services/CiventAPI';
 import {networkSandbox} from '../../src/platform/network/index.web';
 import {push, pushSandbox} from '../../src/platform/push/index.web';
+import {updates, updatesSandbox} from '../../src/platform/updates/index.web';
 import {ana} from '../fixtures/citizens';
 import {sandboxPushMessage} from '../fixtures/pushMessages';
 import {civentSandbox} from '../handlers/civent';
@@ -63,5 +64,37 @@ describe('push messages from the address', () => {
       expect.objectContaining({notification: sandboxPushMessage}),
     );
     expect(kind === 'tap' ? shown : tapped).not.toHaveBeenCalled();
+  });
+});
+
+describe('update scenarios from the address', () => {
+  afterEach(() => updatesSandbox.reset());
+
+  it.each([
+    ['update=later', [false, true, true]],
+    ['update=available', [true, true, true]],
+    ['update=none', [false, false, false]],
+  ])(
+    '?%s: which of three checks in a row find an update',
+    async (query, found) => {
+      applyScenario(new URLSearchParams(query));
+      const answers = [];
+      for (let check = 0; check < 3; check += 1)
+        answers.push((await updates.checkForUpdate()) !== null);
+      expect(answers).toEqual(found);
+    },
+  );
+
+  it('?update=later&updateSteps=2: the update found later downloads in two reports', async () => {
+    applyScenario(
+      new URLSearchParams('update=later&updateSteps=2&updateStepMs=1'),
+    );
+    await updates.checkForUpdate();
+    const found = await updates.checkForUpdate();
+    const reports: number[] = [];
+    await updates.download(found!, ({receivedBytes}) =>
+      reports.push(receivedBytes),
+    );
+    expect(reports).toEqual([500, 1000]);
   });
 });
