@@ -5,7 +5,7 @@ import {openApp, secureStandInKey} from './support.mjs';
 
 const NEW_NAME = 'Ana Beatriz Tavares Souza';
 
-/** From the settings tab, the stand-in's row that opens the account module at that screen. */
+/** From the settings tab, the row that opens the account module at its screen. */
 async function openRow(page, row) {
   await page.getByText('Configs', {exact: true}).click();
   await page.getByRole('button', {name: row, exact: true}).click();
@@ -44,7 +44,7 @@ test('Profile: loads, saves a new name that a reload still shows, refuses a save
   const {page} = app;
   try {
     await watchFor(page, 'Carregando informações...');
-    await openRow(page, 'Profile');
+    await openRow(page, 'Minha conta do Civent');
     await visible(page, 'Atualizar Dados');
     const fullName = page.getByPlaceholder('Digite seu nome completo');
     await fullName.waitFor();
@@ -68,9 +68,11 @@ test('Profile: loads, saves a new name that a reload still shows, refuses a save
     await page.getByRole('button', {name: 'Atualizar', exact: true}).click();
     await visible(page, 'Cadastro atualizado com sucesso');
     await page.getByRole('button', {name: 'OK', exact: true}).click();
-    await page.getByRole('heading', {name: 'Settings', exact: true}).waitFor();
+    await page
+      .getByRole('heading', {name: 'Configurações', exact: true})
+      .waitFor();
 
-    await reopen(page, 'Profile');
+    await reopen(page, 'Minha conta do Civent');
     await page.waitForFunction(
       name =>
         document.querySelector('input[placeholder="Digite seu nome completo"]')
@@ -90,10 +92,12 @@ test('Profile with an expired session: "Opa!", then "Ok" leaves for the settings
   const app = await openApp({signedIn: true, path: '/?civent=expired'});
   const {page} = app;
   try {
-    await openRow(page, 'Profile');
+    await openRow(page, 'Minha conta do Civent');
     await visible(page, 'Opa!');
     await page.getByRole('button', {name: 'Ok', exact: true}).click();
-    await page.getByRole('heading', {name: 'Settings', exact: true}).waitFor();
+    await page
+      .getByRole('heading', {name: 'Configurações', exact: true})
+      .waitFor();
     await page.waitForFunction(
       key => localStorage.getItem(key) === null,
       secureStandInKey('Civent.user'),
@@ -110,7 +114,7 @@ test('CiventPrivacy: cards under both tabs; offline, "Recarregar"', async () => 
   const app = await openApp({signedIn: true});
   const {page} = app;
   try {
-    await openRow(page, 'CiventPrivacy');
+    await openRow(page, 'Privacidade');
     await visible(page, 'HISTÓRICO DE LOGIN');
     await visible(page, 'AUTORIZAÇÕES');
     await visible(page, 'Vorna App');
@@ -138,7 +142,7 @@ test('CiventPrivacy: cards under both tabs; offline, "Recarregar"', async () => 
 
   const offline = await openApp({signedIn: true, path: '/?offline=1'});
   try {
-    await openRow(offline.page, 'CiventPrivacy');
+    await openRow(offline.page, 'Privacidade');
     await visible(offline.page, 'Recarregar');
     await visible(
       offline.page,
@@ -152,7 +156,7 @@ test('CiventPrivacy: cards under both tabs; offline, "Recarregar"', async () => 
 test('CiventReadQrCode: the valid code passes silently, another is refused, a refused camera stays refused', async () => {
   const app = await openApp({signedIn: true});
   try {
-    await openRow(app.page, 'CiventReadQrCode');
+    await openRow(app.page, 'Login sem senha (QR code)');
     await visible(app.page, 'Aponte a câmera para o código QR');
     await app.page.getByRole('button', {name: 'Ler QR code de teste'}).click();
     await app.page.waitForTimeout(1000);
@@ -165,7 +169,7 @@ test('CiventReadQrCode: the valid code passes silently, another is refused, a re
 
   const invalid = await openApp({signedIn: true, path: '/?qr=nada'});
   try {
-    await openRow(invalid.page, 'CiventReadQrCode');
+    await openRow(invalid.page, 'Login sem senha (QR code)');
     await invalid.page
       .getByRole('button', {name: 'Ler QR code de teste'})
       .click();
@@ -180,7 +184,7 @@ test('CiventReadQrCode: the valid code passes silently, another is refused, a re
     path: '/?permission=denied&permissionAnswer=denied',
   });
   try {
-    await openRow(refused.page, 'CiventReadQrCode');
+    await openRow(refused.page, 'Login sem senha (QR code)');
     await visible(refused.page, 'O Uso da camera não foi autorizado');
     await refused.page
       .getByRole('button', {name: 'Adicionar/Checar permissão'})

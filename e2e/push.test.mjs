@@ -26,7 +26,9 @@ test('a message shown on the settings tab is stored unseen', async () => {
   const {page} = app;
   try {
     await page.getByText('Configs', {exact: true}).click();
-    await page.getByRole('heading', {name: 'Settings', exact: true}).waitFor();
+    await page
+      .getByRole('heading', {name: 'Configurações', exact: true})
+      .waitFor();
     const inbox = await storedInbox(page);
     assert.deepEqual(
       inbox.notifications.map(({notificationId, wasSeen}) => ({

@@ -28,7 +28,7 @@ const cpfField = page => page.getByPlaceholder('Digite seu CPF');
 const passwordField = page => page.getByPlaceholder('Digite sua senha');
 const webView = page => page.frameLocator('iframe[title="web-view"]');
 
-/** From the settings stand-in's "Civent" button, as a citizen reaches the module. */
+/** From the settings row "Civent", as a signed-out citizen reaches the module. */
 async function openSignOn(page) {
   await page.getByText('Configs', {exact: true}).click();
   await button(page, 'Civent').click();
@@ -91,15 +91,16 @@ test('password login: empty fields, a citizen without second factor, then the pr
     await page.getByText('Senha não pode ficar em branco.').waitFor();
 
     await signIn(page, ana);
-    await heading(page, 'Settings').waitFor();
-    await button(page, 'Civent').click();
+    await heading(page, 'Configurações').waitFor();
+    await button(page, 'Minha conta do Civent').click();
     await page
       .getByText('Atualizar Dados', {exact: true})
       .locator('visible=true')
       .waitFor();
 
     await reload(page);
-    await openSignOn(page);
+    await page.getByText('Configs', {exact: true}).click();
+    await button(page, 'Minha conta do Civent').click();
     await page
       .getByText('Atualizar Dados', {exact: true})
       .locator('visible=true')
@@ -134,7 +135,7 @@ test('second factor: the countdown, a wrong code, then the right one ends on the
 
     await code.fill(caio.code);
     await page.getByText('Validar', {exact: true}).click();
-    await heading(page, 'Settings').waitFor();
+    await heading(page, 'Configurações').waitFor();
     assert.deepEqual(unexpected(app.errors), []);
   } finally {
     await app.close();
@@ -186,7 +187,7 @@ test('gov.br: the sandbox login page, "Autorizar", then the settings tab; the re
     await page.getByText('Login com Gov.BR').waitFor();
     await webView(page).getByText('Login gov.br (sandbox)').waitFor();
     await webView(page).getByText('Autorizar').click();
-    await heading(page, 'Settings').waitFor();
+    await heading(page, 'Configurações').waitFor();
 
     assert.equal(exchanges.length, 1);
     assert.deepEqual(redirectLoads, []);
@@ -215,7 +216,7 @@ test('gov.br with another state in the answer: "Opa! Tente novamente mais tarde"
     await page.getByText('Login com Gov.BR').waitFor({state: 'detached'});
     assert.deepEqual(exchanges, []);
     await page.getByText('Ok', {exact: true}).click();
-    await heading(page, 'Settings').waitFor();
+    await heading(page, 'Configurações').waitFor();
     assert.deepEqual(unexpected(app.errors), []);
   } finally {
     await app.close();
@@ -247,7 +248,7 @@ test('gov.br without an account: the terms, "Continuar" once they are accepted, 
       .click();
     assert.equal(await continueButton.getAttribute('aria-disabled'), null);
     await continueButton.click();
-    await heading(page, 'Settings').waitFor();
+    await heading(page, 'Configurações').waitFor();
     assert.deepEqual(unexpected(app.errors), []);
   } finally {
     await app.close();
@@ -290,7 +291,7 @@ test('a slow sign-on server: a spinner, no second request, and "Voltar" still le
     await spinner.waitFor();
     await spinner.click();
     await page.getByText('Voltar', {exact: true}).click();
-    await heading(page, 'Settings').waitFor();
+    await heading(page, 'Configurações').waitFor();
     // the browser tells of a call that the sandbox's worker answers only once it has answered: after 20 s
     const deadline = Date.now() + 25000;
     while (logins.length === 0 && Date.now() < deadline)
@@ -298,7 +299,7 @@ test('a slow sign-on server: a spinner, no second request, and "Voltar" still le
     await page.waitForTimeout(1000);
     assert.equal(logins.length, 1);
     // the citizen who left stays where they went
-    await heading(page, 'Settings').waitFor();
+    await heading(page, 'Configurações').waitFor();
     assert.deepEqual(unexpected(app.errors), []);
   } finally {
     await app.close();

@@ -56,6 +56,10 @@ test('the four tabs open their first screens and the arch follows', async () => 
       await onTab(page, label, first);
       if (first === 'Dashboard') await dashboard(page).waitFor();
       await expectArchUnder(page, label);
+      if (label === 'Configs')
+        await page
+          .getByRole('heading', {name: 'Configurações', exact: true})
+          .waitFor();
     }
 
     assert.deepEqual(app.errors, []);

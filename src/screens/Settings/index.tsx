@@ -61,6 +61,7 @@ export function Settings() {
             <Footer>
               <ShareButton
                 accessibilityRole="button"
+                accessibilityLabel="Compartilhe o Vorna App"
                 onPress={() => void onShare(shareText)}>
                 <Icon
                   type="entypo"
