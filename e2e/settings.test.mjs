@@ -5,8 +5,8 @@ import {openApp} from './support.mjs';
 
 // The sandbox build's store pages (src/config/settings.ts).
 const GOOGLE_PLAY =
-  'https://play.google.com/store/apps/details?id=example.vorna.app';
-const APP_STORE = 'https://apps.apple.com/br/app/vorna-app/id6450000000';
+  'https://play.google.example/store/apps/details?id=example.vorna.app';
+const APP_STORE = 'https://apps.apple.example/br/app/vorna-app/id6450000000';
 const ana = {cpf: '23171375591', password: 'Vorna@2024'};
 const NOTICE_SILENCED = {'@CIVENT:doNotAppearDataWarning': 'true'};
 

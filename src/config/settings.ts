@@ -11,10 +11,10 @@ export const settings = {
   storePages: {
     googlePlay:
       process.env.EXPO_PUBLIC_GOOGLE_PLAY_PAGE ??
-      'https://play.google.com/store/apps/details?id=example.vorna.app',
+      'https://play.google.example/store/apps/details?id=example.vorna.app',
     appStore:
       process.env.EXPO_PUBLIC_APP_STORE_PAGE ??
-      'https://apps.apple.com/br/app/vorna-app/id6450000000',
+      'https://apps.apple.example/br/app/vorna-app/id6450000000',
   },
   /** The sandbox back end answers in place of every server; off in production builds. */
   sandbox: process.env.EXPO_PUBLIC_SANDBOX === 'true',
