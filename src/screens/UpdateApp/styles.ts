@@ -3,7 +3,10 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {moderateScale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
-export const Container = styled(SafeAreaView)`
+// The root's status-bar band sits above and the tab bar below: only the side insets are left.
+export const Container = styled(SafeAreaView).attrs({
+  edges: ['left', 'right'],
+})`
   flex: 1;
 `;
 
