@@ -39,6 +39,7 @@ async function openOptions(params: object) {
 
 const wait = (ms: number) =>
   act(() => new Promise(resolve => setTimeout(resolve, ms)));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const noticeShown = () => screen.queryByText(REDIRECT_MESSAGE) !== null;
 
 beforeEach(async () => {
@@ -48,6 +49,7 @@ beforeEach(async () => {
   linkingSandbox.reset();
   vornaAppRecord.interactions = [];
 });
+afterEach(() => jest.useRealTimers());
 
 describe('ServiceOptions', () => {
   it('lists the options in catalog order, each tap recording its key', async () => {
@@ -156,10 +158,12 @@ describe('ServiceOptions', () => {
   });
 
   it('raises the deferred notice 400 ms after each new page, once per page', async () => {
+    // the fake clock: a busy machine must not stretch the 400 ms under the test's feet
+    jest.useFakeTimers();
     await openOptions({...lartem, openWebView});
-    await wait(300);
+    await advance(300);
     expect(noticeShown()).toBe(false);
-    await wait(150);
+    await advance(150);
     expect(screen.getByText('Página')).toBeTruthy();
     expect(noticeShown()).toBe(true);
     press('Ok');
@@ -172,12 +176,12 @@ describe('ServiceOptions', () => {
 
     // the same record again: no new notice; a new record: one more
     act(() => navigationRef.setParams({openWebView} as never));
-    await wait(450);
+    await advance(450);
     expect(noticeShown()).toBe(false);
     act(() =>
       navigationRef.setParams({openWebView: {...openWebView}} as never),
     );
-    await wait(450);
+    await advance(450);
     expect(noticeShown()).toBe(true);
   });
 
