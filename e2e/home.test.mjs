@@ -243,7 +243,7 @@ test('the user icon leads to the login and then to the settings tab; a message i
 
     await page.getByTestId('dashboard-sign-in').click();
     await signIn(page, ana);
-    await heading(page, 'Settings').waitFor();
+    await heading(page, 'Configurações').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
