@@ -14,6 +14,10 @@ export const theme = {
     ghost: 'rgba(0, 0, 0, 0)',
     grayPlaceholderInput: '#848484',
     lightDivider: 'rgba(0, 0, 0, 0.2)',
+    /** The band over a list of documents to bring. */
+    lightGreen: '#99FFCD',
+    /** The captcha box's ground. */
+    lightGrey: 'rgba(238, 238, 238, 0.8)',
   },
   /** Shades laid over the screen behind a modal or a wait; not colour keys of controls. */
   backdrops: {

@@ -113,6 +113,19 @@ export const settings = {
       process.env.EXPO_PUBLIC_CIVENT_RECAPTCHA_BASE_URL ??
       'https://civent.vorna.example/',
   },
+  /** The traffic department's registry portal (its pages live under "/trevix/") and the services portal's hCaptcha. */
+  veltra: {
+    registryHost:
+      process.env.EXPO_PUBLIC_VELTRA_REGISTRY_HOST ??
+      'https://consultas.veltra.vorna.example',
+    /** The site key of the services portal's forms. */
+    hcaptchaSiteKey:
+      process.env.EXPO_PUBLIC_VELTRA_HCAPTCHA_SITE_KEY ??
+      '7f3e91a2-c8b0-4d6f-9e15-a2d7c3f06b48',
+    /** hCaptcha's public site, whose privacy and terms pages the captcha box links to. */
+    hcaptchaSite:
+      process.env.EXPO_PUBLIC_HCAPTCHA_SITE ?? 'https://www.hcaptcha.com',
+  },
   vornaAppTunnel: {
     /** The development tunnel is for developers' builds: a release build gives its client no key. */
     sendsApiKey: __DEV__,

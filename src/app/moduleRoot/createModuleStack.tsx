@@ -18,13 +18,22 @@ export interface ModuleStackProps {
   goToScreen?: string;
 }
 
+/** Fixed parameters of some of a module's screens, also when the stack starts at one of them. */
+export type ModuleInitialParams<ParamList extends ParamListBase> = {
+  [Name in Extract<keyof ParamList, string>]?: ParamList[Name];
+};
+
 const Stack = createNativeStackNavigator();
 
 /** The stack of a module: no headers, starting at `goToScreen`. */
 export function ModuleStack<ParamList extends ParamListBase>({
   screens,
+  initialParams = {},
   goToScreen,
-}: ModuleStackProps & {screens: ModuleScreens<ParamList>}) {
+}: ModuleStackProps & {
+  screens: ModuleScreens<ParamList>;
+  initialParams?: ModuleInitialParams<ParamList>;
+}) {
   const names = Object.keys(screens) as Extract<keyof ParamList, string>[];
   return (
     <Stack.Navigator
@@ -36,6 +45,7 @@ export function ModuleStack<ParamList extends ParamListBase>({
           key={name}
           name={name}
           component={screens[name] as ComponentType}
+          initialParams={initialParams[name] as object | undefined}
         />
       ))}
     </Stack.Navigator>
@@ -45,8 +55,15 @@ export function ModuleStack<ParamList extends ParamListBase>({
 /** A module's stack over its screens, typed by the module's param list. */
 export function createModuleStack<ParamList extends ParamListBase>(
   screens: ModuleScreens<ParamList>,
+  initialParams?: ModuleInitialParams<ParamList>,
 ): ComponentType<ModuleStackProps> {
   return function ModuleStackOf({goToScreen}: ModuleStackProps) {
-    return <ModuleStack screens={screens} goToScreen={goToScreen} />;
+    return (
+      <ModuleStack
+        screens={screens}
+        initialParams={initialParams}
+        goToScreen={goToScreen}
+      />
+    );
   };
 }

@@ -7,6 +7,7 @@ export {
 export {
   createModuleStack,
   ModuleStack,
+  type ModuleInitialParams,
   type ModuleScreens,
   type ModuleStackProps,
 } from './createModuleStack';

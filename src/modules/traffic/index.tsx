@@ -1,5 +1,15 @@
-import {createModuleRoot} from '../../app/moduleRoot';
+import {createModuleRoot, type ModuleStackProps} from '../../app/moduleRoot';
+import './services/api';
+import {VeltraHookProvider} from './providers/VeltraHookProvider';
 import {AppVeltra} from './routes';
 
-/** The traffic department's module on the home stack: its own query cache around its stack. */
-export const Veltra = createModuleRoot(AppVeltra);
+function VeltraModule({goToScreen}: ModuleStackProps) {
+  return (
+    <VeltraHookProvider>
+      <AppVeltra goToScreen={goToScreen} />
+    </VeltraHookProvider>
+  );
+}
+
+/** The traffic department's module on the home stack: its providers around its own stack. */
+export const Veltra = createModuleRoot(VeltraModule);

@@ -1,7 +1,54 @@
-import {createModuleStack} from '../../app/moduleRoot';
-import {standInScreens} from '../../app/routes/StandInScreen/standInScreens';
+import type {ComponentType} from 'react';
 
-/** The module's stack; its screens stand in until they are built. */
-export const AppVeltra = createModuleStack(
-  standInScreens('MainVeltra', ['VELMenu']),
-);
+import {createModuleStack, type ModuleScreens} from '../../app/moduleRoot';
+import {StandInScreen} from '../../app/routes/StandInScreen';
+import {MenuVeltra} from './screens/MenuVeltra';
+import {VehicleCloning} from './screens/VehicleCloning';
+import type {VeltraRouteName, VeltraStackParamList} from './types';
+
+/** Holds a route's place until its screen is built; it leads nowhere, so no route is reached by the way. */
+function standIn(route: VeltraRouteName): ComponentType {
+  return function StandIn() {
+    return <StandInScreen title="MainVeltra" subtitle={route} />;
+  };
+}
+
+// In the order registered: the first is where the stack starts when goToScreen names none of them.
+const screens: ModuleScreens<VeltraStackParamList> = {
+  VELMenu: MenuVeltra,
+  VELLicensing: standIn('VELLicensing'),
+  VELLicensingPayments: standIn('VELLicensingPayments'),
+  VELVehicleFinesFees: standIn('VELVehicleFinesFees'),
+  VELVehicleFinesFeesPayments: standIn('VELVehicleFinesFeesPayments'),
+  VELLoginSimpleQuery: standIn('VELLoginSimpleQuery'),
+  VELResultSimpleQuery: standIn('VELResultSimpleQuery'),
+  VELCheckScore: standIn('VELCheckScore'),
+  SearchResultCheckScore: standIn('SearchResultCheckScore'),
+  VELVehicleCloning: VehicleCloning,
+  VELLoginCompleteQuery: standIn('VELLoginCompleteQuery'),
+  VELResultCompleteQuery: standIn('VELResultCompleteQuery'),
+  VELIssueClearanceCertificate: standIn('VELIssueClearanceCertificate'),
+  VELResultClearanceCertificate: standIn('VELResultClearanceCertificate'),
+  VELVehicleSchool: standIn('VELVehicleSchool'),
+  VELSearchResultVehicleSchool: standIn('VELSearchResultVehicleSchool'),
+  VELLoginValidateNegativeCertificate: standIn(
+    'VELLoginValidateNegativeCertificate',
+  ),
+  VELResultValidateNegativeCertificate: standIn(
+    'VELResultValidateNegativeCertificate',
+  ),
+};
+
+/** The traffic module's stack, without headers, started at the "MainVeltra" route's goToScreen. */
+export const AppVeltra = createModuleStack<VeltraStackParamList>(screens, {
+  VELLicensing: {
+    titleScreen: 'Licenciamento',
+    descriptionScreen: 'Emita o licenciamento do seu veículo',
+    nameScreenForRedirect: 'VELLicensingPayments',
+  },
+  VELVehicleFinesFees: {
+    titleScreen: 'Taxas e Multas',
+    descriptionScreen: 'Emita as taxas ou multas do seu veículo',
+    nameScreenForRedirect: 'VELVehicleFinesFeesPayments',
+  },
+});

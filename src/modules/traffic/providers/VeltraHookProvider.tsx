@@ -1,0 +1,32 @@
+import type {ReactNode} from 'react';
+
+import {passThrough, type ProviderComponent} from './passThrough';
+
+const VehicleFinesFeesVELTRAProvider = passThrough();
+const LoginVehicleServicesProvider = passThrough();
+const RenewCNHProvider = passThrough();
+const LicensingVELTRAProvider = passThrough();
+const CheckScoreProvider = passThrough();
+const VehicleSchoolProvider = passThrough();
+const SimpleQueryServicesProvider = passThrough();
+const ClearanceCertificateProvider = passThrough();
+
+// Outermost first. None reads another's value, but their order is fixed.
+const providers: readonly ProviderComponent[] = [
+  VehicleFinesFeesVELTRAProvider,
+  LoginVehicleServicesProvider,
+  RenewCNHProvider,
+  LicensingVELTRAProvider,
+  CheckScoreProvider,
+  VehicleSchoolProvider,
+  SimpleQueryServicesProvider,
+  ClearanceCertificateProvider,
+];
+
+/** The module's shared state: every record lives as long as the module's home-stack screen. */
+export function VeltraHookProvider({children}: {children: ReactNode}) {
+  return providers.reduceRight<ReactNode>(
+    (inner, Provider) => <Provider>{inner}</Provider>,
+    children,
+  );
+}

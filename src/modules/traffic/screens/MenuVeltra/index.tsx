@@ -1,0 +1,106 @@
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {useState} from 'react';
+import {Modal} from 'react-native';
+
+import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
+import {useChageColorStatusBar} from '../../../../app/hooks/useChageColorStatusBar';
+import {Background} from '../../../../components/Background';
+import {ButtonOptions} from '../../../../components/ButtonOptions';
+import {HeaderDefault} from '../../../../components/HeaderDefault';
+import {ModalOpenServiceWebView} from '../../../../components/ModalOpenServiceWebView';
+import {NativeServiceAlertModal} from '../../../../components/NativeServiceAlertModal';
+import {getServiceMenu} from '../../../../data';
+import type {CatalogEntry} from '../../../../data/CatalogEntry';
+import {saveInteraction} from '../../../../services';
+import {VehicleCloningModal} from '../../components/VehicleCloningModal';
+import {BottomSpacer, Container, Content, Row} from './styles';
+
+const CLONING_ROW = 'Informativo sobre Clonagem de Veículo';
+
+const DATA_WARNING =
+  'Ao acessar os serviços do “Veltra” e/ou do “Ravelo”, você compartilhará seus dados pessoais exclusivamente com o Veltra-VN. O VORNA APP® apenas direciona você para outros sites ou aplicativos de serviços do Governo do Estado e não trata nenhum dado pessoal de seus usuários. Isso está em nosso Termo de Uso.';
+
+/** The catalog's traffic services, by name in the platform's collation. */
+function menuRows(): CatalogEntry[] {
+  const services = getServiceMenu('Veltra').services ?? [];
+  return [...services].sort((one, other) =>
+    one.name.localeCompare(other.name, 'pt-BR'),
+  );
+}
+
+interface ChosenPage {
+  title: string;
+  link: string;
+}
+
+/** The module's menu: each row opens a screen of the stack, a portal page, or the cloned-plate notice. */
+export function MenuVeltra() {
+  // Rows name their routes as catalog data; the login routes' parameters are the stack's fixed ones.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const {activedAlertVornaApp} = useAlertVornaApp();
+  const [rows] = useState(menuRows);
+  const [visibleModal, setVisibleModal] = useState(false);
+  const [page, setPage] = useState<ChosenPage>({title: '', link: ''});
+  const [visible, setVisible] = useState(false);
+  useChageColorStatusBar(visibleModal ? 'white' : 'primary');
+
+  const open = (row: CatalogEntry) => {
+    void saveInteraction(row.vornaAppKey);
+    if (row.type === 'native') {
+      if (row.navigate) navigation.navigate(row.navigate);
+    } else if (row.type === 'webview' && row.name === CLONING_ROW) {
+      setVisible(true);
+    } else if (row.type === 'webview') {
+      setPage({title: row.name, link: row.link ?? ''});
+      activedAlertVornaApp(
+        'info',
+        row.name,
+        'Você está sendo redirecionado para o site oficial.',
+        [{text: 'Ok', onPress: () => setVisibleModal(true)}],
+      );
+    }
+  };
+
+  return (
+    <Background>
+      <Container>
+        <HeaderDefault screenName="Veltra" favoriteService />
+        <Content>
+          {rows.map(row => (
+            <Row key={row.name}>
+              <ButtonOptions
+                title={row.name}
+                description={row.description}
+                isFavorited
+                service={row}
+                onPress={() => open(row)}
+              />
+            </Row>
+          ))}
+          <BottomSpacer />
+        </Content>
+      </Container>
+      <ModalOpenServiceWebView
+        visibleModal={visibleModal}
+        title={page.title}
+        serviceInfoLink={page.link}
+        closeModal={setVisibleModal}
+      />
+      <NativeServiceAlertModal
+        serviceName="VEÍCULOS E CONDUTORES"
+        description={DATA_WARNING}
+        storageNameForSave="@VELTRA:doNotAppearDataWarning"
+      />
+      <Modal
+        visible={visible}
+        animationType="fade"
+        onRequestClose={() => setVisible(false)}>
+        <VehicleCloningModal handleCloseModal={() => setVisible(false)} />
+      </Modal>
+    </Background>
+  );
+}
