@@ -1,5 +1,10 @@
 import {cameraSandbox} from '../src/platform/camera/index.web';
 import {deviceSandbox} from '../src/platform/device/index.web';
+import {
+  HCAPTCHA_ANSWERS,
+  hcaptchaSandbox,
+  type HCaptchaAnswer,
+} from '../src/platform/hcaptcha/index.web';
 import {linkingSandbox} from '../src/platform/linking/index.web';
 import {networkSandbox} from '../src/platform/network/index.web';
 import {
@@ -26,7 +31,10 @@ import {
   lartemSandbox,
   type LartemAnswer,
 } from './handlers/lartem';
+import {veltraRegistryPortal} from './handlers/veltraRegistry';
+import {veltraServicesPortal} from './handlers/veltraServices';
 import {offlineSandbox} from './offline';
+import {PORTAL_ANSWERS, type PortalAnswer} from './portalSessions';
 
 const PUSH_DELAY_MS = 3000;
 
@@ -55,6 +63,12 @@ const PUSH_DELAY_MS = 3000;
  *   or is tapped in the notification area, that many milliseconds after the start; 3000 when absent)
  * - qr: a text (the QR code the camera reads; the sandbox's valid code when absent)
  * - camera: none (the device has no back camera)
+ * - hcaptcha: pass | visual | cancel | expired | error (what the traffic portal's challenge answers to
+ *   "Verificar": a token; "open" at once, then a token; closed from inside; a token that expires 3 s later;
+ *   an error. "Fechar" always dismisses it; pass when absent)
+ * - veltraServices, veltraRegistry: down | offline | slow | expired (the traffic department's services or
+ *   registry portal answers its 500 page; a network error; after 35 s, past the app's time-out; with the
+ *   session dropped, so pages that need one answer the login page)
  */
 export function applyScenario(params: URLSearchParams): void {
   const update = params.get('update');
@@ -126,4 +140,14 @@ export function applyScenario(params: URLSearchParams): void {
   const qr = params.get('qr');
   if (qr !== null) cameraSandbox.setCodes([qr]);
   if (params.get('camera') === 'none') cameraSandbox.setBackCamera(false);
+  const hcaptcha = params.get('hcaptcha') as HCaptchaAnswer | null;
+  if (hcaptcha && HCAPTCHA_ANSWERS.includes(hcaptcha))
+    hcaptchaSandbox.setAnswer(hcaptcha);
+  for (const [name, portal] of [
+    ['veltraServices', veltraServicesPortal],
+    ['veltraRegistry', veltraRegistryPortal],
+  ] as const) {
+    const answer = params.get(name) as PortalAnswer | null;
+    if (answer && PORTAL_ANSWERS.includes(answer)) portal.setAnswer(answer);
+  }
 }

@@ -1,6 +1,8 @@
 import {civentHandlers} from './civent';
 import {healthPortalHandlers} from './healthPortal';
 import {lartemHandlers} from './lartem';
+import {veltraRegistryHandlers} from './veltraRegistry';
+import {veltraServicesHandlers} from './veltraServices';
 import {vornaAppHandlers} from './vornaApp';
 
 /** Every server the app talks to, one file each. */
@@ -9,4 +11,6 @@ export const handlers = [
   ...civentHandlers,
   ...lartemHandlers,
   ...healthPortalHandlers,
+  ...veltraServicesHandlers,
+  ...veltraRegistryHandlers,
 ];

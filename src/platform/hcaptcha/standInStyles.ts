@@ -1,0 +1,38 @@
+import styled from 'styled-components/native';
+
+export const Overlay = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({theme}) => theme.backdrops.alert};
+`;
+
+export const Card = styled.View`
+  width: 85%;
+  padding: 20px;
+  border-radius: 12px;
+  background-color: ${({theme}) => theme.colors.shape};
+`;
+
+export const Title = styled.Text`
+  margin-bottom: 16px;
+  text-align: center;
+  font-family: ${({theme}) => theme.fonts.bold};
+  font-size: 16px;
+  color: ${({theme}) => theme.colors.secondary};
+`;
+
+export const Action = styled.TouchableOpacity<{$main?: boolean}>`
+  margin-top: 10px;
+  padding: 12px;
+  border-radius: 10px;
+  align-items: center;
+  background-color: ${({theme, $main}) =>
+    $main ? theme.colors.primary : theme.colors.secondary};
+`;
+
+export const ActionLabel = styled.Text`
+  font-family: ${({theme}) => theme.fonts.bold};
+  font-size: 15px;
+  color: ${({theme}) => theme.colors.shape};
+`;
