@@ -49,9 +49,12 @@ export function HCaptcha({setCode, isRobot}: HCaptchaProps) {
   const closing = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(closing.current), []);
 
-  useEffect(() => {
+  // Only a change of isRobot acts on the tick (true unticks, false ticks).
+  const [followedIsRobot, setFollowedIsRobot] = useState<boolean>();
+  if (followedIsRobot !== isRobot) {
+    setFollowedIsRobot(isRobot);
     setTicked(!isRobot);
-  }, [isRobot]);
+  }
 
   const press = () => {
     if (ticked) setTicked(false);

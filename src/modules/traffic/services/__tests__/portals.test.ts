@@ -1,4 +1,4 @@
-import axios, {isAxiosError, type AxiosInstance} from 'axios';
+import axios, {create, isAxiosError, type AxiosInstance} from 'axios';
 
 import {veltraRegistryPortal} from '../../../../../sandbox/handlers/veltraRegistry';
 import {
@@ -72,7 +72,7 @@ describe('the portal clients', () => {
 
   it('send credentials, as every client made after them, and give up after 30 s', () => {
     expect(axios.defaults.withCredentials).toBe(true);
-    expect(axios.create().defaults.withCredentials).toBe(true);
+    expect(create().defaults.withCredentials).toBe(true);
     for (const client of [api, VeltraRarivuzuApi])
       expect(client.defaults).toMatchObject({
         withCredentials: true,
