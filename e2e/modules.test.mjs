@@ -22,6 +22,8 @@ const MODULES = [
   ['MainConsultaFumelo', 'Fumelo Social'],
 ];
 const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+// Module menus that show their data-sharing notice, silenced so that it covers nothing here.
+const storage = {'@VELTRA:doNotAppearDataWarning': 'true'};
 
 const dashboard = page =>
   page.getByRole('button', {name: 'Fumelo Social', exact: true});
@@ -48,7 +50,7 @@ function scriptsAsked(page) {
 }
 
 test('each module opens from a chunk of its own, loaded when first opened, with nothing outside loopback', async () => {
-  const app = await openApp({storage: TUTORIAL_DONE});
+  const app = await openApp({storage: {...TUTORIAL_DONE, ...storage}});
   const {page} = app;
   try {
     await openFromHome(page);
