@@ -5,7 +5,7 @@ import {SvgXml} from 'react-native-svg';
 import {useFavorite} from '../../app/hooks/FavoriteProvider';
 import {IconFavoriteStar} from '../../assets/IconFavoriteStar';
 import type {CatalogEntry} from '../../data/CatalogEntry';
-import {truncateStringWithDots} from '../../utils';
+import {truncateStringWithDots} from '../../utils/strings';
 import {errorMessage} from '../../utils/errorMessage';
 import {Card, Description, Info, Star, STAR_SIZE, Title} from './styles';
 

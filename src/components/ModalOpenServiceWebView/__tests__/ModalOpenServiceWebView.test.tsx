@@ -23,7 +23,10 @@ import type {
 } from '../../../modules/civent/context/types';
 import {networkSandbox} from '../../../platform/network/index.web';
 import {captureGoodUserAction} from '../../../utils/review';
-import {ModalOpenServiceWebView, type ModalOpenServiceWebViewProps} from '..';
+import {
+  ModalOpenServiceWebView,
+  type ModalOpenServiceWebViewProps,
+} from '../ModalOpenServiceWebView';
 import {codeInjectScript} from '../useCodeInjectScript';
 
 const signedInSession = signedInRecord as SessionUser;
