@@ -13,13 +13,20 @@ const SIMPLE_TAG = /<\/?[a-z]*>/g;
  */
 export class TagHtml {
   private readonly source: string;
-  private readonly start: number;
-  private readonly end: number;
+  private start = 0;
+  private end: number;
 
-  constructor(html: string, start = 0, end = html.length) {
+  constructor(html: string) {
     this.source = html;
-    this.start = start;
-    this.end = end;
+    this.end = html.length;
+  }
+
+  /** A reader over source[start, end): an element found by a search. */
+  private static over(source: string, start: number, end: number): TagHtml {
+    const reader = new TagHtml(source);
+    reader.start = start;
+    reader.end = end;
+    return reader;
   }
 
   /** The text read. */
@@ -74,7 +81,7 @@ export class TagHtml {
       if (from === undefined) throw new Error(CLOSING_ERROR);
       const to = nextClosing + closing.length;
       elements.push(
-        new TagHtml(this.source, this.start + from, this.start + to),
+        TagHtml.over(this.source, this.start + from, this.start + to),
       );
       nextClosing = text.indexOf(closing, to);
     }
@@ -126,7 +133,7 @@ export class TagHtml {
     const from = text.lastIndexOf('<', at);
     const close = text.indexOf('/>', at);
     if (from < 0 || close < 0) return EMPTY;
-    return new TagHtml(this.source, this.start + from, this.start + close + 2);
+    return TagHtml.over(this.source, this.start + from, this.start + close + 2);
   }
 }
 
