@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {openApp} from './support.mjs';
+import {openApp, openFromHome, TUTORIAL_DONE} from './support.mjs';
 
 // The traffic module's menu, walked as a citizen walks it from the home screens.
 
@@ -25,23 +25,9 @@ const silenced = {'@VELTRA:doNotAppearDataWarning': 'true'};
 
 const text = (page, value) => page.getByText(value, {exact: true});
 
-/**
- * "Veículos e condutores" › "Veltra" where the home screens list the catalog; where the dashboard still
- * stands in for them, its button of the module's route.
- */
+/** "Veículos e condutores" › "Veltra", from the dashboard. */
 async function openVeltra(page) {
-  await page
-    .getByRole('heading', {name: 'Dashboard', exact: true})
-    .or(text(page, 'Veículos e condutores'))
-    .first()
-    .waitFor({timeout: 15000});
-  const category = text(page, 'Veículos e condutores');
-  if (await category.count()) {
-    await category.first().click();
-    await text(page, 'Veltra').first().click();
-  } else {
-    await page.getByRole('button', {name: 'MainVeltra', exact: true}).click();
-  }
+  await openFromHome(page, 'Veículos e condutores', 'Veltra');
   await text(page, 'Licenciamento').waitFor();
 }
 
@@ -51,7 +37,7 @@ async function leaveModule(page) {
 }
 
 test('the menu lists the thirteen services by name with the data-sharing notice; silenced, a new visit shows none', async () => {
-  const app = await openApp();
+  const app = await openApp({storage: TUTORIAL_DONE});
   const {page} = app;
   try {
     await openVeltra(page);
@@ -81,7 +67,7 @@ test('the menu lists the thirteen services by name with the data-sharing notice;
 });
 
 test('"Certidão Nada Consta": the redirect notice, then after "Ok" the web view under its name', async () => {
-  const app = await openApp({storage: silenced});
+  const app = await openApp({storage: {...TUTORIAL_DONE, ...silenced}});
   const {page} = app;
   try {
     await openVeltra(page);
@@ -106,7 +92,7 @@ test('"Certidão Nada Consta": the redirect notice, then after "Ok" the web view
 });
 
 test('"Informativo sobre Clonagem de Veículo": the notice with its request form; "Fechar" returns to the menu', async () => {
-  const app = await openApp({storage: silenced});
+  const app = await openApp({storage: {...TUTORIAL_DONE, ...silenced}});
   const {page} = app;
   try {
     await openVeltra(page);

@@ -1,5 +1,6 @@
 // `npm run bench`: every benchmark of bench/ (each folder with a run.mjs) in turn, each printing its figures
 // and failing past its bounds; `npm run bench -- html-reader` runs the named ones. Not part of `npm test`.
+// The start benchmark exports two builds and has its own command, `npm run bench:start`.
 import {spawnSync} from 'node:child_process';
 import {existsSync, readdirSync} from 'node:fs';
 import path from 'node:path';
@@ -9,12 +10,14 @@ const benchRoot = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
   '../bench',
 );
+const SEPARATE = new Set(['start', 'empty-app']);
 const named = process.argv.slice(2);
 const benchmarks = readdirSync(benchRoot, {withFileTypes: true})
   .filter(
     entry =>
       entry.isDirectory() &&
       existsSync(path.join(benchRoot, entry.name, 'run.mjs')) &&
+      !SEPARATE.has(entry.name) &&
       (named.length === 0 || named.includes(entry.name)),
   )
   .map(entry => entry.name)
