@@ -31,8 +31,9 @@ async function openVeltra(page) {
   await text(page, 'Licenciamento').waitFor();
 }
 
+/** Out of the module, back on the dashboard through the home tab. */
 async function leaveModule(page) {
-  await page.getByTestId('header-back').first().click();
+  await text(page, 'Início').click();
   await text(page, 'Licenciamento').waitFor({state: 'detached'});
 }
 
