@@ -30,6 +30,13 @@ export const theme = {
     /** The processing page: the screen behind shows through faintly. */
     processing: 'rgba(255, 255, 255, 0.9)',
   },
+  /** Fixed shades of single pictures and cards; not colour keys of controls. */
+  tints: {
+    /** The message glyph of a notification's detail. */
+    messageIcon: '#808080',
+    /** The notification detail's card: the background shows through. */
+    translucentCard: 'rgba(255, 255, 255, 0.75)',
+  },
   fonts: {
     regular: 'Nunito-Regular',
     bold: 'Nunito-Bold',

@@ -10,3 +10,8 @@ export async function isTutorialAccepted(): Promise<boolean> {
 export async function storeTutorialAccepted(): Promise<void> {
   await appStorage.set(TUTORIAL_KEY, {accept: true});
 }
+
+/** Lets the tutorial show again at the next mount of an instance. */
+export async function removeTutorialAcceptance(): Promise<void> {
+  await appStorage.remove(TUTORIAL_KEY);
+}

@@ -16,9 +16,8 @@ import {LoadingOverlay} from '../../components/LoadingOverlay';
 import {ModalOpenServiceWebView} from '../../components/ModalOpenServiceWebView';
 import {ModalTutorialTofavorite} from '../../components/ModalTutorialTofavorite';
 import {PDFView} from '../../components/PDFView';
-import {DIVERSITY_GUIDE_URL} from '../../config';
 import type {CatalogEntry} from '../../data/CatalogEntry';
-import {dataPdfBase64DiversityGuide} from '../../data/dataPdfBase64DiversityGuide';
+import {diversityGuide} from '../../data/diversityGuide';
 import {sortByName} from '../../data/sortByName';
 import {useServicePage} from '../../hooks/useServicePage';
 import {useAuth} from '../../modules/civent/context/AuthProvider';
@@ -42,11 +41,6 @@ interface PdfDocument {
 }
 
 const NO_DOCUMENT: PdfDocument = {dataBase64: '', linkPdf: '', fileName: ''};
-const DIVERSITY_GUIDE: PdfDocument = {
-  dataBase64: dataPdfBase64DiversityGuide,
-  linkPdf: DIVERSITY_GUIDE_URL,
-  fileName: 'guia_diversidade',
-};
 
 /** A failed platform-token request: told to the citizen, unlike the other failures of a tap. */
 class PlatformTokenError extends Error {}
@@ -89,7 +83,7 @@ export function Categories() {
       if (!(await handleStoragePermission())) return;
       setPdfDocument(
         entry.name === 'Guia de Diversidade'
-          ? DIVERSITY_GUIDE
+          ? diversityGuide
           : {
               dataBase64: entry.fileBase64 ?? '',
               linkPdf: entry.link ?? '',
