@@ -48,7 +48,7 @@ test('a tapped message is stored seen and opens its detail', async () => {
   const {page} = app;
   try {
     await page
-      .getByRole('heading', {name: 'NotificationDetail', exact: true})
+      .getByText('Notificação', {exact: true})
       .waitFor({timeout: 10000});
     const inbox = await storedInbox(page);
     assert.equal(inbox.notifications[0].wasSeen, true);

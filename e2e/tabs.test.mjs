@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {openApp} from './support.mjs';
+import {openApp, TUTORIAL_DONE} from './support.mjs';
 
 const tabs = [
   ['Início', 'Dashboard'],
@@ -10,10 +10,14 @@ const tabs = [
   ['Configs', 'Settings'],
 ];
 
+/** A tab's label in the tab bar: the favorites and search screens show their tab's name as a title too. */
+const tabLabel = (page, label) =>
+  page.getByRole('tablist').getByText(label, {exact: true});
+
 /** Horizontal distance between the arch's centre and the centre of a tab's label. */
 async function archOffsetFrom(page, label) {
   const arch = await page.getByTestId('tab-arch').boundingBox();
-  const tab = await page.getByText(label, {exact: true}).boundingBox();
+  const tab = await tabLabel(page, label).boundingBox();
   return Math.abs(arch.x + arch.width / 2 - (tab.x + tab.width / 2));
 }
 
@@ -42,9 +46,15 @@ const onTab = (page, tab, first) =>
 /** The real first screen of "Início", by its first highlighted service. */
 const dashboard = page =>
   page.getByRole('button', {name: 'Fumelo Social', exact: true});
+/** The real first screens of "Favoritos" and "Buscar", by what only they show. */
+const firstScreens = {
+  MainHighlight: page =>
+    page.getByText('Você não tem serviços favoritos', {exact: true}),
+  Search: page => page.getByPlaceholder('Buscar serviços'),
+};
 
 test('the four tabs open their first screens and the arch follows', async () => {
-  const app = await openApp();
+  const app = await openApp({storage: TUTORIAL_DONE});
   const {page} = app;
   try {
     await onTab(page, 'Início', 'Dashboard');
@@ -52,9 +62,10 @@ test('the four tabs open their first screens and the arch follows', async () => 
     await expectArchUnder(page, 'Início');
 
     for (const [label, first] of [...tabs.slice(1), tabs[0]]) {
-      await page.getByText(label, {exact: true}).click();
+      await tabLabel(page, label).click();
       await onTab(page, label, first);
       if (first === 'Dashboard') await dashboard(page).waitFor();
+      await firstScreens[first]?.(page).waitFor();
       await expectArchUnder(page, label);
       if (label === 'Configs')
         await page

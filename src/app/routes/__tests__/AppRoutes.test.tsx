@@ -75,6 +75,13 @@ const mounted = (title: string) =>
 /** The dashboard, by its first highlighted service. */
 const DASHBOARD_ROW = 'Fumelo Social';
 const dashboardShown = () => screen.getByText(DASHBOARD_ROW);
+/** The real first screens of "Favoritos" and "Buscar", by what only they show. */
+const firstScreenShown: Record<string, () => unknown> = {
+  MainHighlight: () => screen.getByText('Você não tem serviços favoritos'),
+  Search: () => screen.getByPlaceholderText('Buscar serviços'),
+};
+const searchMounted = () =>
+  screen.queryAllByPlaceholderText('Buscar serviços', everywhere).length > 0;
 const dashboardMounted = () =>
   screen.queryAllByText(DASHBOARD_ROW, everywhere).length > 0;
 
@@ -94,11 +101,15 @@ describe('AppRoutes', () => {
     ['Buscar', 'Search'],
     ['Configs', 'Configurações'],
     ['Início', 'Dashboard'],
-  ])('opens "%s" at %s and slides the arch there', (tab, first) => {
+  ])('opens "%s" at %s and slides the arch there', async (tab, first) => {
     const spring = jest.spyOn(Animated, 'spring');
     if (tab === 'Início') pressTab('Buscar');
     pressTab(tab);
+    // the favorites tutorial reads its mark
+    await act(async () => undefined);
     if (first === 'Dashboard') expect(dashboardShown()).toBeTruthy();
+    else if (firstScreenShown[first])
+      expect(firstScreenShown[first]()).toBeTruthy();
     else expect(screen.getByRole('header', {name: first})).toBeTruthy();
     const position = ['Início', 'Favoritos', 'Buscar', 'Configs'].indexOf(tab);
     expect(spring).toHaveBeenLastCalledWith(
@@ -116,7 +127,7 @@ describe('AppRoutes', () => {
     press('Saúde');
     expect(screen.getByText('Guia de Diversidade')).toBeTruthy();
     act(() => navigationRef.navigate('Buscar'));
-    expect(screen.getByRole('header', {name: 'Search'})).toBeTruthy();
+    expect(firstScreenShown.Search()).toBeTruthy();
     expect(screen.queryAllByText('Guia de Diversidade', everywhere)).toEqual(
       [],
     );
@@ -126,7 +137,7 @@ describe('AppRoutes', () => {
     expect(screen.queryAllByText('Guia de Diversidade', everywhere)).toEqual(
       [],
     );
-    expect(mounted('Search')).toBe(false);
+    expect(searchMounted()).toBe(false);
   });
 
   it('resets the shown tab to its first screen when pressed deep inside a module', () => {

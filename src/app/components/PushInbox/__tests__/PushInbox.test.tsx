@@ -17,6 +17,7 @@ const message = (notificationId: string) => ({
 });
 
 const heading = (name: string) => screen.getByRole('header', {name});
+const detailShown = () => screen.getByText('Notificação');
 const pressTab = (label: string) => fireEvent.press(screen.getByText(label));
 
 async function start() {
@@ -73,14 +74,14 @@ describe('PushInbox', () => {
 
     act(() => pushSandbox.tap(message('m-2')));
 
-    expect(heading('NotificationDetail')).toBeTruthy();
+    expect(detailShown()).toBeTruthy();
     expect(stored()).toEqual([{notificationId: 'm-2', wasSeen: true}]);
     expect(useNotifications.getState().notificationSelected).toMatchObject({
       notificationId: 'm-2',
     });
     // the tab's stack holds the detail: the tab bar still shows "Buscar" below it
     pressTab('Buscar');
-    expect(heading('Search')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Buscar serviços')).toBeTruthy();
   });
 
   it('a tapped message that arrived in the foreground first keeps its record, and is marked seen', async () => {
@@ -93,7 +94,7 @@ describe('PushInbox', () => {
     expect(useNotifications.getState().notifications).toEqual([
       {...first, wasSeen: true},
     ]);
-    expect(heading('NotificationDetail')).toBeTruthy();
+    expect(detailShown()).toBeTruthy();
   });
 
   it('listens only once the stored inbox has been read, so neither overwrites the other', async () => {
