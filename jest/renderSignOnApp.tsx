@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import type {ReactNode} from 'react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {ThemeProvider} from 'styled-components/native';
 
@@ -52,9 +53,13 @@ export const settle = () =>
 
 /**
  * The app below its splash: the tabs over the home stack, with the alert modal and the sign-on context, as the
- * root mounts them. The module's data-sharing notice stays closed unless `notice` is set.
+ * root mounts them, with `children` beside the tabs. The module's data-sharing notice stays closed unless
+ * `notice` is set.
  */
-export async function renderSignOnApp({notice = false} = {}) {
+export async function renderSignOnApp({
+  notice = false,
+  children,
+}: {notice?: boolean; children?: ReactNode} = {}) {
   if (!notice) await AsyncStorage.setItem(CIVENT_NOTICE_KEY, 'true');
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -66,6 +71,7 @@ export async function renderSignOnApp({notice = false} = {}) {
                 <FavoriteProvider>
                   <AppRoutes />
                   <ModalAlertNative />
+                  {children}
                 </FavoriteProvider>
               </AuthProvider>
             </AlertVornaAppProvider>
