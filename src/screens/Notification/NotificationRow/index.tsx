@@ -5,7 +5,16 @@ import {useTheme} from 'styled-components/native';
 
 import Icon from '../../../components/Icon';
 import type {NotificationRecord} from '../../../hooks/useNotifications';
-import {Body, DateText, Row, Side, Texts, Title, TrashButton} from './styles';
+import {
+  Body,
+  Card,
+  DateText,
+  Row,
+  Side,
+  Texts,
+  Title,
+  TrashButton,
+} from './styles';
 
 export interface NotificationRowProps {
   record: NotificationRecord;
@@ -42,24 +51,22 @@ export function NotificationRow({
           />
         </TrashButton>
       )}>
-      <Row
-        accessibilityRole="button"
-        testID="notification-row"
-        $seen={record.wasSeen === true}
-        onPress={onOpen}>
-        <Texts>
-          <Title>{record.title ?? ''}</Title>
-          <Body>{record.body ?? ''}</Body>
-        </Texts>
-        <Side>
-          <Icon
-            type="feather"
-            name="chevron-right"
-            size={RFValue(28)}
-            color={theme.colors.secondary}
-          />
-          <DateText>{record.createAt}</DateText>
-        </Side>
+      <Row testID="notification-row" onPress={onOpen}>
+        <Card $seen={record.wasSeen === true}>
+          <Texts>
+            <Title>{record.title ?? ''}</Title>
+            <Body>{record.body ?? ''}</Body>
+          </Texts>
+          <Side>
+            <Icon
+              type="feather"
+              name="chevron-right"
+              size={RFValue(28)}
+              color={theme.colors.secondary}
+            />
+            <DateText>{record.createAt}</DateText>
+          </Side>
+        </Card>
       </Row>
     </Swipeable>
   );

@@ -7,7 +7,11 @@ export const ROW_HEIGHT = moderateScale(90);
 const RADIUS = moderateScale(10);
 
 // a gesture-handler button: a drag that opens the row cancels its press
-export const Row = styled(RectButton)<{$seen: boolean}>`
+export const Row = styled(RectButton)`
+  border-radius: ${RADIUS}px;
+`;
+
+export const Card = styled.View<{$seen: boolean}>`
   height: ${ROW_HEIGHT}px;
   flex-direction: row;
   align-items: center;
