@@ -1,4 +1,4 @@
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {GestureHandlerRootView} from '../../app/startup/gestureRoot';
 import {RFValue} from 'react-native-responsive-fontsize';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {moderateScale} from 'react-native-size-matters';
