@@ -32,6 +32,8 @@ export interface PortalRequest {
 export interface PortalPage {
   body: string;
   status?: number;
+  /** HTML when absent; a form's JSON answer or a document otherwise. */
+  contentType?: string;
 }
 
 interface PortalOptions {
@@ -55,11 +57,14 @@ function randomToken(length: number) {
 }
 
 // A cookie goes in with the answer's first headers: a fetch answer drops a Set-Cookie added later.
-const htmlAnswer = ({body, status = 200}: PortalPage, setCookie?: string) =>
+const htmlAnswer = (
+  {body, status = 200, contentType = 'text/html; charset=utf-8'}: PortalPage,
+  setCookie?: string,
+) =>
   new HttpResponse(body, {
     status,
     headers: {
-      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Type': contentType,
       ...(setCookie && {'Set-Cookie': setCookie}),
     },
   });

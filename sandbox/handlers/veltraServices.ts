@@ -1,10 +1,24 @@
 import {settings, VELTRA_SERVICES_HOST} from '../../src/config';
 import {redeemSandboxToken} from '../../src/platform/hcaptcha/sandboxTokens';
+import {textPdf} from '../fixtures/samplePdf';
 import {
+  finesPage,
+  licensingPage,
   servicesErrorPage,
   vehicleLoginPage,
+  vehiclePrincipalPage,
 } from '../fixtures/veltra/servicesPages';
-import {createPortal} from '../portalSessions';
+import {
+  findVehicle,
+  PLATE_FORM,
+  type SandboxFine,
+  type SandboxVehicle,
+} from '../fixtures/veltra/vehicles';
+import {
+  createPortal,
+  type PortalPage,
+  type PortalSession,
+} from '../portalSessions';
 
 // The traffic department's services portal: vehicle and driver services as HTML pages under "/central".
 const base = `${VELTRA_SERVICES_HOST}/central`;
@@ -25,10 +39,175 @@ export const hcaptchaPasses = (token: unknown) =>
   typeof token === 'string' &&
   redeemSandboxToken(token, hcaptchaSiteKey) === 'valid';
 
+/** What a session signed a vehicle in for: the fines' tokens, and the statement issued last. */
+interface SignedVehicle {
+  vehicle: SandboxVehicle;
+  fineTokens: Map<string, string>;
+  statement?: SandboxFine[];
+}
+
+// Keyed by session id; a dropped session's id is never seen again.
+const signedIn = new Map<string, SignedVehicle>();
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const randomText = (length: number) =>
+  Array.from(
+    {length},
+    () => BASE64[Math.floor(Math.random() * BASE64.length)],
+  ).join('');
+/** A fine's token as the portal prints it: Base64, with "+" and "/" in it and padded with "=". */
+const fineToken = () =>
+  `${randomText(14)}+${randomText(10)}/${randomText(6)}==`;
+
+const json = (body: unknown): PortalPage => ({
+  body: JSON.stringify(body),
+  contentType: 'application/json; charset=utf-8',
+});
+
+const refusal = (plateMessages: string[] = []) =>
+  json({
+    status: 'fail',
+    errors: plateMessages.length ? {placa: plateMessages} : {},
+  });
+
+async function login(request: Request, session: PortalSession) {
+  // React Native's FormData type has no reader; the sandbox runs on the standard one.
+  const form = (await request.formData().catch(() => undefined)) as
+    {get(name: string): unknown} | undefined;
+  const field = (name: string) => {
+    const value = form?.get(name);
+    return typeof value === 'string' ? value : '';
+  };
+  const captcha = field('h-captcha-response');
+  if (
+    !veltraServicesPortal.tokenMatches(session, field('authenticity_token')) ||
+    captcha !== field('g-recaptcha-response') ||
+    !hcaptchaPasses(captcha)
+  )
+    return refusal();
+  const plate = field('veiculo[placa]');
+  if (!PLATE_FORM.test(plate)) return refusal(['inválida']);
+  const vehicle = findVehicle(plate, field('veiculo[renavam_chassi]'));
+  if (!vehicle) return refusal(['não encontrada para o RENAVAM informado']);
+  signedIn.set(session.id, {
+    vehicle,
+    fineTokens: new Map(vehicle.fines.map(fine => [fine.ait, fineToken()])),
+  });
+  return json({status: 'success', redirect: '/central/veiculos/principal'});
+}
+
+/** Cents of a printed amount ("R$ 1.234,56"). */
+const cents = (amount: string) => Number(amount.replace(/\D/g, ''));
+const printCents = (total: number) =>
+  `R$ ${String(Math.floor(total / 100)).replace(/\B(?=(\d{3})+$)/g, '.')},${String(total % 100).padStart(2, '0')}`;
+
+/** The slip's typed line: the bank's fixed head, the amount, and digits of the reference. */
+const digitableLine = (total: number, reference: string) => {
+  const digits =
+    `${String(total).padStart(11, '0')}${reference.replace(/\D/g, '')}`.padEnd(
+      33,
+      '7',
+    );
+  return `85890.${digits.slice(0, 5)} ${digits.slice(5, 10)}.${digits.slice(10, 16)} ${digits.slice(16, 21)}.${digits.slice(21, 27)} 1 ${digits.slice(27, 33)}`;
+};
+
+function slip({vehicle, statement}: SignedVehicle): PortalPage {
+  if (!statement && vehicle.charges.length === 0)
+    return {body: servicesErrorPage, status: 404};
+  const [subject, total] = statement
+    ? [
+        `Multas: ${statement.map(fine => fine.ait).join(', ')}`,
+        statement.reduce((sum, fine) => sum + cents(fine.amountToPay), 0),
+      ]
+    : [
+        `Licenciamento ${vehicle.charges[0].year}`,
+        cents(vehicle.licensingTotal),
+      ];
+  return {
+    body: textPdf([
+      'Veltra-VN - Boleto de pagamento',
+      `Veiculo: ${vehicle.plate}`,
+      subject,
+      `Valor: ${printCents(total)}`,
+      `Linha digitavel: ${digitableLine(total, subject)}`,
+    ]),
+    contentType: 'application/pdf',
+  };
+}
+
+/** Checks the statement's form token and that every fine is the vehicle's, with its own token. */
+function issueStatement(
+  request: Request,
+  signed: SignedVehicle,
+  session: PortalSession,
+) {
+  const query = new URL(request.url).searchParams;
+  const fines: SandboxFine[] = [];
+  for (const [name, token] of query) {
+    if (name === 'authenticity_token') continue;
+    const ait = /^multas\[(.+)\]$/.exec(name)?.[1];
+    const fine = signed.vehicle.fines.find(one => one.ait === ait);
+    if (!fine || signed.fineTokens.get(fine.ait) !== token)
+      return {body: servicesErrorPage, status: 422};
+    fines.push(fine);
+  }
+  if (
+    !veltraServicesPortal.tokenMatches(
+      session,
+      query.get('authenticity_token'),
+    ) ||
+    fines.length === 0
+  )
+    return {body: servicesErrorPage, status: 422};
+  signed.statement = fines;
+  return {body: '<html><body><p>Extrato emitido.</p></body></html>'};
+}
+
+/** A page of the signed-in vehicle; without one the portal prints its login form. */
+const vehiclePage = (
+  method: 'get' | 'post',
+  path: string,
+  print: (
+    signed: SignedVehicle,
+    request: Request,
+    session: PortalSession,
+  ) => PortalPage,
+) =>
+  veltraServicesPortal.page(method, `${base}${path}`, ({request, session}) => {
+    const signed = signedIn.get(session.id);
+    return signed
+      ? print(signed, request, session)
+      : {body: loginPage(session)};
+  });
+
 export const veltraServicesHandlers = [
   veltraServicesPortal.page(
     'get',
     `${base}/veiculos/detalhamento_servico`,
     ({session}) => ({body: loginPage(session)}),
   ),
+  veltraServicesPortal.page(
+    'post',
+    `${base}/veiculos/login`,
+    ({request, session}) => login(request, session),
+  ),
+  vehiclePage('get', '/veiculos/principal', ({vehicle}) => ({
+    body: vehiclePrincipalPage(vehicle),
+  })),
+  vehiclePage('get', '/veiculos/licenciamento', ({vehicle}) => ({
+    body: licensingPage(vehicle),
+  })),
+  vehiclePage(
+    'get',
+    '/veiculos/multas',
+    ({vehicle, fineTokens}, _request, session) => ({
+      body: finesPage(vehicle, session.authenticityToken, fineTokens),
+    }),
+  ),
+  vehiclePage(
+    'post',
+    '/veiculos/emitir_extrato_multas',
+    (signed, request, session) => issueStatement(request, signed, session),
+  ),
+  vehiclePage('get', '/veiculos/gerar_boleto', signed => slip(signed)),
 ];

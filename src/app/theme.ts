@@ -18,6 +18,8 @@ export const theme = {
     lightGreen: '#99FFCD',
     /** The captcha box's ground. */
     lightGrey: 'rgba(238, 238, 238, 0.8)',
+    /** The frame of a card that draws the eye: a total, a notice, an unticked fine. */
+    highlight: '#F6DD55',
   },
   /** Shades laid over the screen behind a modal or a wait; not colour keys of controls. */
   backdrops: {

@@ -33,6 +33,7 @@ export {
   generatePDFWithURL,
   getPDFBase64,
   openPdfDiversityGuideInBase64,
+  pdfFilePath,
 } from './pdf';
 export {
   handleCameraPermission,

@@ -2,9 +2,13 @@ import type {ComponentType} from 'react';
 
 import {createModuleStack, type ModuleScreens} from '../../app/moduleRoot';
 import {StandInScreen} from '../../app/routes/StandInScreen';
+import {LicensingPayments} from './screens/LicensingPayments';
+import {LoginVehicleServices} from './screens/LoginVehicleServices';
 import {MenuVeltra} from './screens/MenuVeltra';
 import {VehicleCloning} from './screens/VehicleCloning';
+import {VehicleFinesFeesPayments} from './screens/VehicleFinesFeesPayments';
 import type {VeltraRouteName, VeltraStackParamList} from './types';
+import {FINES_LOGIN, LICENSING_LOGIN} from './vehicleLoginParams';
 
 /** Holds a route's place until its screen is built; it leads nowhere, so no route is reached by the way. */
 function standIn(route: VeltraRouteName): ComponentType {
@@ -16,10 +20,10 @@ function standIn(route: VeltraRouteName): ComponentType {
 // In the order registered: the first is where the stack starts when goToScreen names none of them.
 const screens: ModuleScreens<VeltraStackParamList> = {
   VELMenu: MenuVeltra,
-  VELLicensing: standIn('VELLicensing'),
-  VELLicensingPayments: standIn('VELLicensingPayments'),
-  VELVehicleFinesFees: standIn('VELVehicleFinesFees'),
-  VELVehicleFinesFeesPayments: standIn('VELVehicleFinesFeesPayments'),
+  VELLicensing: LoginVehicleServices,
+  VELLicensingPayments: LicensingPayments,
+  VELVehicleFinesFees: LoginVehicleServices,
+  VELVehicleFinesFeesPayments: VehicleFinesFeesPayments,
   VELLoginSimpleQuery: standIn('VELLoginSimpleQuery'),
   VELResultSimpleQuery: standIn('VELResultSimpleQuery'),
   VELCheckScore: standIn('VELCheckScore'),
@@ -41,14 +45,6 @@ const screens: ModuleScreens<VeltraStackParamList> = {
 
 /** The traffic module's stack, without headers, started at the "MainVeltra" route's goToScreen. */
 export const AppVeltra = createModuleStack<VeltraStackParamList>(screens, {
-  VELLicensing: {
-    titleScreen: 'Licenciamento',
-    descriptionScreen: 'Emita o licenciamento do seu veículo',
-    nameScreenForRedirect: 'VELLicensingPayments',
-  },
-  VELVehicleFinesFees: {
-    titleScreen: 'Taxas e Multas',
-    descriptionScreen: 'Emita as taxas ou multas do seu veículo',
-    nameScreenForRedirect: 'VELVehicleFinesFeesPayments',
-  },
+  VELLicensing: LICENSING_LOGIN,
+  VELVehicleFinesFees: FINES_LOGIN,
 });

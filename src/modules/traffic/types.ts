@@ -2,7 +2,7 @@
 export interface VehicleLoginParams {
   titleScreen: string;
   descriptionScreen: string;
-  nameScreenForRedirect: VeltraRouteName;
+  nameScreenForRedirect: 'VELLicensingPayments' | 'VELVehicleFinesFeesPayments';
 }
 
 export type VeltraStackParamList = {
@@ -27,3 +27,20 @@ export type VeltraStackParamList = {
 };
 
 export type VeltraRouteName = keyof VeltraStackParamList;
+
+/** The error state of one form field: it marks the field's frame and writes the text under it. */
+export interface FieldError {
+  error: boolean;
+  msgError: string;
+}
+
+export const CLEAR_FIELD: FieldError = {error: false, msgError: ''};
+
+/** What the licensing and fines providers give after reading the portal. */
+export interface LoadOutcome {
+  status: boolean;
+  /** "servidor" when the portal could not be fetched or read. */
+  msgText: string;
+}
+
+export const SERVER_FAILURE = 'servidor';

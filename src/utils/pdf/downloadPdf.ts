@@ -15,6 +15,10 @@ export interface DownloadPdfRequest {
   filename?: string;
   /** The title of the Android download notification. */
   fileTitle?: string;
+  /** Whether Android announces the finished download (true when absent). */
+  notify?: boolean;
+  /** Whether a refused answer shows the platform alert; callers with their own message turn it off. */
+  alertOnFailure?: boolean;
 }
 
 const FAILURE_TITLE = 'Ops, ocorreu um erro.';
@@ -50,6 +54,8 @@ export async function downloadPdf({
   data,
   filename = DEFAULT_PDF_NAME,
   fileTitle,
+  notify = true,
+  alertOnFailure = true,
 }: DownloadPdfRequest): Promise<string> {
   const path = pdfFilePath(filename);
   if (!path) throw new Error(FAILURE_TITLE);
@@ -68,7 +74,8 @@ export async function downloadPdf({
     content = status === 200 ? await files.readBase64(partial) : '';
     if (!isPdf(content)) {
       await removeQuietly(partial);
-      alertDialog.show(FAILURE_TITLE, 'Entre em contato com o administrador');
+      if (alertOnFailure)
+        alertDialog.show(FAILURE_TITLE, 'Entre em contato com o administrador');
       return '';
     }
     await files.move(partial, path);
@@ -77,7 +84,7 @@ export async function downloadPdf({
     throw new Error(errorMessage(error));
   }
 
-  if (device.platform().os === 'android') {
+  if (notify && device.platform().os === 'android') {
     await files.announceDownload({
       path,
       // The system refuses a download without a title.

@@ -1,11 +1,11 @@
 import type {ReactNode} from 'react';
 
+import {LicensingVELTRAProvider} from './LicensingVELTRAProvider';
+import {LoginVehicleServicesProvider} from './LoginVehicleServicesProvider';
 import {passThrough, type ProviderComponent} from './passThrough';
+import {VehicleFinesFeesVELTRAProvider} from './VehicleFinesFeesVELTRAProvider';
 
-const VehicleFinesFeesVELTRAProvider = passThrough();
-const LoginVehicleServicesProvider = passThrough();
 const RenewCNHProvider = passThrough();
-const LicensingVELTRAProvider = passThrough();
 const CheckScoreProvider = passThrough();
 const VehicleSchoolProvider = passThrough();
 const SimpleQueryServicesProvider = passThrough();

@@ -222,4 +222,16 @@ describe('downloadPdf', () => {
       '/sandbox/Download/guia_diversidade-2024.pdf',
     ]);
   });
+
+  it('leaves the alert and the notification to a caller that turns them off', async () => {
+    const quiet = {method: 'GET', notify: false, alertOnFailure: false};
+    await expect(downloadPdf({url: SLIP, ...quiet})).resolves.toBe(pdfBase64);
+    await expect(
+      downloadPdf({url: `${HOST}/status/500`, ...quiet}),
+    ).resolves.toBe('');
+
+    expect(filesSandbox.read('/sandbox/Download/imprimir.pdf')).toBe(pdfBase64);
+    expect(filesRecord.announcements).toEqual([]);
+    expect(alertDialogRecord.shown).toEqual([]);
+  });
 });

@@ -1,0 +1,2 @@
+export {IconSlipDownload} from './IconSlipDownload';
+export {IconSlipShare} from './IconSlipShare';

@@ -1,0 +1,246 @@
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import {useEffect, useRef, useState} from 'react';
+import {SvgXml} from 'react-native-svg';
+
+import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
+import {IconVeltra} from '../../../../assets/icons';
+import {
+  IconSlipDownload,
+  IconSlipShare,
+} from '../../../../assets/modules/veltra';
+import {Background} from '../../../../components/Background';
+import {Button} from '../../../../components/Button';
+import {HeaderDefault} from '../../../../components/HeaderDefault';
+import {
+  InitialResponsePDF,
+  PDFView,
+  type PdfFileRecord,
+} from '../../../../components/PDFView';
+import {linking} from '../../../../platform/linking';
+import {handleStoragePermission} from '../../../../utils';
+import {errorMessage} from '../../../../utils/errorMessage';
+import {captureGoodUserAction} from '../../../../utils/review';
+import {BankSlipCard} from '../../components/BankSlipCard';
+import {LicensePlate} from '../../components/LicensePlate';
+import {useLicensingVELTRA} from '../../providers/LicensingVELTRAProvider';
+import {api} from '../../services/api';
+import {SERVER_FAILURE, type VeltraStackParamList} from '../../types';
+import {LICENSING_LOGIN} from '../../vehicleLoginParams';
+import {
+  Container,
+  Content,
+  DowLoadIconDowload,
+  DowLoadIconShare,
+  Loading,
+  MainCard,
+  SummaryCardPayable,
+  TextCard,
+  TextHeader,
+  WrapperButton,
+  WrapperButtonIndividual,
+  WrapperInfoTop,
+  WrapperLicensePlate,
+  WrapperSaibaMais,
+} from './styles';
+
+const OUT_OF_SERVICE = {
+  title: 'Opa! Acesse de novo mais tarde ',
+  message:
+    'O sistema está fora do ar, mas já estamos corrigindo este problema.',
+};
+
+/** Runs an action once at a time: a press while it runs is ignored, so two runs never write one file. */
+function useOneRun(setRunning: (running: boolean) => void) {
+  const running = useRef(false);
+  return async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setRunning(true);
+    try {
+      await action();
+    } finally {
+      running.current = false;
+      setRunning(false);
+    }
+  };
+}
+
+/** The signed-in vehicle's licensing charges and its payment slip. */
+export function LicensingPayments() {
+  const navigation = useNavigation<NavigationProp<VeltraStackParamList>>();
+  const {activedAlertVornaApp} = useAlertVornaApp();
+  const {myPDFLicensing, postPrincipal, postGeneratebankSlip, sharePdfBase64} =
+    useLicensingVELTRA();
+  const [loading, setLoading] = useState(true);
+  const [hasCharges, setHasCharges] = useState(false);
+  const [downloading, setDownloading] = useState(false);
+  const [sharing, setSharing] = useState(false);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [pdf, setPdf] = useState<PdfFileRecord>(InitialResponsePDF);
+  const downloadOnce = useOneRun(setDownloading);
+  const shareOnce = useOneRun(setSharing);
+
+  const showFailure = () =>
+    activedAlertVornaApp(
+      'error',
+      OUT_OF_SERVICE.title,
+      OUT_OF_SERVICE.message,
+      [{text: 'Ok'}],
+    );
+
+  useEffect(() => {
+    let mounted = true;
+    void postPrincipal().then(outcome => {
+      if (!mounted) return;
+      if (outcome.status) setHasCharges(true);
+      else if (outcome.msgText === SERVER_FAILURE)
+        activedAlertVornaApp(
+          'error',
+          OUT_OF_SERVICE.title,
+          OUT_OF_SERVICE.message,
+          [
+            {
+              text: 'Ok',
+              onPress: () =>
+                navigation.reset({
+                  index: 0,
+                  routes: [{name: 'VELLicensing', params: LICENSING_LOGIN}],
+                }),
+            },
+          ],
+        );
+      setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+    // Loaded once per visit, not on focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const download = () =>
+    downloadOnce(async () => {
+      try {
+        if (await handleStoragePermission()) {
+          const record = await postGeneratebankSlip();
+          if (record) setPdf(record);
+          // Also without a new slip: the viewer then shows the previous one, or its own error page.
+          setViewerOpen(true);
+        }
+        void captureGoodUserAction();
+      } catch (error) {
+        console.warn('[dowloadGenerateBankSlip]', errorMessage(error));
+        showFailure();
+      }
+    });
+
+  const shareSlip = () =>
+    shareOnce(async () => {
+      try {
+        if (await handleStoragePermission()) await sharePdfBase64();
+      } catch (error) {
+        console.warn('[shareGenerateBankSlip]', errorMessage(error));
+        showFailure();
+      }
+    });
+
+  const openPortal = () =>
+    linking
+      .openURL(api.defaults.baseURL ?? '')
+      .catch((error: unknown) =>
+        console.warn('[LicensingPayments link]', errorMessage(error)),
+      );
+
+  const {vehicleName, items, valueTotal} = myPDFLicensing;
+  return (
+    <Background symbolColor="green">
+      <Container>
+        <HeaderDefault
+          screenName="Licenciamento"
+          description={`Licenciamento do veículo de placa ${vehicleName}`}
+          svgImageService={IconVeltra}
+        />
+        <Content>
+          {loading ? (
+            <Loading testID="licensing-loading" />
+          ) : (
+            <>
+              <WrapperLicensePlate>
+                <LicensePlate plate={vehicleName} />
+              </WrapperLicensePlate>
+              {hasCharges ? (
+                <>
+                  <BankSlipCard items={items} valueTotal={valueTotal} />
+                  <MainCard>
+                    <WrapperInfoTop>
+                      <TextHeader>GERAR PDF</TextHeader>
+                    </WrapperInfoTop>
+                    <WrapperButton>
+                      <WrapperButtonIndividual
+                        accessibilityRole="button"
+                        onPress={() => void download()}>
+                        {downloading ? (
+                          <Loading />
+                        ) : (
+                          <>
+                            <DowLoadIconShare>
+                              <SvgXml
+                                xml={IconSlipDownload}
+                                width={50}
+                                height={50}
+                              />
+                            </DowLoadIconShare>
+                            <TextHeader>BAIXAR</TextHeader>
+                          </>
+                        )}
+                      </WrapperButtonIndividual>
+                      <WrapperButtonIndividual
+                        accessibilityRole="button"
+                        onPress={() => void shareSlip()}>
+                        {sharing ? (
+                          <Loading />
+                        ) : (
+                          <>
+                            <DowLoadIconDowload>
+                              <SvgXml
+                                xml={IconSlipShare}
+                                width={43}
+                                height={43}
+                              />
+                            </DowLoadIconDowload>
+                            <TextHeader>COMPARTILHAR</TextHeader>
+                          </>
+                        )}
+                      </WrapperButtonIndividual>
+                    </WrapperButton>
+                  </MainCard>
+                </>
+              ) : (
+                <SummaryCardPayable>
+                  <TextCard>
+                    Opa! Veículo com restrição. Não é possível emitir o
+                    licenciamento.
+                  </TextCard>
+                  <WrapperSaibaMais>
+                    <Button
+                      title="Saiba mais"
+                      background="primary"
+                      onPress={openPortal}
+                    />
+                  </WrapperSaibaMais>
+                </SummaryCardPayable>
+              )}
+            </>
+          )}
+        </Content>
+      </Container>
+      <PDFView
+        viewPdf={viewerOpen}
+        closePDF={() => setViewerOpen(open => !open)}
+        fileName="veltra_licenciamento"
+        linkPdf={pdf.path}
+        dataBase64={pdf.data64}
+      />
+    </Background>
+  );
+}
