@@ -1,12 +1,14 @@
 import {theme} from '../../app/theme';
 
-// The browser's stand-in for leaving the app: a banner over everything (modals too) that names the address.
+// The browser's stand-in for leaving the app: a banner over everything (modals too) that names the address,
+// or what was handed to another app.
 const BANNER_ID = 'opened-outside-app';
 const SHOWN_MS = 6000;
 
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
-export function showOpenedBanner(url: string): void {
+/** The banner with a text of its own. */
+export function showSandboxBanner(text: string): void {
   if (typeof document === 'undefined' || !document.body) return;
   let banner = document.getElementById(BANNER_ID);
   if (!banner) {
@@ -30,8 +32,11 @@ export function showOpenedBanner(url: string): void {
     });
     document.body.appendChild(banner);
   }
-  // text only: the address is never read as markup
-  banner.textContent = `Aberto fora do app: ${url}`;
+  // text only: an address is never read as markup
+  banner.textContent = text;
   clearTimeout(hideTimer);
   hideTimer = setTimeout(() => banner.remove(), SHOWN_MS);
 }
+
+export const showOpenedBanner = (url: string) =>
+  showSandboxBanner(`Aberto fora do app: ${url}`);

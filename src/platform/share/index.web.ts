@@ -1,6 +1,8 @@
+import {showSandboxBanner} from '../linking/openedBanner';
 import type {SharedFile, ShareService} from './types';
 
-// Browser and test stand-in: records what would be shared; the sandbox can make the sheet fail to open.
+// Browser and test stand-in: records what would be shared and, in the browser, names a shared file in a
+// banner; the sandbox can make the sheet fail to open.
 export const shareRecord = {
   messages: [] as string[],
   files: [] as SharedFile[],
@@ -22,6 +24,7 @@ export const share: ShareService = {
   async shareFile(file) {
     await open();
     shareRecord.files.push(file);
+    showSandboxBanner(`Compartilhado: ${file.fileName}`);
   },
 };
 

@@ -29,7 +29,8 @@ export interface VehicleLoginOutcome {
 
 interface LoginVehicleServicesContext {
   myInfoLogin: LoginInfo;
-  getToken(): Promise<void>;
+  /** Also gives the token, empty when none could be read. */
+  getToken(): Promise<string>;
   postLogin(request: VehicleLoginRequest): Promise<VehicleLoginOutcome>;
 }
 
@@ -70,6 +71,7 @@ export function LoginVehicleServicesProvider({
     }
     lastToken.current = token;
     setMyInfoLogin(token ? {token} : NO_TOKEN);
+    return token;
   }, []);
 
   const postLogin = useCallback(

@@ -30,6 +30,11 @@ import {
 import {Container, Content, WrapperButton} from './styles';
 
 const INVALID = 'inválida';
+const INSTABILITY = {
+  title: 'Opa! Estamos com instabilidade no servidor',
+  message:
+    'Estamos correndo para corrigir o problema o mais rápido possível. Por favor, tente novamente mais tarde.',
+};
 const NOT_FOUND = {
   title: 'Opa! Veículo não encontrado!',
   message:
@@ -64,16 +69,24 @@ export function LoginVehicleServices() {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      void getToken().then(() => {
+      void getToken().then(token => {
         if (!focused) return;
         setIsRobot(true);
         setPlate('');
         setRenavam('');
+        // Without a token the form cannot be sent: say why instead of leaving the button grey.
+        if (!token)
+          activedAlertVornaApp(
+            'error',
+            INSTABILITY.title,
+            INSTABILITY.message,
+            [{text: 'Ok'}],
+          );
       });
       return () => {
         focused = false;
       };
-    }, [getToken]),
+    }, [getToken, activedAlertVornaApp]),
   );
 
   const resetCaptcha = () => {
@@ -112,8 +125,8 @@ export function LoginVehicleServices() {
         if (!message)
           activedAlertVornaApp(
             'error',
-            'Opa! Estamos com instabilidade no servidor',
-            'Estamos correndo para corrigir o problema o mais rápido possível. Por favor, tente novamente mais tarde.',
+            INSTABILITY.title,
+            INSTABILITY.message,
             [{text: 'Ok', onPress: resetCaptcha}],
           );
         else if (message !== INVALID)

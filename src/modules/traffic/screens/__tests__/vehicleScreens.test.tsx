@@ -1,0 +1,113 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+
+import {
+  navigationRef,
+  press,
+  renderSignOnApp,
+  settle,
+  shownRoutes,
+} from '../../../../../jest/renderSignOnApp';
+import {veltraServicesPortal} from '../../../../../sandbox/handlers/veltraServices';
+import {offlineSandbox} from '../../../../../sandbox/offline';
+import {filesRecord, filesSandbox} from '../../../../platform/files/index.web';
+import {resetSandboxTokens} from '../../../../platform/hcaptcha/sandboxTokens';
+import {deviceStorage} from '../../../../storage/driver';
+
+const CHARGES = {plate: 'RVN2A26', renavam: '01234567897'};
+const INSTABILITY = 'Opa! Estamos com instabilidade no servidor';
+
+const moduleRoute = () => shownRoutes().at(-1)?.name;
+const captchaTicked = () =>
+  screen.queryByRole('checkbox', {checked: true}) !== null;
+
+async function openLogin(route: 'VELLicensing' | 'VELVehicleFinesFees') {
+  act(() => navigationRef.navigate('MainVeltra', {goToScreen: route}));
+  await settle();
+  await settle();
+}
+
+async function signIn({plate, renavam}: {plate: string; renavam: string}) {
+  fireEvent.changeText(screen.getByPlaceholderText('Digite uma Placa'), plate);
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Digite um Renavam'),
+    renavam,
+  );
+  press('Não sou um robô');
+  press('Verificar');
+  await settle();
+  expect(captchaTicked()).toBe(true);
+  press('Consultar');
+  await settle();
+  await settle();
+}
+
+let warn: jest.SpyInstance;
+beforeEach(async () => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await deviceStorage.setItem('@VELTRA:doNotAppearDataWarning', 'true');
+  await renderSignOnApp();
+});
+
+afterEach(async () => {
+  warn.mockRestore();
+  veltraServicesPortal.reset();
+  offlineSandbox.reset();
+  resetSandboxTokens();
+  filesSandbox.reset();
+  await deviceStorage.clear();
+});
+
+describe('the vehicle login', () => {
+  it.each([
+    ['VELLicensing', 'VELLicensingPayments'],
+    ['VELVehicleFinesFees', 'VELVehicleFinesFeesPayments'],
+  ] as const)('%s leads an accepted vehicle to %s', async (route, next) => {
+    await openLogin(route);
+    await signIn({plate: 'mul7c34 ', renavam: '05678123498'});
+    expect(moduleRoute()).toBe(next);
+  });
+
+  it('"inválida": no alert, the text under both fields, the box unticked', async () => {
+    await openLogin('VELLicensing');
+    await signIn({plate: 'RV-2A26', renavam: CHARGES.renavam});
+    expect(screen.getAllByText('inválida')).toHaveLength(2);
+    expect(screen.queryByText('Opa! Veículo não encontrado!')).toBeNull();
+    expect(captchaTicked()).toBe(false);
+    expect(moduleRoute()).toBe('VELLicensing');
+  });
+
+  it('a connection lost during the post: the instability alert, the box unticked, the fields clear', async () => {
+    await openLogin('VELLicensing');
+    offlineSandbox.setOffline(true);
+    await signIn(CHARGES);
+    expect(screen.getByText(INSTABILITY)).toBeTruthy();
+    expect(captchaTicked()).toBe(false);
+    expect(screen.queryByText('inválida')).toBeNull();
+    press('Ok');
+    await settle();
+    expect(moduleRoute()).toBe('VELLicensing');
+  });
+});
+
+describe('the licensing slip', () => {
+  it.each([
+    ['BAIXAR', 'the download notice', 1],
+    ['COMPARTILHAR', 'no notice', 0],
+  ])(
+    '"%s" ignores a press while its run goes on: one slip, with %s',
+    async (label, _notice, announced) => {
+      await openLogin('VELLicensing');
+      await signIn(CHARGES);
+      const area = screen.getByRole('button', {name: label});
+      fireEvent.press(area);
+      fireEvent.press(area);
+      await settle();
+      await settle();
+      const slips = filesRecord.requests.filter(request =>
+        request.url.endsWith('/veiculos/gerar_boleto'),
+      );
+      expect(slips).toHaveLength(1);
+      expect(filesRecord.announcements).toHaveLength(announced);
+    },
+  );
+});
