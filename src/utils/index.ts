@@ -33,7 +33,6 @@ export {
   generatePDFWithURL,
   getPDFBase64,
   openPdfDiversityGuideInBase64,
-  pdfFilePath,
 } from './pdf';
 export {
   handleCameraPermission,

@@ -25,6 +25,8 @@ export const files: FilesService = {
   },
   readBase64: path => fs.readFile(path, 'base64'),
   writeBase64: (path, base64) => fs.writeFile(path, base64, 'base64'),
+  // The library sends the cookies of the networking layer's own store on both platforms, so a download
+  // carries a portal session opened by an ordinary request.
   async fetchToFile({url, method, headers, body, path}) {
     const answer = await ReactNativeBlobUtil.config({path}).fetch(
       method.toUpperCase() as 'GET',

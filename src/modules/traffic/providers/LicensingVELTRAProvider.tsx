@@ -9,7 +9,8 @@ import {
 
 import type {PdfFileRecord} from '../../../components/PDFView';
 import {share} from '../../../platform/share';
-import {downloadPdf, pdfFilePath} from '../../../utils';
+import {downloadPdf} from '../../../utils';
+import {pdfFilePath} from '../../../utils/pdf';
 import {errorMessage} from '../../../utils/errorMessage';
 import {fetchPage, readVehicleName, slipUrl} from '../services/portalPages';
 import {

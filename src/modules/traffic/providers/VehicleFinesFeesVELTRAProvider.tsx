@@ -8,7 +8,8 @@ import {
 } from 'react';
 
 import type {PdfFileRecord} from '../../../components/PDFView';
-import {downloadPdf, pdfFilePath} from '../../../utils';
+import {downloadPdf} from '../../../utils';
+import {pdfFilePath} from '../../../utils/pdf';
 import {errorMessage} from '../../../utils/errorMessage';
 import {
   emptySelection,
