@@ -136,5 +136,7 @@ describe('PushInbox', () => {
       {notificationId: 'new', wasSeen: false},
       {notificationId: 'old', wasSeen: true},
     ]);
+    // the tab view's first timer lands inside the test, however slow the machine
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   });
 });
