@@ -28,9 +28,9 @@ export interface PortalRequest {
   session: PortalSession;
 }
 
-/** A page the portal prints. */
+/** A page the portal prints, or a file it serves (a picture, say) under its own type. */
 export interface PortalPage {
-  body: string;
+  body: string | Uint8Array<ArrayBuffer>;
   status?: number;
   /** HTML when absent; a form's JSON answer or a document otherwise. */
   contentType?: string;

@@ -31,7 +31,10 @@ import {
   lartemSandbox,
   type LartemAnswer,
 } from './handlers/lartem';
-import {veltraRegistryPortal} from './handlers/veltraRegistry';
+import {
+  veltraRegistryPortal,
+  veltraRegistrySandbox,
+} from './handlers/veltraRegistry';
 import {veltraServicesPortal} from './handlers/veltraServices';
 import {offlineSandbox} from './offline';
 import {PORTAL_ANSWERS, type PortalAnswer} from './portalSessions';
@@ -69,6 +72,7 @@ const PUSH_DELAY_MS = 3000;
  * - veltraServices, veltraRegistry: down | offline | slow | expired (the traffic department's services or
  *   registry portal answers its 500 page; a network error; after 35 s, past the app's time-out; with the
  *   session dropped, so pages that need one answer the login page)
+ * - registryCaptcha: a code (every registry captcha picture asks for it, so a walk can type it)
  */
 export function applyScenario(params: URLSearchParams): void {
   const update = params.get('update');
@@ -150,4 +154,6 @@ export function applyScenario(params: URLSearchParams): void {
     const answer = params.get(name) as PortalAnswer | null;
     if (answer && PORTAL_ANSWERS.includes(answer)) portal.setAnswer(answer);
   }
+  const registryCaptcha = params.get('registryCaptcha');
+  if (registryCaptcha) veltraRegistrySandbox.fixCaptcha(registryCaptcha);
 }

@@ -3,8 +3,12 @@ import type {ComponentType} from 'react';
 import {createModuleStack, type ModuleScreens} from '../../app/moduleRoot';
 import {StandInScreen} from '../../app/routes/StandInScreen';
 import {LicensingPayments} from './screens/LicensingPayments';
+import {LoginCompleteQuery} from './screens/LoginCompleteQuery';
+import {LoginSimpleQuery} from './screens/LoginSimpleQuery';
 import {LoginVehicleServices} from './screens/LoginVehicleServices';
 import {MenuVeltra} from './screens/MenuVeltra';
+import {ResultCompleteQuery} from './screens/ResultCompleteQuery';
+import {ResultSimpleQuery} from './screens/ResultSimpleQuery';
 import {VehicleCloning} from './screens/VehicleCloning';
 import {VehicleFinesFeesPayments} from './screens/VehicleFinesFeesPayments';
 import type {VeltraRouteName, VeltraStackParamList} from './types';
@@ -24,13 +28,13 @@ const screens: ModuleScreens<VeltraStackParamList> = {
   VELLicensingPayments: LicensingPayments,
   VELVehicleFinesFees: LoginVehicleServices,
   VELVehicleFinesFeesPayments: VehicleFinesFeesPayments,
-  VELLoginSimpleQuery: standIn('VELLoginSimpleQuery'),
-  VELResultSimpleQuery: standIn('VELResultSimpleQuery'),
+  VELLoginSimpleQuery: LoginSimpleQuery,
+  VELResultSimpleQuery: ResultSimpleQuery,
   VELCheckScore: standIn('VELCheckScore'),
   SearchResultCheckScore: standIn('SearchResultCheckScore'),
   VELVehicleCloning: VehicleCloning,
-  VELLoginCompleteQuery: standIn('VELLoginCompleteQuery'),
-  VELResultCompleteQuery: standIn('VELResultCompleteQuery'),
+  VELLoginCompleteQuery: LoginCompleteQuery,
+  VELResultCompleteQuery: ResultCompleteQuery,
   VELIssueClearanceCertificate: standIn('VELIssueClearanceCertificate'),
   VELResultClearanceCertificate: standIn('VELResultClearanceCertificate'),
   VELVehicleSchool: standIn('VELVehicleSchool'),

@@ -3,12 +3,12 @@ import type {ReactNode} from 'react';
 import {LicensingVELTRAProvider} from './LicensingVELTRAProvider';
 import {LoginVehicleServicesProvider} from './LoginVehicleServicesProvider';
 import {passThrough, type ProviderComponent} from './passThrough';
+import {SimpleQueryServicesProvider} from './SimpleQueryServicesProvider';
 import {VehicleFinesFeesVELTRAProvider} from './VehicleFinesFeesVELTRAProvider';
 
 const RenewCNHProvider = passThrough();
 const CheckScoreProvider = passThrough();
 const VehicleSchoolProvider = passThrough();
-const SimpleQueryServicesProvider = passThrough();
 const ClearanceCertificateProvider = passThrough();
 
 // Outermost first. None reads another's value, but their order is fixed.

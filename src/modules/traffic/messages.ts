@@ -1,0 +1,6 @@
+/** The general failure alert of the registry forms: no connection, an error status or an unreadable page. */
+export const TRY_LATER = {
+  title: 'Opa! Tente novamente mais tarde',
+  message:
+    'Estamos correndo para corrigir o problema o mais rápido possível. Por favor, tente novamente mais tarde.',
+};

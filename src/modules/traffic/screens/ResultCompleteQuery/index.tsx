@@ -1,0 +1,149 @@
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {scale} from 'react-native-size-matters';
+
+import {IconVeltra} from '../../../../assets/icons';
+import {Background} from '../../../../components/Background';
+import {Button} from '../../../../components/Button';
+import {HeaderDefault} from '../../../../components/HeaderDefault';
+import {CodeItemsCard} from '../../components/CodeItemsCard';
+import {
+  Centred,
+  Page,
+  ResultRow,
+  ResultSection,
+  Sections,
+} from '../../components/ResultSection';
+import {useSimpleAndCompleteQueryServices} from '../../providers/SimpleQueryServicesProvider';
+import type {
+  CompleteVehicleData,
+  VehicleTrafficFine,
+} from '../../registryRecords';
+import {FineBlock, FineRule, FineTab, PayFines} from './styles';
+
+const DETAILS: [string, keyof CompleteVehicleData][] = [
+  ['Placa: ', 'plate'],
+  ['Renavam: ', 'renavam'],
+  ['Chassi: ', 'chassi'],
+  ['Município de emplacamento: ', 'municLicense'],
+  ['Ano/Modelo: ', 'modelYear'],
+  ['Marca: ', 'brand'],
+  ['Tipo: ', 'type'],
+  ['Combustível: ', 'fuel'],
+  ['Categoria: ', 'category'],
+  ['Isento IPVA: ', 'exemptFromIPVA'],
+  ['Queixa Roubo: ', 'theftComplaint'],
+  ['Ano Seguro: ', 'safeYear'],
+  ['Pendência Recall: ', 'pendingRecall'],
+  ['Ano Fabricação: ', 'yearManufacture'],
+  ['Número Motor: ', 'engineNumber'],
+  ['Cor: ', 'color'],
+  ['Espécie: ', 'species'],
+  ['Nacionalidade: ', 'nationality'],
+  ['Ano Exercício: ', 'yearsOfExercise'],
+  ['Débito IPVA: ', 'IPVADebt'],
+  ['SNG: ', 'sng'],
+  ['Débito Licenciamento: ', 'licensingDebit'],
+];
+
+const FINE_ROWS: [string, (fine: VehicleTrafficFine) => string][] = [
+  ['Código Infração: ', fine => fine.infractionCode],
+  ['Descrição: ', fine => fine.fineDescription],
+  ['Situação: ', fine => fine.situation],
+  ['Data Vencimento: ', fine => fine.dueDate],
+  ['Data AIT Infração: ', fine => fine.aitInfraction],
+  ['Data / Hora Infração: ', fine => fine.dateAndTimeInfringement],
+  ['Local Infração: ', fine => fine.localInfraction],
+  ['Valor: ', fine => `R$ ${fine.fineAmount}`],
+  ['Valor a Pagar: ', fine => `R$ ${fine.amountToPay}`],
+];
+
+/** The last complete query's vehicle, its observations, restrictions and fines. */
+export function ResultCompleteQuery() {
+  // The fines route opens with its own initial parameters: nothing of the query goes along.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const {
+    vahicleCompleteData,
+    vehicleObservations,
+    vehicleRestrictions,
+    vehicleTrafficFines,
+  } = useSimpleAndCompleteQueryServices();
+  return (
+    <Background symbolColor="green">
+      <Page>
+        <HeaderDefault
+          screenName="Consulta completa"
+          description="Resultado da consulta completa"
+          svgImageService={IconVeltra}
+        />
+        <Sections>
+          <ResultSection title="DETALHES">
+            {DETAILS.map(([label, field], index) => (
+              <ResultRow
+                key={field}
+                first={index === 0}
+                label={label}
+                value={vahicleCompleteData[field]}
+              />
+            ))}
+          </ResultSection>
+          <CodeItemsCard
+            title="OBSERVAÇÕES"
+            heading="Codigo | Descrição"
+            items={vehicleObservations}
+            empty={
+              <Centred $size={14} $indent={0}>
+                Nenhuma Observação Encontrada
+              </Centred>
+            }
+          />
+          <CodeItemsCard
+            title="RESTRIÇÕES"
+            heading="Codigo | Descrição"
+            items={vehicleRestrictions}
+            empty={
+              <Centred $size={14} $indent={0}>
+                Nenhuma restrição encontrada
+              </Centred>
+            }
+          />
+          <ResultSection title="MULTAS">
+            {vehicleTrafficFines.length === 0 ? (
+              <Centred $size={14} $indent={0}>
+                Nenhuma multa encontrada
+              </Centred>
+            ) : (
+              vehicleTrafficFines.map((fine, index) => (
+                <FineBlock key={`${fine.infractionCode}-${index}`}>
+                  <FineRule />
+                  <FineTab>{`Multa #${index + 1}`}</FineTab>
+                  {FINE_ROWS.map(([label, read], row) => (
+                    <ResultRow
+                      key={label}
+                      first={row === 0}
+                      label={label}
+                      value={read(fine)}
+                      valueSize={12}
+                      indent={scale(5)}
+                    />
+                  ))}
+                </FineBlock>
+              ))
+            )}
+          </ResultSection>
+          {vehicleTrafficFines.length > 0 && (
+            <PayFines>
+              <Button
+                title="Pagar multa"
+                onPress={() => navigation.navigate('VELVehicleFinesFees')}
+              />
+            </PayFines>
+          )}
+        </Sections>
+      </Page>
+    </Background>
+  );
+}

@@ -1,0 +1,72 @@
+import {IconVeltra} from '../../../../assets/icons';
+import {Background} from '../../../../components/Background';
+import {HeaderDefault} from '../../../../components/HeaderDefault';
+import {CodeItemsCard} from '../../components/CodeItemsCard';
+import {
+  Page,
+  ResultRow,
+  ResultSection,
+  Sections,
+} from '../../components/ResultSection';
+import {useSimpleAndCompleteQueryServices} from '../../providers/SimpleQueryServicesProvider';
+import type {SimpleVehicleData} from '../../registryRecords';
+import {EmptyLines} from './styles';
+
+const DETAILS: [string, keyof SimpleVehicleData][] = [
+  ['Placa:', 'plate'],
+  ['Multa:', 'trafficTicket'],
+  ['Tipo:', 'type'],
+  ['Ano Fab/Modelo:', 'fabYearOrModel'],
+  ['Espécie:', 'species'],
+  ['Combust\u00ADível:', 'fuel'],
+  ['Nacionalidade:', 'nationality'],
+  ['Ano Seguro:', 'safeYear'],
+  ['Pendência Recall:', 'recallPending'],
+  ['Município de emplacamento:', 'municLicense'],
+  ['Marca:', 'brand'],
+  ['Ano Exercício:', 'yearExercise'],
+  ['Cor:', 'color'],
+  ['Categoria:', 'category'],
+  ['SNG:', 'sng'],
+];
+
+/** The last simple query's vehicle: details, observations and restrictions. */
+export function ResultSimpleQuery() {
+  const {vehicleData, vehicleObservations, vehicleRestrictions} =
+    useSimpleAndCompleteQueryServices();
+  return (
+    <Background symbolColor="green">
+      <Page>
+        <HeaderDefault
+          screenName="Consulta simples"
+          description="Resultado da consulta simples"
+          svgImageService={IconVeltra}
+        />
+        <Sections>
+          <ResultSection title="DETALHES">
+            {DETAILS.map(([label, field], index) => (
+              <ResultRow
+                key={field}
+                first={index === 0}
+                label={label}
+                value={vehicleData[field]}
+              />
+            ))}
+          </ResultSection>
+          <CodeItemsCard
+            title="OBSERVAÇÕES"
+            heading="Codigo | Descrição"
+            items={vehicleObservations}
+            empty={<EmptyLines>{'Nenhuma observação encontrada\n'}</EmptyLines>}
+          />
+          <CodeItemsCard
+            title="RESTRIÇÕES"
+            heading="Código | Descrição"
+            items={vehicleRestrictions}
+            empty={<EmptyLines>Nenhuma restrição encontrada</EmptyLines>}
+          />
+        </Sections>
+      </Page>
+    </Background>
+  );
+}

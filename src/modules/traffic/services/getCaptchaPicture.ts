@@ -1,0 +1,22 @@
+import {bytesToBase64} from '../../../utils/base64';
+import {VeltraRarivuzuApi} from './api';
+import {captchaHeaders} from './captchaHeaders';
+import {logPortalFailure} from './portalFailure';
+
+/** A new captcha picture as a data URI, or "" when none could be fetched; the session cookie ties it to the next query. */
+export async function getCaptchaPicture(): Promise<string> {
+  try {
+    const answer = await VeltraRarivuzuApi.get<ArrayBuffer>('captcha.jpg', {
+      responseType: 'arraybuffer',
+      headers: captchaHeaders(),
+    });
+    const type = String(answer.headers['content-type'] ?? '');
+    return `data:${type};base64,${bytesToBase64(new Uint8Array(answer.data))}`;
+  } catch (error) {
+    logPortalFailure(
+      '[getToKenAndIdCaptcha] - Errou ao pegar o token e id captcha',
+      error,
+    );
+    return '';
+  }
+}
