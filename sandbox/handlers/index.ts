@@ -1,6 +1,7 @@
 import {civentHandlers} from './civent';
 import {healthPortalHandlers} from './healthPortal';
 import {lartemHandlers} from './lartem';
+import {veltraDriverQueryHandlers} from './veltraDriverQueries';
 import {veltraRegistryHandlers} from './veltraRegistry';
 import {veltraServicesHandlers} from './veltraServices';
 import {vornaAppHandlers} from './vornaApp';
@@ -13,4 +14,5 @@ export const handlers = [
   ...healthPortalHandlers,
   ...veltraServicesHandlers,
   ...veltraRegistryHandlers,
+  ...veltraDriverQueryHandlers,
 ];

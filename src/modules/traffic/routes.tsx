@@ -2,6 +2,7 @@ import type {ComponentType} from 'react';
 
 import {createModuleStack, type ModuleScreens} from '../../app/moduleRoot';
 import {StandInScreen} from '../../app/routes/StandInScreen';
+import {CheckScore} from './screens/CheckScore';
 import {LicensingPayments} from './screens/LicensingPayments';
 import {LoginCompleteQuery} from './screens/LoginCompleteQuery';
 import {LoginSimpleQuery} from './screens/LoginSimpleQuery';
@@ -9,8 +10,11 @@ import {LoginVehicleServices} from './screens/LoginVehicleServices';
 import {MenuVeltra} from './screens/MenuVeltra';
 import {ResultCompleteQuery} from './screens/ResultCompleteQuery';
 import {ResultSimpleQuery} from './screens/ResultSimpleQuery';
+import {SearchResultCheckScore} from './screens/SearchResultCheckScore';
+import {SearchResultVehicleSchool} from './screens/SearchResultVehicleSchool';
 import {VehicleCloning} from './screens/VehicleCloning';
 import {VehicleFinesFeesPayments} from './screens/VehicleFinesFeesPayments';
+import {VehicleSchool} from './screens/VehicleSchool';
 import type {VeltraRouteName, VeltraStackParamList} from './types';
 import {FINES_LOGIN, LICENSING_LOGIN} from './vehicleLoginParams';
 
@@ -30,15 +34,15 @@ const screens: ModuleScreens<VeltraStackParamList> = {
   VELVehicleFinesFeesPayments: VehicleFinesFeesPayments,
   VELLoginSimpleQuery: LoginSimpleQuery,
   VELResultSimpleQuery: ResultSimpleQuery,
-  VELCheckScore: standIn('VELCheckScore'),
-  SearchResultCheckScore: standIn('SearchResultCheckScore'),
+  VELCheckScore: CheckScore,
+  SearchResultCheckScore: SearchResultCheckScore,
   VELVehicleCloning: VehicleCloning,
   VELLoginCompleteQuery: LoginCompleteQuery,
   VELResultCompleteQuery: ResultCompleteQuery,
   VELIssueClearanceCertificate: standIn('VELIssueClearanceCertificate'),
   VELResultClearanceCertificate: standIn('VELResultClearanceCertificate'),
-  VELVehicleSchool: standIn('VELVehicleSchool'),
-  VELSearchResultVehicleSchool: standIn('VELSearchResultVehicleSchool'),
+  VELVehicleSchool: VehicleSchool,
+  VELSearchResultVehicleSchool: SearchResultVehicleSchool,
   VELLoginValidateNegativeCertificate: standIn(
     'VELLoginValidateNegativeCertificate',
   ),

@@ -1,14 +1,14 @@
 import type {ReactNode} from 'react';
 
+import {CheckScoreProvider} from './CheckScoreProvider';
 import {LicensingVELTRAProvider} from './LicensingVELTRAProvider';
 import {LoginVehicleServicesProvider} from './LoginVehicleServicesProvider';
 import {passThrough, type ProviderComponent} from './passThrough';
 import {SimpleQueryServicesProvider} from './SimpleQueryServicesProvider';
 import {VehicleFinesFeesVELTRAProvider} from './VehicleFinesFeesVELTRAProvider';
+import {VehicleSchoolProvider} from './VehicleSchoolProvider';
 
 const RenewCNHProvider = passThrough();
-const CheckScoreProvider = passThrough();
-const VehicleSchoolProvider = passThrough();
 const ClearanceCertificateProvider = passThrough();
 
 // Outermost first. None reads another's value, but their order is fixed.

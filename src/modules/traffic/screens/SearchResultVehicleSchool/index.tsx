@@ -1,0 +1,50 @@
+import {useMemo} from 'react';
+
+import {IconVeltra} from '../../../../assets/icons';
+import {Background} from '../../../../components/Background';
+import {HeaderDefault} from '../../../../components/HeaderDefault';
+import {InfoCard, InfoRow, Message} from '../../components/InfoCard';
+import {useVehicleSchool} from '../../providers/VehicleSchoolProvider';
+import {readInspectionPage} from './readInspectionPage';
+import {Content} from './styles';
+
+const LABELS = [
+  'Data da Vistoria',
+  'Situação do Veículo',
+  'Situação do Condutor',
+  'Vencimento',
+  'Certificado',
+];
+
+/** The school-transport inspection as the portal's last accepted page gives it. */
+export function SearchResultVehicleSchool() {
+  const {resultVehicleSchool} = useVehicleSchool();
+  const inspection = useMemo(
+    () => readInspectionPage(resultVehicleSchool),
+    [resultVehicleSchool],
+  );
+  return (
+    <Background>
+      <HeaderDefault
+        screenName="Consulta de veículo de transporte escolar"
+        description="Resultado da consulta"
+        svgImageService={IconVeltra}
+      />
+      <Content>
+        <InfoCard title="Informações sobre a Vistoria">
+          {inspection.kind === 1 ? (
+            <Message>{inspection.message}</Message>
+          ) : (
+            LABELS.map((label, index) => (
+              <InfoRow
+                key={label}
+                label={label}
+                value={inspection.values[index]}
+              />
+            ))
+          )}
+        </InfoCard>
+      </Content>
+    </Background>
+  );
+}
