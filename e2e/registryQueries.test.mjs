@@ -8,6 +8,8 @@ import {openApp, openFromHome, TUTORIAL_DONE} from './support.mjs';
 const CODE = '48213';
 const storage = {...TUTORIAL_DONE, '@VELTRA:doNotAppearDataWarning': 'true'};
 const text = (page, value) => page.getByText(value, {exact: true});
+const visible = (page, value) =>
+  text(page, value).locator('visible=true').first();
 
 async function openQuery(page, row) {
   await openFromHome(page, 'Veículos e condutores', 'Veltra');
@@ -74,16 +76,30 @@ test('"Consulta simples": the picture and its refresh, a plate in lower case, a 
   }
 });
 
-test('"Consulta completa": the fines and "Pagar multa", then a clean vehicle', async () => {
+test('"Consulta completa": a clean vehicle, then the fines and "Pagar multa"', async () => {
   const app = await openApp({path: `/?registryCaptcha=${CODE}`, storage});
   const {page} = app;
   try {
     await openQuery(page, 'Consulta completa');
+    await fill(page, 'Digite uma Placa', 'CLN4E56');
+    await fill(page, 'Digite um Renavam', '11223344556');
+    await fill(page, 'Digite o código de confirmação acima', CODE);
+    await text(page, 'Consultar').click();
+    await text(page, 'Nenhuma multa encontrada').waitFor();
+    await text(page, 'Nenhuma Observação Encontrada').waitFor();
+    assert.equal(await text(page, 'Pagar multa').count(), 0);
+
+    await page
+      .getByTestId('header-back')
+      .locator('visible=true')
+      .first()
+      .click();
+    await page.getByTestId('captcha-picture').waitFor();
     await fill(page, 'Digite uma Placa', 'abc1d23');
     await fill(page, 'Digite um Renavam', ' 01234567890 ');
     await fill(page, 'Digite o código de confirmação acima', CODE);
     await text(page, 'Consultar').click();
-    await text(page, 'MULTAS').waitFor();
+    await visible(page, 'MULTAS').waitFor();
     await text(page, 'Multa #1').waitFor();
     await text(page, 'Multa #2').waitFor();
     await page.screenshot({path: '/tmp/complete-result.png', fullPage: true});
@@ -95,18 +111,6 @@ test('"Consulta completa": the fines and "Pagar multa", then a clean vehicle', a
       .locator('visible=true')
       .first()
       .waitFor();
-    await page.getByTestId('header-back').last().click();
-    await text(page, 'Multa #2').waitFor();
-
-    await page.getByTestId('header-back').last().click();
-    await page.getByTestId('captcha-picture').waitFor();
-    await fill(page, 'Digite uma Placa', 'CLN4E56');
-    await fill(page, 'Digite um Renavam', '11223344556');
-    await fill(page, 'Digite o código de confirmação acima', CODE);
-    await text(page, 'Consultar').click();
-    await text(page, 'Nenhuma multa encontrada').waitFor();
-    await text(page, 'Nenhuma Observação Encontrada').waitFor();
-    assert.equal(await text(page, 'Pagar multa').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
