@@ -7,7 +7,10 @@ import {
   shownRoutes,
 } from '../../../../../jest/renderSignOnApp';
 import {CAPTCHA_PICTURES} from '../../../../../sandbox/fixtures/veltra/captchaPictures';
-import {veltraRegistrySandbox} from '../../../../../sandbox/handlers/veltraRegistry';
+import {
+  veltraRegistryPortal,
+  veltraRegistrySandbox,
+} from '../../../../../sandbox/handlers/veltraRegistry';
 import {deviceStorage} from '../../../../storage/driver';
 
 const [CODE] = Object.keys(CAPTCHA_PICTURES);
@@ -68,6 +71,26 @@ describe('the simple query form', () => {
         includeHiddenElements: true,
       }),
     ).toBeNull();
+  });
+
+  it('answers a failing portal with the general alert, an empty code and an empty picture box', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fireEvent.changeText(field(PLATE), 'ABC1D23');
+    fireEvent.changeText(field(CODE_FIELD), CODE);
+    veltraRegistryPortal.setAnswer('down');
+    fireEvent(field(CODE_FIELD), 'submitEditing');
+    await settle();
+    await settle();
+    expect(screen.getByText('Opa! Tente novamente mais tarde')).toBeTruthy();
+    expect(field(CODE_FIELD).props.value).toBe('');
+    expect(field(PLATE).props.value).toBe('ABC1D23');
+    expect(screen.queryByTestId('captcha-picture')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      '[getVehicleInformation] error',
+      'Request failed with status code 500',
+      'status 500',
+    );
+    warn.mockRestore();
   });
 });
 
