@@ -14,6 +14,8 @@ async function openQuery(page, row) {
   await openFromHome(page, 'Veículos e condutores', 'Veltra');
   await text(page, row).click();
   await visible(page, 'Não sou um robô').waitFor();
+  // each focus empties the form: typing starts once the screen has settled
+  await page.waitForTimeout(800);
 }
 
 async function passChallenge(page) {
