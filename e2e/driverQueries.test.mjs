@@ -33,6 +33,8 @@ test('"Consultar Pontuação da CNH": a driver without fines, back to an empty f
   try {
     await openQuery(page, 'Consultar Pontuação da CNH');
     const cpf = page.getByPlaceholder('Digite seu CPF');
+    await cpf.click();
+    await page.waitForTimeout(200);
     await cpf.pressSequentially('6309521489');
     assert.equal(await cpf.inputValue(), '6309521489');
     await cpf.pressSequentially('8');
@@ -72,6 +74,9 @@ test('"Consulta da situação de veículo de transporte escolar": the seventh ch
       'Consulta da situação de veículo de transporte escolar',
     );
     const plate = page.getByPlaceholder('Digite a placa do veículo');
+    // the field selects its text on focus: typing starts after that
+    await plate.click();
+    await page.waitForTimeout(200);
     await plate.pressSequentially('esc0l4');
     await visible(page, 'Placa inválida').waitFor();
     await plate.pressSequentially('49');
