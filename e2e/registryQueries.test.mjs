@@ -102,15 +102,15 @@ test('"Consulta completa": a clean vehicle, then the fines and "Pagar multa"', a
     await visible(page, 'MULTAS').waitFor();
     await text(page, 'Multa #1').waitFor();
     await text(page, 'Multa #2').waitFor();
-    await page.screenshot({path: '/tmp/complete-result.png', fullPage: true});
 
     await text(page, 'Pagar multa').click();
-    // the fines login, or its place until that screen is built
+    await visible(page, 'Taxas e Multas').waitFor();
     await page
-      .getByText(/^(Taxas e Multas|VELVehicleFinesFees)$/)
+      .getByTestId('header-back')
       .locator('visible=true')
       .first()
-      .waitFor();
+      .click();
+    await visible(page, 'MULTAS').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
