@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {signedInSession} from '../sandbox/fixtures/citizens';
 import {civentSandbox} from '../sandbox/handlers/civent';
 import {offlineSandbox} from '../sandbox/offline';
 import {ModalAlertNative} from '../src/app/components/ModalAlertNative';
@@ -15,8 +14,7 @@ import {permissionsSandbox} from '../src/platform/permissions/index.web';
 import {pushSandbox} from '../src/platform/push/index.web';
 import {secureStorageSandbox} from '../src/platform/secureStorage/index.web';
 import {renderWithProviders} from './renderWithProviders';
-
-const SESSION_KEY = 'Civent.user';
+import {SESSION_KEY, storeSignedInSession} from './storeSignedInSession';
 
 const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
@@ -28,8 +26,7 @@ export async function renderSignedInApp({
   row,
   signedIn = true,
 }: {row?: string; signedIn?: boolean} = {}) {
-  if (signedIn)
-    secureStorageSandbox.seed(SESSION_KEY, JSON.stringify(signedInSession));
+  if (signedIn) storeSignedInSession();
   renderWithProviders(
     <AppContexts>
       <ModalAlertNative />

@@ -26,6 +26,7 @@ import {DIVERSITY_GUIDE_URL} from '../../../config';
 import {dataPdfBase64DiversityGuide} from '../../../data/dataPdfBase64DiversityGuide';
 import {TUTORIAL_KEY} from '../../../components/ModalTutorialTofavorite/tutorialAcceptance';
 import {participatoryPlanLink} from '../participatoryPlanLink';
+import {storeSignedInSession} from '../../../../jest/storeSignedInSession';
 
 jest.mock('../../../platform/webView', () =>
   jest.requireActual('../../../../jest/fakeWebView'),
@@ -39,8 +40,7 @@ const PARTICIPATION = 'Atendimento e Participação';
 const INNOVATION = 'Inovação e dados';
 
 async function openCategory(name: string, {signedIn = false} = {}) {
-  if (signedIn)
-    secureStorageSandbox.seed('Civent.user', JSON.stringify(signedInSession));
+  if (signedIn) storeSignedInSession();
   await renderSignOnApp();
   act(() => navigationRef.navigate('Categories', category(name)));
   await settle();

@@ -8,13 +8,13 @@ import {
   settle,
   shownRoutes,
 } from '../../../../jest/renderSignOnApp';
-import {signedInSession} from '../../../../sandbox/fixtures/citizens';
 import {vornaAppRecord} from '../../../../sandbox/handlers/vornaApp';
 import {PORVIM_HOST} from '../../../config/catalogHosts';
 import {data} from '../../../data';
 import {useNotifications} from '../../../hooks/useNotifications';
 import {REDIRECT_MESSAGE} from '../../../hooks/useServicePage';
 import {secureStorageSandbox} from '../../../platform/secureStorage/index.web';
+import {storeSignedInSession} from '../../../../jest/storeSignedInSession';
 
 jest.mock('../../../platform/webView', () =>
   jest.requireActual('../../../../jest/fakeWebView'),
@@ -98,7 +98,7 @@ describe('Dashboard', () => {
   });
 
   it('signed in, only the bell shows, and it opens the inbox', async () => {
-    secureStorageSandbox.seed('Civent.user', JSON.stringify(signedInSession));
+    storeSignedInSession();
     await renderSignOnApp();
     expect(screen.queryByTestId('dashboard-sign-in')).toBeNull();
     fireEvent.press(screen.getByTestId('dashboard-bell'));

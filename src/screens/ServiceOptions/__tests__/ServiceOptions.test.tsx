@@ -9,7 +9,6 @@ import {
   settle,
   shownRoutes,
 } from '../../../../jest/renderSignOnApp';
-import {signedInSession} from '../../../../sandbox/fixtures/citizens';
 import {vornaAppRecord} from '../../../../sandbox/handlers/vornaApp';
 import {data} from '../../../data';
 import type {CatalogEntry} from '../../../data/CatalogEntry';
@@ -21,6 +20,7 @@ import {
   linkingSandbox,
 } from '../../../platform/linking/index.web';
 import {secureStorageSandbox} from '../../../platform/secureStorage/index.web';
+import {storeSignedInSession} from '../../../../jest/storeSignedInSession';
 
 const service = (category: string, name: string) =>
   data.categories
@@ -149,7 +149,7 @@ describe('ServiceOptions', () => {
   });
 
   it('signed in, the page that needs a login raises its notice at once', async () => {
-    secureStorageSandbox.seed('Civent.user', JSON.stringify(signedInSession));
+    storeSignedInSession();
     await openOptions(lartem);
     fireEvent.press(screen.getByText('Pré-Cadastro'));
     expect(noticeShown()).toBe(true);

@@ -10,11 +10,7 @@ import {
   settle,
   shownRoutes,
 } from '../../../../../../jest/renderSignOnApp';
-import {
-  ana,
-  caio,
-  signedInSession,
-} from '../../../../../../sandbox/fixtures/citizens';
+import {ana, caio} from '../../../../../../sandbox/fixtures/citizens';
 import {
   civentRecord,
   civentSandbox,
@@ -23,6 +19,7 @@ import {offlineSandbox} from '../../../../../../sandbox/offline';
 import {pushRecord, pushSandbox} from '../../../../../platform/push/index.web';
 import {secureStorageSandbox} from '../../../../../platform/secureStorage/index.web';
 import {OFFLINE_ERROR_MESSAGE} from '../../../../../services';
+import {storeSignedInSession} from '../../../../../../jest/storeSignedInSession';
 
 const LOGIN_KEY = '@Civent:login';
 const PASSWORD_KEY = 'Civent.loginPassword';
@@ -222,7 +219,7 @@ describe('the login screen: signing in', () => {
 
 describe('the login screen: signed in', () => {
   it('opened at "Login" while signed in, shows the profile', async () => {
-    secureStorageSandbox.seed('Civent.user', JSON.stringify(signedInSession));
+    storeSignedInSession();
     await renderSignOnApp();
     await openCivent();
     expect(shownRoutes().at(-1)?.name).toBe('Profile');
