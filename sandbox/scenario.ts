@@ -35,7 +35,10 @@ import {
   veltraRegistryPortal,
   veltraRegistrySandbox,
 } from './handlers/veltraRegistry';
-import {veltraServicesPortal} from './handlers/veltraServices';
+import {
+  renewalExamSandbox,
+  veltraServicesPortal,
+} from './handlers/veltraServices';
 import {offlineSandbox} from './offline';
 import {PORTAL_ANSWERS, type PortalAnswer} from './portalSessions';
 
@@ -72,6 +75,8 @@ const PUSH_DELAY_MS = 3000;
  * - veltraServices, veltraRegistry: down | offline | slow | expired (the traffic department's services or
  *   registry portal answers its 500 page; a network error; after 35 s, past the app's time-out; with the
  *   session dropped, so pages that need one answer the login page)
+ * - veltraServices: malformed (the renewal exam's form, query and result pages come out cut short, and its
+ *   captcha picture is no picture)
  * - registryCaptcha: a code (every registry captcha picture asks for it, so a walk can type it)
  */
 export function applyScenario(params: URLSearchParams): void {
@@ -154,6 +159,8 @@ export function applyScenario(params: URLSearchParams): void {
     const answer = params.get(name) as PortalAnswer | null;
     if (answer && PORTAL_ANSWERS.includes(answer)) portal.setAnswer(answer);
   }
+  if (params.get('veltraServices') === 'malformed')
+    renewalExamSandbox.setMalformed(true);
   const registryCaptcha = params.get('registryCaptcha');
   if (registryCaptcha) veltraRegistrySandbox.fixCaptcha(registryCaptcha);
 }

@@ -1,6 +1,16 @@
 import {settings, VELTRA_SERVICES_HOST} from '../../src/config';
 import {redeemSandboxToken} from '../../src/platform/hcaptcha/sandboxTokens';
+import {base64ToBytes} from '../../src/utils/base64';
 import {textPdf} from '../fixtures/samplePdf';
+import {CAPTCHA_PICTURES} from '../fixtures/veltra/captchaPictures';
+import {
+  RENEWAL_DRIVERS,
+  renewalFormPage,
+  renewalMalformedPage,
+  renewalNoResultPage,
+  renewalResultPage,
+  type RenewalDriver,
+} from '../fixtures/veltra/renewalExamPages';
 import {
   finesPage,
   licensingPage,
@@ -180,6 +190,106 @@ const vehiclePage = (
       : {body: loginPage(session)};
   });
 
+/** A session's renewal form: the picture it printed last, its code, and the last driver found. */
+interface RenewalState {
+  pictureId?: string;
+  code?: string;
+  driver?: RenewalDriver;
+}
+
+const renewals = new Map<string, RenewalState>();
+let renewalMalformed = false;
+const CAPTCHA_CODES = Object.keys(CAPTCHA_PICTURES);
+
+export const renewalExamSandbox = {
+  /** "veltraServices=malformed": the renewal pages come out broken, the picture as no picture. */
+  setMalformed(on: boolean) {
+    renewalMalformed = on;
+  },
+  reset() {
+    renewalMalformed = false;
+    renewals.clear();
+  },
+};
+
+const renewalOf = (session: PortalSession) => {
+  const state = renewals.get(session.id) ?? {};
+  renewals.set(session.id, state);
+  return state;
+};
+
+/** Prints the form with a new picture; the session's older picture and code are gone. */
+function renewalForm(session: PortalSession, alert?: string): PortalPage {
+  const state = renewalOf(session);
+  state.pictureId = String(100000 + Math.floor(Math.random() * 900000));
+  state.code = CAPTCHA_CODES[Math.floor(Math.random() * CAPTCHA_CODES.length)];
+  return {
+    body: renewalFormPage(session.authenticityToken, state.pictureId, alert),
+  };
+}
+
+function findRenewalDriver(query: URLSearchParams) {
+  const field = (name: string) => query.get(`habilitacao[${name}]`) ?? '';
+  const byForm = field('tipo_formulario') === '1';
+  return RENEWAL_DRIVERS.find(driver =>
+    byForm
+      ? driver.cpf === field('cpf') && driver.cnh === field('numero_formulario')
+      : driver.cpf === field('cpf') &&
+        driver.name === field('nome').toUpperCase() &&
+        driver.motherName === field('nome_mae').toUpperCase() &&
+        driver.birthDate === field('data_de_nascimento') &&
+        driver.category === field('categoria'),
+  );
+}
+
+/** The form without a query; with one, the token, the code (once) and the driver are checked. */
+function renewalExam(request: Request, session: PortalSession): PortalPage {
+  if (renewalMalformed) return {body: renewalMalformedPage};
+  const query = new URL(request.url).searchParams;
+  if (query.size === 0) return renewalForm(session);
+  if (
+    !veltraServicesPortal.tokenMatches(
+      session,
+      query.get('authenticity_token'),
+    ) ||
+    query.get('commit') !== 'CONFIRMAR'
+  )
+    return {body: servicesErrorPage, status: 422};
+  const state = renewalOf(session);
+  const expected = state.code;
+  state.code = undefined;
+  if (expected === undefined || query.get('habilitacao[captcha]') !== expected)
+    return renewalForm(session, 'Código de verificação incorreto.');
+  const driver = findRenewalDriver(query);
+  if (!driver)
+    return renewalForm(
+      session,
+      'Nenhum condutor encontrado com os dados informados.',
+    );
+  state.driver = driver;
+  return {body: renewalResultPage(driver)};
+}
+
+/** The picture of the session's last form; any other identifier finds none. */
+function renewalPicture(request: Request, session: PortalSession): PortalPage {
+  if (renewalMalformed)
+    return {body: 'sem imagem', contentType: 'text/plain; charset=utf-8'};
+  const state = renewals.get(session.id);
+  const id = new URL(request.url).searchParams.get('i');
+  if (!state?.code || id !== state.pictureId)
+    return {body: servicesErrorPage, status: 404};
+  return {
+    body: base64ToBytes(CAPTCHA_PICTURES[state.code]),
+    contentType: 'image/png',
+  };
+}
+
+function renewalResult(session: PortalSession): PortalPage {
+  if (renewalMalformed) return {body: renewalMalformedPage};
+  const driver = renewals.get(session.id)?.driver;
+  return {body: driver ? renewalResultPage(driver) : renewalNoResultPage};
+}
+
 export const veltraServicesHandlers = [
   veltraServicesPortal.page(
     'get',
@@ -210,4 +320,17 @@ export const veltraServicesHandlers = [
     (signed, request, session) => issueStatement(request, signed, session),
   ),
   vehiclePage('get', '/veiculos/gerar_boleto', signed => slip(signed)),
+  veltraServicesPortal.page(
+    'post',
+    `${base}/v2/habilitacoes/renovacao_exame`,
+    ({request, session}) => renewalExam(request, session),
+  ),
+  veltraServicesPortal.page('get', `${base}/captcha`, ({request, session}) =>
+    renewalPicture(request, session),
+  ),
+  veltraServicesPortal.page(
+    'get',
+    `${base}/v2/habilitacoes/principal_renovacao`,
+    ({session}) => renewalResult(session),
+  ),
 ];

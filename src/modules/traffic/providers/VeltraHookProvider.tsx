@@ -4,11 +4,11 @@ import {CheckScoreProvider} from './CheckScoreProvider';
 import {LicensingVELTRAProvider} from './LicensingVELTRAProvider';
 import {LoginVehicleServicesProvider} from './LoginVehicleServicesProvider';
 import {passThrough, type ProviderComponent} from './passThrough';
+import {RenewCNHProvider} from './RenewCNHProvider';
 import {SimpleQueryServicesProvider} from './SimpleQueryServicesProvider';
 import {VehicleFinesFeesVELTRAProvider} from './VehicleFinesFeesVELTRAProvider';
 import {VehicleSchoolProvider} from './VehicleSchoolProvider';
 
-const RenewCNHProvider = passThrough();
 const ClearanceCertificateProvider = passThrough();
 
 // Outermost first. None reads another's value, but their order is fixed.
