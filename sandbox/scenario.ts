@@ -75,8 +75,8 @@ const PUSH_DELAY_MS = 3000;
  * - veltraServices, veltraRegistry: down | offline | slow | expired (the traffic department's services or
  *   registry portal answers its 500 page; a network error; after 35 s, past the app's time-out; with the
  *   session dropped, so pages that need one answer the login page)
- * - veltraServices: malformed (the renewal exam's form, query and result pages come out cut short, and its
- *   captcha picture is no picture)
+ * - veltraServices: malformed (the renewal exam's form, query and result pages come out cut short, so the
+ *   form holds no token and no picture address)
  * - registryCaptcha: a code (every registry captcha picture asks for it, so a walk can type it)
  */
 export function applyScenario(params: URLSearchParams): void {

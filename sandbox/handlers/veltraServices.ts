@@ -202,7 +202,7 @@ let renewalMalformed = false;
 const CAPTCHA_CODES = Object.keys(CAPTCHA_PICTURES);
 
 export const renewalExamSandbox = {
-  /** "veltraServices=malformed": the renewal pages come out broken, the picture as no picture. */
+  /** "veltraServices=malformed": the renewal pages come out cut short, without token or picture address. */
   setMalformed(on: boolean) {
     renewalMalformed = on;
   },
@@ -272,8 +272,6 @@ function renewalExam(request: Request, session: PortalSession): PortalPage {
 
 /** The picture of the session's last form; any other identifier finds none. */
 function renewalPicture(request: Request, session: PortalSession): PortalPage {
-  if (renewalMalformed)
-    return {body: 'sem imagem', contentType: 'text/plain; charset=utf-8'};
   const state = renewals.get(session.id);
   const id = new URL(request.url).searchParams.get('i');
   if (!state?.code || id !== state.pictureId)
