@@ -32,8 +32,10 @@ import {
   type LartemAnswer,
 } from './handlers/lartem';
 import {
+  CLEARANCE_PDF_ANSWERS,
   veltraRegistryPortal,
   veltraRegistrySandbox,
+  type ClearancePdfAnswer,
 } from './handlers/veltraRegistry';
 import {
   renewalExamSandbox,
@@ -78,6 +80,8 @@ const PUSH_DELAY_MS = 3000;
  * - veltraServices: malformed (the renewal exam's form, query and result pages come out cut short, so the
  *   form holds no token and no picture address)
  * - registryCaptcha: a code (every registry captcha picture asks for it, so a walk can type it)
+ * - clearancePdf: none | elsewhere | broken (the clearance certificate's download page frames no PDF; frames
+ *   one on a host other than the registry portal's; frames one whose address answers 500)
  */
 export function applyScenario(params: URLSearchParams): void {
   const update = params.get('update');
@@ -163,4 +167,7 @@ export function applyScenario(params: URLSearchParams): void {
     renewalExamSandbox.setMalformed(true);
   const registryCaptcha = params.get('registryCaptcha');
   if (registryCaptcha) veltraRegistrySandbox.fixCaptcha(registryCaptcha);
+  const clearancePdf = params.get('clearancePdf') as ClearancePdfAnswer | null;
+  if (clearancePdf && CLEARANCE_PDF_ANSWERS.includes(clearancePdf))
+    veltraRegistrySandbox.setClearancePdf(clearancePdf);
 }

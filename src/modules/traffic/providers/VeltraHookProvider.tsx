@@ -1,15 +1,15 @@
-import type {ReactNode} from 'react';
+import type {ComponentType, ReactNode} from 'react';
 
 import {CheckScoreProvider} from './CheckScoreProvider';
+import {ClearanceCertificateProvider} from './ClearanceCertificateProvider';
 import {LicensingVELTRAProvider} from './LicensingVELTRAProvider';
 import {LoginVehicleServicesProvider} from './LoginVehicleServicesProvider';
-import {passThrough, type ProviderComponent} from './passThrough';
 import {RenewCNHProvider} from './RenewCNHProvider';
 import {SimpleQueryServicesProvider} from './SimpleQueryServicesProvider';
 import {VehicleFinesFeesVELTRAProvider} from './VehicleFinesFeesVELTRAProvider';
 import {VehicleSchoolProvider} from './VehicleSchoolProvider';
 
-const ClearanceCertificateProvider = passThrough();
+type ProviderComponent = ComponentType<{children: ReactNode}>;
 
 // Outermost first. None reads another's value, but their order is fixed.
 const providers: readonly ProviderComponent[] = [

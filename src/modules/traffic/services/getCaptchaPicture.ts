@@ -4,11 +4,13 @@ import {captchaHeaders} from './captchaHeaders';
 import {logPortalFailure} from './portalFailure';
 
 /** A new captcha picture as a data URI, or "" when none could be fetched; the session cookie ties it to the next query. */
-export async function getCaptchaPicture(): Promise<string> {
+export async function getCaptchaPicture(
+  headers: Record<string, string> = captchaHeaders(),
+): Promise<string> {
   try {
     const answer = await VeltraRarivuzuApi.get<ArrayBuffer>('captcha.jpg', {
       responseType: 'arraybuffer',
-      headers: captchaHeaders(),
+      headers,
     });
     const type = String(answer.headers['content-type'] ?? '');
     return `data:${type};base64,${bytesToBase64(new Uint8Array(answer.data))}`;
