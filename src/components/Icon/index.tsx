@@ -1,3 +1,4 @@
+import {glyphName} from './glyphAliases';
 import {iconSets} from './iconSets';
 import type {GlyphProps, IconType} from './types';
 
@@ -8,10 +9,11 @@ export interface IconProps extends GlyphProps {
 }
 
 export default function Icon({name, type, color, size}: IconProps) {
-  const Glyph =
+  const known =
     type !== undefined && Object.hasOwn(iconSets, type)
-      ? iconSets[type as IconType]
+      ? (type as IconType)
       : undefined;
-  if (!Glyph) return null;
-  return <Glyph name={name} color={color} size={size} />;
+  if (!known) return null;
+  const Glyph = iconSets[known];
+  return <Glyph name={glyphName(known, name)} color={color} size={size} />;
 }

@@ -1,4 +1,4 @@
-import {render} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 
 import Icon from '..';
 
@@ -26,4 +26,17 @@ describe('Icon', () => {
       ).toBeNull();
     },
   );
+});
+
+describe('glyph names', () => {
+  it('draws the AntDesign "exclamationcircleo" as the set\'s "exclamation-circle"', async () => {
+    const drawn = async (name: string) => {
+      const view = render(<Icon type="antDesing" name={name} size={12} />);
+      await act(async () => {});
+      return JSON.stringify(view.toJSON());
+    };
+    const alias = await drawn('exclamationcircleo');
+    expect(alias).toBe(await drawn('exclamation-circle'));
+    expect(alias).not.toBe(await drawn('exclamation'));
+  });
 });
