@@ -4,3 +4,10 @@ export const TRY_LATER = {
   message:
     'Estamos correndo para corrigir o problema o mais rápido possível. Por favor, tente novamente mais tarde.',
 };
+
+/** The certificate forms' alert when a step fails unexpectedly. */
+export const SERVER_INSTABILITY = {
+  title: 'Opa! Estamos com instabilidade no servidor',
+  message:
+    'Estamos correndo para corrigir o problema o mais rápido possível. Por favor, tente novamente mais tarde.',
+};

@@ -1,0 +1,151 @@
+import {useRef, useState} from 'react';
+
+import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
+import {IconVeltra} from '../../../../assets/icons';
+import {Background} from '../../../../components/Background';
+import {Button} from '../../../../components/Button';
+import {HeaderDefault} from '../../../../components/HeaderDefault';
+import {
+  InitialResponsePDF,
+  PDFView,
+  type PdfFileRecord,
+} from '../../../../components/PDFView';
+import {capitalize, handleStoragePermission} from '../../../../utils';
+import {errorMessage} from '../../../../utils/errorMessage';
+import {captureGoodUserAction} from '../../../../utils/review';
+import {certificateHasDebt, type CertificateData} from '../../clearanceRecords';
+import {Page, ResultSection, Sections} from '../../components/ResultSection';
+import {useClearanceCertificateServices} from '../../providers/ClearanceCertificateProvider';
+import {
+  Bold,
+  ContactCard,
+  DebtCard,
+  Download,
+  Row,
+  RowLabel,
+  RowValue,
+  Text,
+  Warning,
+} from './styles';
+
+/** The department's telephone. */
+export const VELTRA_PHONE = '(98) 3218-1500';
+
+const ROWS: [string, keyof CertificateData][] = [
+  ['Data da Consulta: ', 'ConsultationDate'],
+  ['Débito de Multas: ', 'DebtOfFines'],
+  ['Débito de Licenciamento: ', 'LicensingDebt'],
+  ['Débito de Transporte: ', 'TransportDebit'],
+  ['Débito de Dívida Ativa: ', 'ActiveDebt'],
+  ['Parcelamento de Divida Ativa: ', 'ActiveDebtInstallment'],
+];
+
+/** The last certificate query's answer, and its PDF when nothing is owed. */
+export function ClearanceCertificateResult() {
+  const {activedAlertVornaApp} = useAlertVornaApp();
+  const {certificateData, dowloadCertificate} =
+    useClearanceCertificateServices();
+  const [downloading, setDownloading] = useState(false);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [pdf, setPdf] = useState<PdfFileRecord>(InitialResponsePDF);
+  // Two presses must not write the one file twice at once.
+  const running = useRef(false);
+  const hasDebt = certificateHasDebt(certificateData);
+  const firstLabel =
+    certificateData.type === 'CPF'
+      ? 'CPF'
+      : capitalize(certificateData.type.toLowerCase());
+  const rows: [string, string][] = [
+    [firstLabel, certificateData.placeOrCpf],
+    ...ROWS.map(([label, field]): [string, string] => [
+      label,
+      certificateData[field],
+    ]),
+  ];
+
+  const download = async () => {
+    if (running.current) return;
+    running.current = true;
+    setDownloading(true);
+    try {
+      if (await handleStoragePermission()) {
+        const record = await dowloadCertificate();
+        if (record) setPdf(record);
+        // Also without a new file: the viewer then shows the previous one, or its own load error.
+        setViewerOpen(true);
+      }
+      void captureGoodUserAction();
+    } catch (error) {
+      console.warn(
+        '[printCertificate in ClearanceCertificateResult] ',
+        errorMessage(error),
+      );
+      activedAlertVornaApp(
+        'error',
+        'Opa! Erro no servidor',
+        'Por favor, tente novamente mais tarde.',
+        [{text: 'Ok'}],
+      );
+    } finally {
+      running.current = false;
+      setDownloading(false);
+    }
+  };
+
+  return (
+    <Background>
+      <Page>
+        <HeaderDefault
+          screenName="Certidão negativa"
+          description="Resultado da busca"
+          svgImageService={IconVeltra}
+        />
+        <Sections>
+          <ResultSection title="Informações">
+            {rows.map(([label, value], index) => (
+              <Row key={label} $first={index === 0}>
+                <RowLabel>{label}</RowLabel>
+                <RowValue>{value}</RowValue>
+              </Row>
+            ))}
+          </ResultSection>
+          {hasDebt && (
+            <DebtCard>
+              <Warning>*Atenção!</Warning>
+              <Text>
+                Há multas ativas e/ou débitos de licenciamento incluídos após a
+                comunicação de venda e/ou queixa de roubo ou há multas ativas e
+                não pagas que ainda irão vencer.
+              </Text>
+            </DebtCard>
+          )}
+          <ContactCard>
+            <Text>
+              {'Em caso de dúvidas, entre em contato com o Veltra-VN.\n\n'}
+              <Bold>Telefone: </Bold>
+              {`${VELTRA_PHONE}.`}
+            </Text>
+          </ContactCard>
+          {!hasDebt && (
+            <Download>
+              <Button
+                title="Baixar Certidão"
+                background="primary"
+                loading={downloading}
+                disabled={downloading}
+                onPress={() => void download()}
+              />
+            </Download>
+          )}
+        </Sections>
+      </Page>
+      <PDFView
+        viewPdf={viewerOpen}
+        closePDF={() => setViewerOpen(open => !open)}
+        fileName="veltra_certificado_negativo"
+        linkPdf={pdf.path}
+        dataBase64={pdf.data64}
+      />
+    </Background>
+  );
+}

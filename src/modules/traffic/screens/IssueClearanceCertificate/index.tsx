@@ -1,0 +1,278 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
+import {useCallback, useRef, useState} from 'react';
+import type {TextInput} from 'react-native';
+
+import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
+import {IconVeltra} from '../../../../assets/icons';
+import {Background} from '../../../../components/Background';
+import {Button} from '../../../../components/Button';
+import {HeaderDefault} from '../../../../components/HeaderDefault';
+import {InputGlobal} from '../../../../components/InputGlobal';
+import {
+  RadioButton,
+  type RadioOption,
+} from '../../../../components/RadioButton';
+import {device} from '../../../../platform/device';
+import {errorMessage} from '../../../../utils/errorMessage';
+import {captureGoodUserAction} from '../../../../utils/review';
+import {
+  InstructionsText,
+  ModalInformative,
+} from '../../components/ModalInformative';
+import {RegistryCaptcha} from '../../components/RegistryCaptcha';
+import {CLEAR_FIELD, fieldError} from '../../fieldError';
+import {useCaptchaPicture} from '../../hooks/useCaptchaPicture';
+import {SERVER_INSTABILITY} from '../../messages';
+import {useClearanceCertificateServices} from '../../providers/ClearanceCertificateProvider';
+import {MASKED_CPF_LENGTH, typedCpf} from '../../typedCpf';
+import type {VeltraStackParamList} from '../../types';
+import {Form, Submit} from './styles';
+
+const OPTIONS: RadioOption[] = [
+  {key: 'place', label: 'PLACA'},
+  {key: 'cpf', label: 'CPF'},
+];
+
+const CODE_REFUSED =
+  'Código de confirmação incorreto. Por favor, tente novamente.';
+const OUT_OF_SERVICE = {
+  title: 'Opa! Acesse de novo mais tarde ',
+  message:
+    'O sistema está fora do ar, mas já estamos corrigindo este problema. ',
+};
+/** The district of the department's head office. */
+const HEAD_OFFICE_DISTRICT = 'Jardim Aurora';
+
+function Instructions({option}: {option: string}) {
+  if (option === 'cpf')
+    return (
+      <>
+        <InstructionsText $bold>
+          {
+            'Para emitir a Certidão Negativa de Pessoa Física, digite o CPF do proprietário do veículo.\n'
+          }
+        </InstructionsText>
+        <InstructionsText $bold $red>
+          Atenção!
+        </InstructionsText>
+        <InstructionsText>
+          {
+            'A certidão só será emitida se o CPF não possuir débito ou se o débito for posterior à comunicação de venda e/ou queixa de roubo.\n'
+          }
+        </InstructionsText>
+        <InstructionsText $bold $red>
+          {`Para emitir Certidão Negativa de Pessoa Jurídica (CNPJ), vá ao Núcleo de Arrecadação na sede do Veltra-VN ${HEAD_OFFICE_DISTRICT}.`}
+        </InstructionsText>
+      </>
+    );
+  return (
+    <InstructionsText>
+      {'Para emitir a certidão negativa, digite a placa do seu veículo.\n\n'}
+      <InstructionsText $bold $red>
+        {'Atenção!\n'}
+      </InstructionsText>
+      A certidão só será emitida se o veículo não possuir débito ou se o débito
+      for posterior à comunicação de venda e/ou queixa de roubo.
+    </InstructionsText>
+  );
+}
+
+/** The clearance certificate's form: a plate or a CPF, and the portal's picture code. */
+export function IssueClearanceCertificate() {
+  const navigation = useNavigation<NavigationProp<VeltraStackParamList>>();
+  const {activedAlertVornaApp} = useAlertVornaApp();
+  const {getToKenAndIdCaptcha, postLoginClearanceCertificate} =
+    useClearanceCertificateServices();
+  const {picture, loadingPicture, setLoadingPicture, refreshPicture} =
+    useCaptchaPicture(getToKenAndIdCaptcha);
+  const [option, setOption] = useState<RadioOption>(OPTIONS[0]);
+  const [value, setValue] = useState('');
+  const [code, setCode] = useState('');
+  const [overlayShown, setOverlayShown] = useState(false);
+  const [valueError, setValueError] = useState(CLEAR_FIELD);
+  const [codeError, setCodeError] = useState(CLEAR_FIELD);
+  const [loading, setLoading] = useState(false);
+  // "done" must not start a second query with a code the first one spent.
+  const running = useRef(false);
+  const codeField = useRef<TextInput>(null);
+  const keyboardType =
+    device.platform().os === 'android' ? 'visible-password' : 'default';
+  const byCpf = option.key === 'cpf';
+
+  useFocusEffect(
+    useCallback(() => {
+      void refreshPicture();
+    }, [refreshPicture]),
+  );
+
+  const chooseOption = (next: RadioOption) => {
+    if (next.key === option.key) return;
+    setOption(next);
+    setValue('');
+    setValueError(CLEAR_FIELD);
+    setCodeError(CLEAR_FIELD);
+  };
+
+  const changePlate = (text: string) => {
+    setValueError(CLEAR_FIELD);
+    setValue(text.toLocaleUpperCase().trim());
+  };
+
+  const changeCpf = (text: string) => {
+    const next = typedCpf(text, ' ');
+    if (!next) return;
+    setValueError(next.state);
+    setValue(next.value);
+  };
+
+  const changeCode = (text: string) => {
+    setCodeError(CLEAR_FIELD);
+    setCode(text);
+  };
+
+  /** Every check runs and marks its own field; true when all pass. */
+  const checksPass = () => {
+    let valueMessage = '';
+    if (byCpf && !value) valueMessage = 'CPF não pode ficar em branco';
+    else if (byCpf && value.length < MASKED_CPF_LENGTH)
+      valueMessage = 'CPF inválido. Por favor, tente novamente.';
+    else if (!byCpf && !value) valueMessage = 'Placa não pode ficar em branco';
+    if (valueMessage) setValueError(fieldError(valueMessage));
+    if (!code) setCodeError(fieldError(CODE_REFUSED));
+    return !valueMessage && !!code;
+  };
+
+  const issue = async () => {
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      if (!checksPass()) return;
+      const {status, errors} = await postLoginClearanceCertificate(
+        value,
+        code,
+        option.key,
+      );
+      if (status) {
+        void captureGoodUserAction();
+        navigation.navigate('VELResultClearanceCertificate');
+        return;
+      }
+      setLoadingPicture(true);
+      if (!errors.cpf && !errors.captcha)
+        activedAlertVornaApp(
+          'error',
+          OUT_OF_SERVICE.title,
+          OUT_OF_SERVICE.message,
+          [{text: 'Ok'}],
+        );
+      setValueError(fieldError(errors.cpf));
+      setCodeError(fieldError(errors.captcha ? CODE_REFUSED : ''));
+      setLoading(false);
+      await refreshPicture();
+    } catch (error) {
+      console.warn('[ERROR - LoginSimpleQuery]\n', errorMessage(error));
+      activedAlertVornaApp(
+        'error',
+        SERVER_INSTABILITY.title,
+        SERVER_INSTABILITY.message,
+        [{text: 'Ok'}],
+      );
+    } finally {
+      setCode('');
+      setLoadingPicture(false);
+      setLoading(false);
+      running.current = false;
+    }
+  };
+
+  const toggleOverlay = () => setOverlayShown(shown => !shown);
+  const common = {
+    autoCorrect: false,
+    keyboardType,
+    placeholderTextColor: 'gray',
+    returnKeyType: 'next',
+    onSubmitEditing: () => codeField.current?.focus(),
+    value,
+    error: valueError.error,
+    msgError: valueError.msgError,
+    iconName: 'exclamationcircleo',
+    iconType: 'antDesing',
+    actionIcon: toggleOverlay,
+  } as const;
+
+  return (
+    <Background>
+      <HeaderDefault
+        screenName="Emitir Certidão Negativa"
+        description="Emita a certidão negativa do seu veículo."
+        svgImageService={IconVeltra}
+      />
+      <Form>
+        <RadioButton
+          values={OPTIONS}
+          defaultValue="place"
+          setSelected={chooseOption}
+        />
+        {byCpf ? (
+          <InputGlobal
+            {...common}
+            key="cpf"
+            label="CPF (Cadastro de Pessoa Física)"
+            placeholder="Digite seu CPF"
+            autoCapitalize="characters"
+            onChangeText={changeCpf}
+          />
+        ) : (
+          <InputGlobal
+            {...common}
+            key="place"
+            label="PLACA"
+            placeholder="Digite uma placa"
+            autoCapitalize="none"
+            onChangeText={changePlate}
+          />
+        )}
+        <RegistryCaptcha
+          picture={picture}
+          loading={loadingPicture}
+          onRefresh={() => void refreshPicture()}
+        />
+        <InputGlobal
+          ref={codeField}
+          label="Código de confirmação"
+          placeholder="Digite o código de confirmação acima"
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType={keyboardType}
+          placeholderTextColor="gray"
+          returnKeyType="done"
+          onSubmitEditing={() => void issue()}
+          value={code}
+          onChangeText={changeCode}
+          error={codeError.error}
+          msgError={codeError.msgError}
+        />
+        <Submit>
+          <Button
+            title="Emitir"
+            background="secondary"
+            loading={loading}
+            disabled={loading || !value || !code}
+            onPress={() => void issue()}
+          />
+        </Submit>
+      </Form>
+      <ModalInformative
+        visible={overlayShown}
+        title="Certidão Negativa"
+        closeWindow={() => setOverlayShown(false)}>
+        <Instructions option={option.key} />
+      </ModalInformative>
+    </Background>
+  );
+}
