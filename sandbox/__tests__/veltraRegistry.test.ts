@@ -32,6 +32,11 @@ describe('the registry portal sandbox', () => {
   it.each([
     ['no Referer', {}, 200],
     ['the query page as Referer', {Referer: QUERY_PAGE}, 200],
+    [
+      'the picture as Referer',
+      {Referer: `${VeltraRarivuzuApi.defaults.baseURL}captcha.jpg`},
+      200,
+    ],
     ['another Referer', {Referer: 'https://example.com/'}, 403],
   ])('serves a picture with %s', async (_, headers, status) => {
     expect(await picture(headers)).toBe(status);

@@ -59,6 +59,11 @@ function renderServices() {
   return {result, run, query, validate};
 }
 
+/** A posted form as MSW reads it; the app's FormData type is React Native's. */
+interface ReadForm {
+  forEach(visit: (value: unknown, name: string) => void): void;
+}
+
 /** The forms posted to the registry portal, as [path and query, fields]. */
 function postedForms() {
   const forms: Promise<[string, [string, string][]]>[] = [];
@@ -69,13 +74,13 @@ function postedForms() {
       request
         .clone()
         .formData()
-        .then(form => [
-          url.pathname.slice('/trevix/'.length) + url.search,
-          [...form.entries()].map(([name, value]): [string, string] => [
-            name,
-            String(value),
-          ]),
-        ]),
+        .then(form => {
+          const fields: [string, string][] = [];
+          (form as unknown as ReadForm).forEach((value, name) =>
+            fields.push([name, String(value)]),
+          );
+          return [url.pathname.slice('/trevix/'.length) + url.search, fields];
+        }),
     );
   };
   server.events.on('request:start', listen);
