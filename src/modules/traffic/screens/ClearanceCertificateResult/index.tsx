@@ -105,7 +105,7 @@ export function ClearanceCertificateResult() {
             {rows.map(([label, value], index) => (
               <Row key={label} $first={index === 0}>
                 <RowLabel>{label}</RowLabel>
-                <RowValue>{value}</RowValue>
+                <RowValue $first={index === 0}>{value}</RowValue>
               </Row>
             ))}
           </ResultSection>

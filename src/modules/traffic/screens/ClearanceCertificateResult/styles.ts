@@ -17,8 +17,10 @@ export const RowLabel = styled.Text`
   color: ${({theme}) => theme.colors.black};
 `;
 
-export const RowValue = styled.Text`
+// The first row's label ("Placa", "CPF") has no ": " of its own.
+export const RowValue = styled.Text<{$first: boolean}>`
   flex-shrink: 1;
+  margin-left: ${({$first}) => ($first ? 6 : 0)}px;
   font-family: ${({theme}) => theme.fonts.regular};
   font-size: ${RFValue(12)}px;
   color: ${({theme}) => theme.colors.black};
