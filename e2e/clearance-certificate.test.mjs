@@ -29,8 +29,11 @@ const pictureRequests = page => {
   return seen;
 };
 
-async function walk(row, steps) {
-  const app = await openApp({path: `/?registryCaptcha=${CODE}`, storage});
+async function walk(row, steps, scenario = '') {
+  const app = await openApp({
+    path: `/?registryCaptcha=${CODE}${scenario}`,
+    storage,
+  });
   const {page} = app;
   try {
     await openFromHome(page, 'Veículos e condutores', 'Veltra');
@@ -117,6 +120,25 @@ test('"Emitir certidão negativa": option switch, overlay, local and portal refu
     assert.equal(await button(page, 'Baixar Certidão').count(), 0);
     await page.screenshot({path: '/tmp/veltra-certificate-debt.png'});
   }));
+
+test('"Baixar Certidão" with a PDF framed on another host saves nothing and the viewer reports its load error', () =>
+  walk(
+    'Emitir certidão negativa',
+    async page => {
+      const downloads = [];
+      page.on('download', download => downloads.push(download));
+      await fill(page, 'Digite uma placa', CLEAN_PLATE);
+      await fill(page, CODE_FIELD, CODE);
+      await button(page, 'Emitir').click();
+      await button(page, 'Baixar Certidão').click();
+      await text(
+        page,
+        'Não foi possivel carregar o pdf, tente novamente mais tarde.',
+      ).waitFor({timeout: 15000});
+      assert.deepEqual(downloads, []);
+    },
+    '&clearancePdf=elsewhere',
+  ));
 
 test('"Validar certidão negativa": the notice, "next" skipping the CPF, a wrong control code, a validated certificate', () =>
   walk('Validar certidão negativa', async page => {
