@@ -1,3 +1,4 @@
+import {parseWebAddress} from '../../../utils/webAddress';
 import {VeltraRarivuzuApi} from './api';
 
 // The platform's URL class on the phone joins a base and a path by plain concatenation, so addresses are
@@ -45,9 +46,6 @@ export function resolveAddress(address: string, base: string): string | null {
   return `${origin}${normalisePath(directory + path)}${rest}`;
 }
 
-const hostOf = (address: string) =>
-  HTTPS_ORIGIN.exec(address)?.[1]?.toLowerCase();
-
 /**
  * The full address of a file a registry page names, when it is https on the registry portal's own host;
  * null otherwise, since the page is outside input and the file is fetched and stored as the certificate.
@@ -56,6 +54,9 @@ export function registryFileAddress(address: string): string | null {
   const base = VeltraRarivuzuApi.defaults.baseURL ?? '';
   const resolved = resolveAddress(address, base);
   if (!resolved) return null;
-  const host = hostOf(resolved);
-  return host !== undefined && host === hostOf(base) ? resolved : null;
+  const target = parseWebAddress(resolved);
+  return target?.protocol === 'https:' &&
+    target.origin === parseWebAddress(base)?.origin
+    ? resolved
+    : null;
 }
