@@ -23,14 +23,15 @@ const stored = page =>
     acceptPrivacyPolicy: localStorage.getItem('acceptPrivacyPolicy'),
   }));
 
-/** The opening animation draws the symbol from its own document, then gives way. */
+/** The opening animation draws the symbol from its own document (its player starts after the first frame), then gives way. */
 async function passAnimation(page) {
   const animation = page.getByTestId('splash-animation');
   await animation.waitFor();
-  assert.ok(
-    (await page.getByTestId('lottie-animation').locator('svg path').count()) >=
-      4,
-  );
+  await page
+    .getByTestId('lottie-animation')
+    .locator('svg path')
+    .nth(3)
+    .waitFor({state: 'attached'});
   await animation.waitFor({state: 'detached', timeout: 6000});
 }
 

@@ -4,11 +4,7 @@ import type {LottieAnimationProps} from './types';
 
 export type {AnimationObject, LottieAnimationProps} from './types';
 
-/** The phone's player is in the bundle: always ready, nothing to ask for ahead. */
-export function useLottiePlayer(): boolean {
-  return true;
-}
-
+/** The phone's player is in the bundle: nothing to ask for ahead. */
 export function preloadLottiePlayer(): void {}
 
 export function LottieAnimation({

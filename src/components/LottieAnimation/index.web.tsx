@@ -1,11 +1,5 @@
 import type {LottiePlayer} from 'lottie-web/build/player/lottie_light';
-import {
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import {useEffectEvent, useLayoutEffect, useRef} from 'react';
 import {View} from 'react-native';
 
 import type {LottieAnimationProps} from './types';
@@ -28,33 +22,6 @@ const loadPlayer = () =>
 /** Asks for the player's code ahead of its first use, so that it is in when the splash first draws. */
 export function preloadLottiePlayer(): void {
   loadPlayer().catch(() => undefined);
-}
-
-/**
- * Whether the player's code is in, asking for it on first use. A screen whose first frame needs the
- * player waits for this; it turns true too when the code failed to arrive, so nothing waits forever.
- */
-export function useLottiePlayer(): boolean {
-  const [ready, setReady] = useState(() => {
-    // Asked for at the first render already: the effect below comes only after the commit.
-    if (!player) loadPlayer().catch(() => undefined);
-    return player !== undefined;
-  });
-  useEffect(() => {
-    if (ready) return undefined;
-    let mounted = true;
-    const done = () => {
-      if (mounted) setReady(true);
-    };
-    loadPlayer().then(done, (error: Error) => {
-      console.warn('[LottieAnimation ERROR]', error.message);
-      done();
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [ready]);
-  return ready;
 }
 
 export function LottieAnimation({

@@ -15,6 +15,9 @@ export const Content = styled.View`
   justify-content: center;
 `;
 
+// Holds the player's box until the player starts.
+export const PlayerPlace = styled.View``;
+
 export const playerStyle = {
   width: moderateScale(140),
   height: moderateScale(180),

@@ -1,4 +1,4 @@
-import {screen} from '@testing-library/react-native';
+import {screen, waitFor} from '@testing-library/react-native';
 
 import {renderWithProviders} from '../../../../../jest/renderWithProviders';
 import {LottieAnimation} from '../../../../components/LottieAnimation';
@@ -12,12 +12,14 @@ const flatten = (shapes: Shape[]): Shape[] =>
   shapes.flatMap(shape => [shape, ...flatten(shape.it ?? [])]);
 
 describe('SplashScreenAnimation', () => {
-  it('plays the symbol document at once beside the word-mark', () => {
+  it('draws the word-mark first and starts the symbol document once that frame is out', async () => {
     renderWithProviders(<SplashScreenAnimation />);
+    expect(screen.getByTestId('logo-svg')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(LottieAnimation)).toBeNull();
+    await waitFor(() => screen.UNSAFE_getByType(LottieAnimation));
     const player = screen.UNSAFE_getByType(LottieAnimation);
     expect(player.props.source).toBe(splashAnimation);
     expect(player.props.autoPlay).toBe(true);
-    expect(screen.getByTestId('logo-svg')).toBeTruthy();
   });
 
   it('has the document fade the four pieces in one after another, all green', () => {
