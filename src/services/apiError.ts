@@ -1,4 +1,4 @@
-import {isAxiosError} from 'axios';
+import {isAxiosError} from './isAxiosError';
 
 export const DEFAULT_ERROR_MESSAGE = 'Ops, ocorreu um erro.';
 export const OFFLINE_ERROR_MESSAGE =

@@ -1,4 +1,3 @@
-import {isAxiosError} from 'axios';
 import {
   createContext,
   useCallback,
@@ -12,32 +11,12 @@ import {
 
 import {settings} from '../../../config';
 import {push} from '../../../platform/push';
-import {ApiError, toApiError} from '../../../services';
+import {ApiError, toApiError} from '../../../services/apiError';
+import {isAxiosError} from '../../../services/isAxiosError';
 import {errorMessage} from '../../../utils/errorMessage';
 import {removeMask} from '../../../utils/masks';
 import {useAuth as useTavikAuth} from '../../health-plan/stores';
-import {
-  completingAnswer,
-  postGenerateToken,
-  postGovBrAccount,
-  postGovBrLogin,
-  postPasswordLogin,
-  postTwoFactorResend,
-  postTwoFactorValidate,
-} from '../services/authRequests';
-import {
-  getAccessList,
-  getMaritalStatuses,
-  getPasswordRecovery,
-  getPersonalData,
-  getRoles,
-  getSexes,
-  patchPersonalData,
-  postEmailConfirmation,
-  postPreRegistration,
-  postQrCodeApproval,
-} from '../services/accountRequests';
-import {accessHistoryOf, hasActiveEntry} from './accessHistory';
+import {loadRequests} from '../services/loadRequests';
 import {passwordDigest} from './passwordDigest';
 import {personalDataChanges} from './personalDataChanges';
 import {preRegistrationOf} from './preRegistration';
@@ -107,6 +86,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
   /** The closing steps of every login: the access token, then the record, stored before anyone sees it. */
   const completeLogin = useCallback(
     async (answer: LoginAnswer) => {
+      const {completingAnswer, postGenerateToken} = await loadRequests();
       const {token, client} = completingAnswer(answer);
       const tokenAcesso = await postGenerateToken(
         token,
@@ -145,6 +125,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
   const signIn = useCallback<AuthContextData['signIn']>(
     async ({cpf, password}) => {
       try {
+        const {postPasswordLogin} = await loadRequests();
         const digest = await passwordDigest(password);
         return await answerLogin(
           await postPasswordLogin(removeMask(cpf), digest),
@@ -159,6 +140,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
   const signInWithGovBr = useCallback<AuthContextData['signInWithGovBr']>(
     async code => {
       try {
+        const {postGovBrLogin} = await loadRequests();
         return await answerLogin(await postGovBrLogin(code));
       } catch (error) {
         throw govBrFailure('[ERROR-hook-signInWithGovBr] ', error);
@@ -172,6 +154,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
   >(
     async govBrLoginJwt => {
       try {
+        const {postGovBrAccount} = await loadRequests();
         return await answerLogin(await postGovBrAccount(govBrLoginJwt));
       } catch (error) {
         throw signOnFailure('[ERROR-hook-addNewUserWithGovBr] ', error);
@@ -185,6 +168,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
   >(
     async code => {
       try {
+        const {postTwoFactorValidate} = await loadRequests();
         await completeLogin(
           await postTwoFactorValidate(pendingToken.current, code),
         );
@@ -199,6 +183,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
     AuthContextData['resendCodeTwoFactorLogin']
   >(async () => {
     try {
+      const {postTwoFactorResend} = await loadRequests();
       await postTwoFactorResend(pendingToken.current);
     } catch (error) {
       throw signOnFailure('[error - resendCodeTwoFactorLogin] ', error);
@@ -222,6 +207,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
 
   const signUp = useCallback<AuthContextData['signUp']>(async data => {
     try {
+      const {postPreRegistration} = await loadRequests();
       const body = preRegistrationOf(data, await passwordDigest(data.password));
       preRegistrationToken.current = await postPreRegistration(
         body,
@@ -236,6 +222,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
     AuthContextData['EmailVerificationRegister']
   >(async code => {
     try {
+      const {postEmailConfirmation} = await loadRequests();
       await postEmailConfirmation(code, preRegistrationToken.current);
     } catch (error) {
       throw signOnFailure('[error - validateAuth] ', error);
@@ -245,6 +232,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
   const signInWithQrCode = useCallback<AuthContextData['signInWithQrCode']>(
     async ({code}) => {
       try {
+        const {postQrCodeApproval} = await loadRequests();
         await postQrCodeApproval(
           code,
           current.current.tokenForValidateQrCode ?? '',
@@ -258,6 +246,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
 
   const forgotPassword = useCallback<AuthContextData['forgotPassword']>(
     async cpf => {
+      const {getPasswordRecovery} = await loadRequests();
       try {
         await getPasswordRecovery(cpf);
       } catch (error) {
@@ -275,6 +264,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
   >(async () => {
     const record = current.current as SessionUser;
     try {
+      const {getPersonalData} = await loadRequests();
       const answer = await getPersonalData(
         record.userId ?? '',
         record.tokenAcesso ?? '',
@@ -301,6 +291,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
       const body = personalDataChanges(previous, edited);
       if (!body) throw new ApiError(NOTHING_CHANGED_MESSAGE);
       try {
+        const {patchPersonalData} = await loadRequests();
         await patchPersonalData(
           edited.userId,
           body,
@@ -317,6 +308,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
     AuthContextData['getMaritalStatusList']
   >(async () => {
     try {
+      const {getMaritalStatuses} = await loadRequests();
       return await getMaritalStatuses(current.current.tokenAcesso ?? '');
     } catch (error) {
       throw signOnFailure('[getMaritalStatusList ERRO] - ', error);
@@ -327,6 +319,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
     AuthContextData['getGenderIdentitiesList']
   >(async () => {
     try {
+      const {getSexes} = await loadRequests();
       return await getSexes(current.current.tokenAcesso ?? '');
     } catch (error) {
       throw signOnFailure('[getGenderIdentitiesList ERRO] - ', error);
@@ -338,6 +331,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
   >(async () => {
     const {userId = '', tokenAcesso = ''} = current.current;
     try {
+      const {accessHistoryOf, getAccessList} = await loadRequests();
       return accessHistoryOf(await getAccessList(userId, tokenAcesso));
     } catch (error) {
       throw toApiError(error);
@@ -348,6 +342,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
   const hasActiveAccess = useCallback(async (appKey: string) => {
     const stored = await sessionRecord.read();
     if (!stored) return false;
+    const {getAccessList, hasActiveEntry} = await loadRequests();
     return hasActiveEntry(
       await getAccessList(stored.userId, stored.tokenAcesso),
       appKey,
@@ -361,6 +356,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
         const active = await hasActiveAccess(appKey);
         const stored = await sessionRecord.read();
         if (!stored || !active) return undefined;
+        const {postGenerateToken} = await loadRequests();
         const token = await postGenerateToken(stored.tokenGrant, appKey);
         // a sign-out or another login meanwhile: this token belongs to no current session
         if (sessionChanges.current !== changesAtStart) return undefined;
@@ -405,6 +401,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
       const role = roleOf(kind);
       if (!role) return false;
       try {
+        const {getRoles} = await loadRequests();
         return (await getRoles(accessToken ?? '')).includes(role);
       } catch (error) {
         const failure = toApiError(error);

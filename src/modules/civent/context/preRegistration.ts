@@ -1,4 +1,4 @@
-import {ApiError, DEFAULT_ERROR_MESSAGE} from '../../../services';
+import {ApiError, DEFAULT_ERROR_MESSAGE} from '../../../services/apiError';
 import {removeMask} from '../../../utils/masks';
 import type {PreRegistration, SignUpData} from './types';
 

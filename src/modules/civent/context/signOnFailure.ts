@@ -1,6 +1,5 @@
-import {isAxiosError} from 'axios';
-
-import {ApiError, toApiError} from '../../../services';
+import {ApiError, toApiError} from '../../../services/apiError';
+import {isAxiosError} from '../../../services/isAxiosError';
 import type {ApiErrorBody} from './types';
 
 /**

@@ -2,7 +2,7 @@ import {create} from 'zustand';
 import {persist, type StorageValue} from 'zustand/middleware';
 
 import {createSecureStore} from '../../../platform/secureStorage';
-import {api} from '../services/api';
+import {loadApi} from '../services/loadApi';
 
 export interface TavikUser {
   /** Eleven digits, no mask. */
@@ -44,7 +44,11 @@ export const useAuth = create<AuthState>()(
     set => ({
       userToken: signedOut(),
       signOut() {
-        delete api.defaults.headers.common.Authorization;
+        // The client loads with the plan's first request, not with this store, which starts with the app.
+        loadApi().then(
+          ({api}) => delete api.defaults.headers.common.Authorization,
+          () => undefined,
+        );
         store.remove(SESSION_KEY).catch(() => undefined);
         set({userToken: signedOut()});
       },
