@@ -8,10 +8,9 @@ import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 
 // Every import on the start path counts against this: a module or a heavy library that the first frame
-// does not need loads with import() instead (see src/app/routes/moduleRoots.web.tsx).
-// Raised from 350 KB while the sign-on and home code still load with the first bundle (the helpers' one
-// import point, shared by the home screens and the modules, lands in the common chunk); bring it back down.
-const INITIAL_JS_BUDGET_GZIP = 410 * 1024;
+// does not need loads with import() instead (see src/app/routes/moduleRoots.web.tsx). Expo's common chunk
+// (what two or more chunks share) loads with the first chunk, not with the page (scripts/export-web.mjs).
+const INITIAL_JS_BUDGET_GZIP = 350 * 1024;
 
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('node', ['scripts/export-web.mjs'], {

@@ -1,6 +1,6 @@
 // Exports the web build: `--sandbox` for the build that runs against the sandbox back end.
 import {spawnSync} from 'node:child_process';
-import {rmSync} from 'node:fs';
+import {readFileSync, rmSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 
 const sandbox = process.argv.includes('--sandbox');
@@ -27,4 +27,18 @@ if (!sandbox) {
   rmSync(path.join(outDir, 'mockServiceWorker.js'), {force: true});
   rmSync(path.join(outDir, 'sandbox-pages'), {recursive: true, force: true});
 }
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// Expo's export puts the modules shared by two or more chunks in a common chunk and loads it before the
+// entry, which never needs it: the page only hints it, and it loads with the first chunk asked for
+// (src/app/startup/commonChunk.web.ts).
+const page = path.join(outDir, 'index.html');
+const html = readFileSync(page, 'utf8');
+const common = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
+writeFileSync(
+  page,
+  html.replace(
+    common,
+    '<link rel="prefetch" as="script" href="$1" data-common-chunk>',
+  ),
+);

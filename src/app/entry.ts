@@ -6,16 +6,15 @@ import './startup/honourDefaultProps';
 import {AppRegistry} from 'react-native';
 
 import {startSandbox} from '../../sandbox/start';
-import {preloadLottiePlayer} from '../components/LottieAnimation';
 import App from './App';
 import {appRecord} from './appRecord';
 import {runRoot} from './runRoot';
+import {loadCommonChunkFirst} from './startup/commonChunk';
 
 /** Loads the root module, registers it under the app's name and runs it. */
 export function startEntry(): void {
-  // The web loads the splash's animation player as a chunk: asked for first, it is mostly in by the time
-  // the splash first renders.
-  preloadLottiePlayer();
+  // Before any chunk is asked for.
+  loadCommonChunkFirst();
   AppRegistry.registerComponent(appRecord.name, () => App);
   // Sandbox builds answer every server from the browser's service worker, which must be up before the
   // first request; other builds resolve startSandbox to a no-op.

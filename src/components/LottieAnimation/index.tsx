@@ -4,9 +4,6 @@ import type {LottieAnimationProps} from './types';
 
 export type {AnimationObject, LottieAnimationProps} from './types';
 
-/** The phone's player is in the bundle: nothing to ask for ahead. */
-export function preloadLottiePlayer(): void {}
-
 export function LottieAnimation({
   source,
   autoPlay = false,

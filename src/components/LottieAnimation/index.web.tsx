@@ -19,11 +19,6 @@ const loadPlayer = () =>
     },
   ));
 
-/** Asks for the player's code ahead of its first use, so that it is in when the splash first draws. */
-export function preloadLottiePlayer(): void {
-  loadPlayer().catch(() => undefined);
-}
-
 export function LottieAnimation({
   source,
   autoPlay = false,
