@@ -52,23 +52,34 @@ if (!process.argv.includes('--no-build')) {
   );
 }
 
+// Said on the console once every milestone is in: waiting for it evaluates nothing in the page, where a
+// waitForFunction would load Playwright's own script in the middle of the start it measures.
+const ALL_IN = '[start bench] all milestones in';
+
 // Runs in the page before its scripts: records when each milestone was drawn, on the page's clock.
-function recordMilestones({emptyText}) {
+function recordMilestones({emptyText, done, allIn}) {
   const seen = {};
   window.__startBench = seen;
+  // Held from the start: the page's own code may replace the console's methods.
+  const say = console.debug.bind(console);
+  const record = (name, time) => {
+    seen[name] = time;
+    if (done.every(key => typeof seen[key] === 'number')) say(allIn);
+  };
   // A rAF runs before the frame is drawn; the message after it lands once the frame is out.
   const whenDrawn = name => {
     if (name in seen) return;
     seen[name] = null;
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (seen[name] = performance.now());
+      channel.port1.onmessage = () => record(name, performance.now());
       channel.port2.postMessage(0);
     });
   };
   new PerformanceObserver(list => {
     for (const entry of list.getEntries())
-      if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
+      if (entry.name === 'first-contentful-paint')
+        record('fcp', entry.startTime);
   }).observe({type: 'paint', buffered: true});
 
   // The tab bar takes taps once no modal is left and a tap at a tab's centre lands on that tab.
@@ -84,7 +95,7 @@ function recordMilestones({emptyText}) {
     return box.width > 0 && tab.contains(hit);
   };
   const watchTabBar = () => {
-    if (tabBarFree()) seen.tabBar = performance.now();
+    if (tabBarFree()) record('tabBar', performance.now());
     else requestAnimationFrame(watchTabBar);
   };
 
@@ -118,17 +129,20 @@ async function openOnce(browser, url, {emptyText, done}) {
       localStorage.setItem('acceptTerm', 'termo aceito');
       localStorage.setItem('acceptPrivacyPolicy', 'termo aceito');
     });
-    await context.addInitScript(recordMilestones, {emptyText});
+    await context.addInitScript(recordMilestones, {
+      emptyText,
+      done,
+      allIn: ALL_IN,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
+    const allIn = page.waitForEvent('console', {
+      predicate: message => message.text() === ALL_IN,
+      timeout: RUN_TIMEOUT_MS,
+    });
     await page.goto(url);
-    await page.waitForFunction(
-      names =>
-        names.every(name => typeof window.__startBench?.[name] === 'number'),
-      done,
-      {timeout: RUN_TIMEOUT_MS, polling: 100},
-    );
+    await allIn;
     const times = await page.evaluate(() => window.__startBench);
     await cdp.send('HeapProfiler.collectGarbage');
     const {usedSize} = await cdp.send('Runtime.getHeapUsage');
@@ -162,7 +176,7 @@ try {
     empty.push(
       await openOnce(browser, urlOf(emptyServer), {
         emptyText: EMPTY_TEXT,
-        done: ['text'],
+        done: ['text', 'fcp'],
       }),
     );
     vorna.push(
@@ -178,7 +192,9 @@ try {
   emptyServer.close();
 }
 
-const of = (runs, name) => runs.map(times => times[name]);
+// A milestone not waited for (the empty app's paint) may be missing from a run.
+const of = (runs, name) =>
+  runs.map(times => times[name]).filter(Number.isFinite);
 const emptyText = median(of(empty, 'text'));
 const ratios = [
   [
