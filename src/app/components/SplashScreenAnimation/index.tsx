@@ -1,5 +1,4 @@
 import {useEffect, useState} from 'react';
-import {Animated} from 'react-native';
 
 import {
   LottieAnimation,
@@ -8,6 +7,7 @@ import {
 import {launchScreen} from '../../../platform/launchScreen';
 import {afterNextPaint, reportSplashDrawn} from '../../startup/splashDrawn';
 import {LogoSvg} from '../LogoSvg';
+import {FadeIn} from './FadeIn';
 import splashAnimation from './splashAnimation.json';
 import {Container, Content, PlayerPlace, playerStyle, Wrapper} from './styles';
 
@@ -15,18 +15,11 @@ const FADE_MS = 2500;
 
 /** The opening screen: the symbol draws itself while the word-mark fades in beside it. */
 export function SplashScreenAnimation() {
-  const [fade] = useState(() => new Animated.Value(0));
   // The document draws nothing in its first 53 frames: the player starts after the first frame is out, so
   // that setting it up never delays that frame (on the web its code may still be on its way, in a chunk).
   const [playerShown, setPlayerShown] = useState(false);
 
   useEffect(() => {
-    // The launch word-mark stays over this one until it has faded in, so the hand-over shows no seam.
-    Animated.timing(fade, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: true,
-    }).start(() => launchScreen.remove());
     const cancel = afterNextPaint(() => {
       setPlayerShown(true);
       reportSplashDrawn();
@@ -35,7 +28,7 @@ export function SplashScreenAnimation() {
       cancel();
       launchScreen.remove();
     };
-  }, [fade]);
+  }, []);
 
   return (
     <Container testID="splash-animation">
@@ -49,8 +42,11 @@ export function SplashScreenAnimation() {
         ) : (
           <PlayerPlace style={playerStyle} />
         )}
-        <Wrapper style={{opacity: fade}}>
-          <LogoSvg />
+        {/* The launch word-mark stays over this one until it has faded in, so the hand-over shows no seam. */}
+        <Wrapper>
+          <FadeIn duration={FADE_MS} onEnd={launchScreen.remove}>
+            <LogoSvg />
+          </FadeIn>
         </Wrapper>
       </Content>
     </Container>

@@ -1,4 +1,3 @@
-import {Animated} from 'react-native';
 import {moderateScale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
@@ -24,6 +23,6 @@ export const playerStyle = {
 } as const;
 
 // Later in the row, so the word-mark draws above the symbol.
-export const Wrapper = styled(Animated.View)`
+export const Wrapper = styled.View`
   margin-left: ${moderateScale(-12)}px;
 `;
