@@ -61,7 +61,7 @@ function recordMilestones({emptyText, done, allIn}) {
   const seen = {};
   window.__startBench = seen;
   // Held from the start: the page's own code may replace the console's methods.
-  const say = console.debug.bind(console);
+  const say = console.info.bind(console);
   const record = (name, time) => {
     seen[name] = time;
     if (done.every(key => typeof seen[key] === 'number')) say(allIn);
