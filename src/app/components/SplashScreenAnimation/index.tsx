@@ -9,19 +9,27 @@ import {afterNextPaint, reportSplashDrawn} from '../../startup/splashDrawn';
 import {LogoSvg} from '../LogoSvg';
 import {FadeIn} from './FadeIn';
 import splashAnimation from './splashAnimation.json';
-import {Container, Content, PlayerPlace, playerStyle, Wrapper} from './styles';
+import {
+  Container,
+  Content,
+  LogoPlace,
+  PlayerPlace,
+  playerStyle,
+  Wrapper,
+} from './styles';
 
 const FADE_MS = 2500;
 
 /** The opening screen: the symbol draws itself while the word-mark fades in beside it. */
 export function SplashScreenAnimation() {
-  // The document draws nothing in its first 53 frames: the player starts after the first frame is out, so
-  // that setting it up never delays that frame (on the web its code may still be on its way, in a chunk).
-  const [playerShown, setPlayerShown] = useState(false);
+  // The first frame shows nothing of either drawing: the document draws nothing in its first 53 frames and
+  // the word-mark starts its fade unseen. Both mount once that frame is out, so that setting them up never
+  // delays it (on the web the player's code may still be on its way, in a chunk).
+  const [drawingsShown, setDrawingsShown] = useState(false);
 
   useEffect(() => {
     const cancel = afterNextPaint(() => {
-      setPlayerShown(true);
+      setDrawingsShown(true);
       reportSplashDrawn();
     });
     return () => {
@@ -33,7 +41,7 @@ export function SplashScreenAnimation() {
   return (
     <Container testID="splash-animation">
       <Content>
-        {playerShown ? (
+        {drawingsShown ? (
           <LottieAnimation
             source={splashAnimation as AnimationObject}
             autoPlay
@@ -45,7 +53,7 @@ export function SplashScreenAnimation() {
         {/* The launch word-mark stays over this one until it has faded in, so the hand-over shows no seam. */}
         <Wrapper>
           <FadeIn duration={FADE_MS} onEnd={launchScreen.remove}>
-            <LogoSvg />
+            {drawingsShown ? <LogoSvg /> : <LogoPlace />}
           </FadeIn>
         </Wrapper>
       </Content>

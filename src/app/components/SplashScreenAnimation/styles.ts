@@ -14,8 +14,13 @@ export const Content = styled.View`
   justify-content: center;
 `;
 
-// Holds the player's box until the player starts.
+// Hold the drawings' boxes until they mount.
 export const PlayerPlace = styled.View``;
+
+export const LogoPlace = styled.View`
+  width: ${moderateScale(132)}px;
+  height: ${moderateScale(53)}px;
+`;
 
 export const playerStyle = {
   width: moderateScale(140),

@@ -12,11 +12,12 @@ const flatten = (shapes: Shape[]): Shape[] =>
   shapes.flatMap(shape => [shape, ...flatten(shape.it ?? [])]);
 
 describe('SplashScreenAnimation', () => {
-  it('draws the word-mark first and starts the symbol document once that frame is out', async () => {
+  it('mounts the symbol document and the word-mark once its first frame is out', async () => {
     renderWithProviders(<SplashScreenAnimation />);
-    expect(screen.getByTestId('logo-svg')).toBeTruthy();
+    expect(screen.queryByTestId('logo-svg')).toBeNull();
     expect(screen.UNSAFE_queryByType(LottieAnimation)).toBeNull();
     await waitFor(() => screen.UNSAFE_getByType(LottieAnimation));
+    expect(screen.getByTestId('logo-svg')).toBeTruthy();
     const player = screen.UNSAFE_getByType(LottieAnimation);
     expect(player.props.source).toBe(splashAnimation);
     expect(player.props.autoPlay).toBe(true);
