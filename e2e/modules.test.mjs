@@ -108,3 +108,29 @@ test('a module whose chunk does not arrive shows the error page and leads back; 
     await app.close();
   }
 });
+
+test('the code the chunks share, when it does not arrive, leaves the navigation tree on its retry page; retrying loads it', async () => {
+  const COMMON = /\/__common-[^/]+\.js$/;
+  const failCommon = route => route.abort();
+  const app = await openApp({
+    storage: TUTORIAL_DONE,
+    beforeOpen: context => context.route(COMMON, failCommon),
+  });
+  const {page} = app;
+  try {
+    const retry = page.getByRole('button', {name: 'Tentar novamente'});
+    await retry.waitFor({timeout: 15000});
+    await page.context().unroute(COMMON, failCommon);
+    await retry.click();
+    await dashboard(page).waitFor();
+    await dashboard(page).click();
+    await moduleShown(page);
+    assert.deepEqual(app.outside, []);
+    assert.deepEqual(
+      app.errors.filter(error => !error.includes('net::ERR_FAILED')),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});

@@ -37,6 +37,8 @@ export async function openApp({
   acceptedTerms = true,
   signedIn = false,
   storage = {},
+  // Called with the browser context before the page opens (to route its requests, say).
+  beforeOpen = async () => {},
 } = {}) {
   if (!baseUrl)
     throw new Error(
@@ -61,6 +63,7 @@ export async function openApp({
       localStorage.setItem(key, value);
   }, stored);
 
+  await beforeOpen(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(`pageerror: ${error.message}`));
