@@ -6,18 +6,14 @@ import {
 import {useCallback, useState} from 'react';
 
 import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {IconVeltra} from '../../../../assets/icons';
-import {Background} from '../../../../components/Background';
-import {Button} from '../../../../components/Button';
-import {HeaderDefault} from '../../../../components/HeaderDefault';
 import {InputGlobal} from '../../../../components/InputGlobal';
 import {maskCPF} from '../../../../utils/masks';
+import {FormScreen} from '../../components/FormScreen';
 import {HCaptcha} from '../../components/HCaptcha';
 import {useCheckScore} from '../../providers/CheckScoreProvider';
 import {logPortalFailure} from '../../services/portalFailure';
 import type {VeltraStackParamList} from '../../types';
 import {answerStatus, answerText} from '../../utils/answerBody';
-import {Form, Submit} from './styles';
 
 /** The driver's score query: CPF, licence number and the hCaptcha box. */
 export function CheckScore() {
@@ -70,43 +66,33 @@ export function CheckScore() {
   };
 
   return (
-    <Background>
-      <HeaderDefault
-        screenName="Consultar Pontuação da CNH"
-        description="Consulte a pontuação da sua carteira de motorista"
-        svgImageService={IconVeltra}
+    <FormScreen
+      screenName="Consultar Pontuação da CNH"
+      description="Consulte a pontuação da sua carteira de motorista"
+      submitTitle="Consultar"
+      loading={loading}
+      submitDisabled={!code || loading || !cpf || !cnh}
+      onSubmit={() => void query()}>
+      <InputGlobal
+        label="CPF"
+        placeholder="Digite seu CPF"
+        keyboardType="number-pad"
+        autoCorrect={false}
+        returnKeyType="done"
+        maxLength={14}
+        value={maskCPF(cpf)}
+        onChangeText={text => setCpf(text.trim())}
       />
-      <Form>
-        <InputGlobal
-          label="CPF"
-          placeholder="Digite seu CPF"
-          keyboardType="number-pad"
-          autoCorrect={false}
-          returnKeyType="done"
-          maxLength={14}
-          value={maskCPF(cpf)}
-          onChangeText={text => setCpf(text.trim())}
-        />
-        <InputGlobal
-          label="CNH (Carteira Nacional de Habilitação)"
-          placeholder="Digite sua CNH"
-          keyboardType="number-pad"
-          autoCorrect={false}
-          returnKeyType="done"
-          value={cnh}
-          onChangeText={text => setCnh(text.trim())}
-        />
-        <HCaptcha setCode={setCode} isRobot={isRobot} />
-        <Submit>
-          <Button
-            title="Consultar"
-            background="secondary"
-            loading={loading}
-            disabled={!code || loading || !cpf || !cnh}
-            onPress={() => void query()}
-          />
-        </Submit>
-      </Form>
-    </Background>
+      <InputGlobal
+        label="CNH (Carteira Nacional de Habilitação)"
+        placeholder="Digite sua CNH"
+        keyboardType="number-pad"
+        autoCorrect={false}
+        returnKeyType="done"
+        value={cnh}
+        onChangeText={text => setCnh(text.trim())}
+      />
+      <HCaptcha setCode={setCode} isRobot={isRobot} />
+    </FormScreen>
   );
 }

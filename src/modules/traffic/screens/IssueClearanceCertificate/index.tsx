@@ -1,36 +1,26 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
-import {useCallback, useRef, useState} from 'react';
-import type {TextInput} from 'react-native';
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import {useState} from 'react';
 
 import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {IconVeltra} from '../../../../assets/icons';
-import {Background} from '../../../../components/Background';
-import {Button} from '../../../../components/Button';
-import {HeaderDefault} from '../../../../components/HeaderDefault';
 import {InputGlobal} from '../../../../components/InputGlobal';
 import {
   RadioButton,
   type RadioOption,
 } from '../../../../components/RadioButton';
-import {device} from '../../../../platform/device';
 import {errorMessage} from '../../../../utils/errorMessage';
 import {captureGoodUserAction} from '../../../../utils/review';
+import {FormScreen} from '../../components/FormScreen';
 import {
   InstructionsText,
   ModalInformative,
 } from '../../components/ModalInformative';
-import {RegistryCaptcha} from '../../components/RegistryCaptcha';
+import {RegistryCodeField} from '../../components/RegistryCodeField';
 import {CLEAR_FIELD, fieldError} from '../../fieldError';
-import {useCaptchaPicture} from '../../hooks/useCaptchaPicture';
+import {useRegistryCode} from '../../hooks/useRegistryCode';
 import {SERVER_INSTABILITY} from '../../messages';
 import {useClearanceCertificateServices} from '../../providers/ClearanceCertificateProvider';
 import {MASKED_CPF_LENGTH, typedCpf} from '../../typedCpf';
 import type {VeltraStackParamList} from '../../types';
-import {Form, Submit} from './styles';
 
 const OPTIONS: RadioOption[] = [
   {key: 'place', label: 'PLACA'},
@@ -87,27 +77,14 @@ export function IssueClearanceCertificate() {
   const {activedAlertVornaApp} = useAlertVornaApp();
   const {getToKenAndIdCaptcha, postLoginClearanceCertificate} =
     useClearanceCertificateServices();
-  const {picture, loadingPicture, setLoadingPicture, refreshPicture} =
-    useCaptchaPicture(getToKenAndIdCaptcha);
+  const registry = useRegistryCode(getToKenAndIdCaptcha);
+  const {code, setCodeError, setLoadingPicture, refreshPicture} = registry;
   const [option, setOption] = useState<RadioOption>(OPTIONS[0]);
   const [value, setValue] = useState('');
-  const [code, setCode] = useState('');
   const [overlayShown, setOverlayShown] = useState(false);
   const [valueError, setValueError] = useState(CLEAR_FIELD);
-  const [codeError, setCodeError] = useState(CLEAR_FIELD);
   const [loading, setLoading] = useState(false);
-  // "done" must not start a second query with a code the first one spent.
-  const running = useRef(false);
-  const codeField = useRef<TextInput>(null);
-  const keyboardType =
-    device.platform().os === 'android' ? 'visible-password' : 'default';
   const byCpf = option.key === 'cpf';
-
-  useFocusEffect(
-    useCallback(() => {
-      void refreshPicture();
-    }, [refreshPicture]),
-  );
 
   const chooseOption = (next: RadioOption) => {
     if (next.key === option.key) return;
@@ -129,11 +106,6 @@ export function IssueClearanceCertificate() {
     setValue(next.value);
   };
 
-  const changeCode = (text: string) => {
-    setCodeError(CLEAR_FIELD);
-    setCode(text);
-  };
-
   /** Every check runs and marks its own field; true when all pass. */
   const checksPass = () => {
     let valueMessage = '';
@@ -147,8 +119,7 @@ export function IssueClearanceCertificate() {
   };
 
   const issue = async () => {
-    if (running.current) return;
-    running.current = true;
+    if (!registry.beginSubmit()) return;
     setLoading(true);
     try {
       if (!checksPass()) return;
@@ -183,20 +154,19 @@ export function IssueClearanceCertificate() {
         [{text: 'Ok'}],
       );
     } finally {
-      setCode('');
+      registry.endSubmit();
       setLoadingPicture(false);
       setLoading(false);
-      running.current = false;
     }
   };
 
   const toggleOverlay = () => setOverlayShown(shown => !shown);
   const common = {
     autoCorrect: false,
-    keyboardType,
+    keyboardType: registry.keyboardType,
     placeholderTextColor: 'gray',
     returnKeyType: 'next',
-    onSubmitEditing: () => codeField.current?.focus(),
+    onSubmitEditing: () => registry.codeField.current?.focus(),
     value,
     error: valueError.error,
     msgError: valueError.msgError,
@@ -206,73 +176,50 @@ export function IssueClearanceCertificate() {
   } as const;
 
   return (
-    <Background>
-      <HeaderDefault
-        screenName="Emitir Certidão Negativa"
-        description="Emita a certidão negativa do seu veículo."
-        svgImageService={IconVeltra}
+    <FormScreen
+      screenName="Emitir Certidão Negativa"
+      description="Emita a certidão negativa do seu veículo."
+      submitTitle="Emitir"
+      loading={loading}
+      submitDisabled={loading || !value || !code}
+      onSubmit={() => void issue()}
+      overlay={
+        <ModalInformative
+          visible={overlayShown}
+          title="Certidão Negativa"
+          closeWindow={() => setOverlayShown(false)}>
+          <Instructions option={option.key} />
+        </ModalInformative>
+      }>
+      <RadioButton
+        values={OPTIONS}
+        defaultValue="place"
+        setSelected={chooseOption}
       />
-      <Form>
-        <RadioButton
-          values={OPTIONS}
-          defaultValue="place"
-          setSelected={chooseOption}
-        />
-        {byCpf ? (
-          <InputGlobal
-            {...common}
-            key="cpf"
-            label="CPF (Cadastro de Pessoa Física)"
-            placeholder="Digite seu CPF"
-            autoCapitalize="characters"
-            onChangeText={changeCpf}
-          />
-        ) : (
-          <InputGlobal
-            {...common}
-            key="place"
-            label="PLACA"
-            placeholder="Digite uma placa"
-            autoCapitalize="none"
-            onChangeText={changePlate}
-          />
-        )}
-        <RegistryCaptcha
-          picture={picture}
-          loading={loadingPicture}
-          onRefresh={() => void refreshPicture()}
-        />
+      {byCpf ? (
         <InputGlobal
-          ref={codeField}
-          label="Código de confirmação"
-          placeholder="Digite o código de confirmação acima"
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType={keyboardType}
-          placeholderTextColor="gray"
-          returnKeyType="done"
-          onSubmitEditing={() => void issue()}
-          value={code}
-          onChangeText={changeCode}
-          error={codeError.error}
-          msgError={codeError.msgError}
+          {...common}
+          key="cpf"
+          label="CPF (Cadastro de Pessoa Física)"
+          placeholder="Digite seu CPF"
+          autoCapitalize="characters"
+          onChangeText={changeCpf}
         />
-        <Submit>
-          <Button
-            title="Emitir"
-            background="secondary"
-            loading={loading}
-            disabled={loading || !value || !code}
-            onPress={() => void issue()}
-          />
-        </Submit>
-      </Form>
-      <ModalInformative
-        visible={overlayShown}
-        title="Certidão Negativa"
-        closeWindow={() => setOverlayShown(false)}>
-        <Instructions option={option.key} />
-      </ModalInformative>
-    </Background>
+      ) : (
+        <InputGlobal
+          {...common}
+          key="place"
+          label="PLACA"
+          placeholder="Digite uma placa"
+          autoCapitalize="none"
+          onChangeText={changePlate}
+        />
+      )}
+      <RegistryCodeField
+        registry={registry}
+        placeholderTextColor="gray"
+        onSubmit={() => void issue()}
+      />
+    </FormScreen>
   );
 }

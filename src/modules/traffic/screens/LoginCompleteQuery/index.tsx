@@ -1,27 +1,19 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
-import {useCallback, useRef, useState} from 'react';
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import {useRef, useState} from 'react';
 import {Keyboard, type TextInput} from 'react-native';
 
 import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {IconVeltra} from '../../../../assets/icons';
-import {Background} from '../../../../components/Background';
-import {Button} from '../../../../components/Button';
-import {HeaderDefault} from '../../../../components/HeaderDefault';
 import {InputGlobal} from '../../../../components/InputGlobal';
 import {device} from '../../../../platform/device';
 import {errorMessage} from '../../../../utils/errorMessage';
 import {captureGoodUserAction} from '../../../../utils/review';
-import {RegistryCaptcha} from '../../components/RegistryCaptcha';
+import {FormScreen} from '../../components/FormScreen';
+import {RegistryCodeField} from '../../components/RegistryCodeField';
 import {CLEAR_FIELD, fieldError} from '../../fieldError';
-import {useCaptchaPicture} from '../../hooks/useCaptchaPicture';
+import {useRegistryCode} from '../../hooks/useRegistryCode';
 import {TRY_LATER} from '../../messages';
 import {useSimpleAndCompleteQueryServices} from '../../providers/SimpleQueryServicesProvider';
 import type {VeltraStackParamList} from '../../types';
-import {Form, KeyboardArea, Submit} from './styles';
 
 /** The complete vehicle query: plate, RENAVAM and the portal's picture code. */
 export function LoginCompleteQuery() {
@@ -29,31 +21,18 @@ export function LoginCompleteQuery() {
   const {activedAlertVornaApp} = useAlertVornaApp();
   const {getToKenAndIdCaptcha, postLoginCompleteQuery} =
     useSimpleAndCompleteQueryServices();
-  const {picture, loadingPicture, setLoadingPicture, refreshPicture} =
-    useCaptchaPicture(getToKenAndIdCaptcha);
+  const registry = useRegistryCode(getToKenAndIdCaptcha);
+  const {code, setCodeError, setLoadingPicture, refreshPicture} = registry;
   const [plate, setPlate] = useState('');
   const [renavam, setRenavam] = useState('');
-  const [code, setCode] = useState('');
   const [plateError, setPlateError] = useState(CLEAR_FIELD);
   const [renavamError, setRenavamError] = useState(CLEAR_FIELD);
-  const [codeError, setCodeError] = useState(CLEAR_FIELD);
   const [loading, setLoading] = useState(false);
-  // The "done" key must not start a second query with a code the first one spent.
-  const running = useRef(false);
   const renavamField = useRef<TextInput>(null);
-  const codeField = useRef<TextInput>(null);
   const android = device.platform().os === 'android';
-  const keyboardType = android ? 'visible-password' : 'default';
-
-  useFocusEffect(
-    useCallback(() => {
-      void refreshPicture();
-    }, [refreshPicture]),
-  );
 
   const query = async () => {
-    if (running.current) return;
-    running.current = true;
+    if (!registry.beginSubmit()) return;
     Keyboard.dismiss();
     setLoading(true);
     try {
@@ -98,89 +77,59 @@ export function LoginCompleteQuery() {
         {text: 'Ok'},
       ]);
     } finally {
-      setCode('');
+      registry.endSubmit();
       setLoading(false);
-      running.current = false;
     }
   };
 
   return (
-    <Background>
-      <KeyboardArea keyboardVerticalOffset={android ? -45 : 0}>
-        <HeaderDefault
-          screenName="Consulta completa"
-          description="Consulte informações detalhadas do seu veículo"
-          svgImageService={IconVeltra}
-        />
-        <Form>
-          <InputGlobal
-            label="PLACA"
-            placeholder="Digite uma Placa"
-            autoCapitalize="characters"
-            autoCorrect={false}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => renavamField.current?.focus()}
-            value={plate}
-            onChangeText={text => {
-              setPlateError(CLEAR_FIELD);
-              setPlate(text.toLocaleUpperCase().trim());
-            }}
-            error={plateError.error}
-            msgError={plateError.msgError}
-          />
-          <InputGlobal
-            ref={renavamField}
-            label="RENAVAM"
-            placeholder="Digite um Renavam"
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType={keyboardType}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => codeField.current?.focus()}
-            value={renavam}
-            onChangeText={text => {
-              setRenavamError(CLEAR_FIELD);
-              setRenavam(text.trim());
-            }}
-            error={renavamError.error}
-            msgError={renavamError.msgError}
-          />
-          <RegistryCaptcha
-            picture={picture}
-            loading={loadingPicture}
-            onRefresh={() => void refreshPicture()}
-          />
-          <InputGlobal
-            ref={codeField}
-            label="Código de confirmação"
-            placeholder="Digite o código de confirmação acima"
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType={keyboardType}
-            returnKeyType="done"
-            submitBehavior="submit"
-            onSubmitEditing={() => void query()}
-            value={code}
-            onChangeText={text => {
-              setCodeError(CLEAR_FIELD);
-              setCode(text);
-            }}
-            error={codeError.error}
-            msgError={codeError.msgError}
-          />
-          <Submit>
-            <Button
-              title="Consultar"
-              background="secondary"
-              loading={loading}
-              disabled={loading || !plate || !renavam || !code}
-              onPress={() => void query()}
-            />
-          </Submit>
-        </Form>
-      </KeyboardArea>
-    </Background>
+    <FormScreen
+      screenName="Consulta completa"
+      description="Consulte informações detalhadas do seu veículo"
+      submitTitle="Consultar"
+      loading={loading}
+      submitDisabled={loading || !plate || !renavam || !code}
+      onSubmit={() => void query()}
+      keyboardVerticalOffset={android ? -45 : 0}>
+      <InputGlobal
+        label="PLACA"
+        placeholder="Digite uma Placa"
+        autoCapitalize="characters"
+        autoCorrect={false}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => renavamField.current?.focus()}
+        value={plate}
+        onChangeText={text => {
+          setPlateError(CLEAR_FIELD);
+          setPlate(text.toLocaleUpperCase().trim());
+        }}
+        error={plateError.error}
+        msgError={plateError.msgError}
+      />
+      <InputGlobal
+        ref={renavamField}
+        label="RENAVAM"
+        placeholder="Digite um Renavam"
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType={registry.keyboardType}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => registry.codeField.current?.focus()}
+        value={renavam}
+        onChangeText={text => {
+          setRenavamError(CLEAR_FIELD);
+          setRenavam(text.trim());
+        }}
+        error={renavamError.error}
+        msgError={renavamError.msgError}
+      />
+      <RegistryCodeField
+        registry={registry}
+        submitBehavior="submit"
+        onSubmit={() => void query()}
+      />
+    </FormScreen>
   );
 }

@@ -1,27 +1,17 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
-import {useCallback, useRef, useState} from 'react';
-import type {TextInput} from 'react-native';
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import {useState} from 'react';
 
 import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {IconVeltra} from '../../../../assets/icons';
-import {Background} from '../../../../components/Background';
-import {Button} from '../../../../components/Button';
-import {HeaderDefault} from '../../../../components/HeaderDefault';
 import {InputGlobal} from '../../../../components/InputGlobal';
-import {device} from '../../../../platform/device';
 import {errorMessage} from '../../../../utils/errorMessage';
 import {captureGoodUserAction} from '../../../../utils/review';
-import {RegistryCaptcha} from '../../components/RegistryCaptcha';
+import {FormScreen} from '../../components/FormScreen';
+import {RegistryCodeField} from '../../components/RegistryCodeField';
 import {CLEAR_FIELD, fieldError} from '../../fieldError';
-import {useCaptchaPicture} from '../../hooks/useCaptchaPicture';
+import {useRegistryCode} from '../../hooks/useRegistryCode';
 import {TRY_LATER} from '../../messages';
 import {useSimpleAndCompleteQueryServices} from '../../providers/SimpleQueryServicesProvider';
 import type {VeltraStackParamList} from '../../types';
-import {Form, Submit} from './styles';
 
 const NOT_FOUND = 'Veículo não encontrado.';
 
@@ -31,38 +21,19 @@ export function LoginSimpleQuery() {
   const {activedAlertVornaApp} = useAlertVornaApp();
   const {getToKenAndIdCaptcha, postLoginSimpleQuery} =
     useSimpleAndCompleteQueryServices();
-  const {picture, loadingPicture, setLoadingPicture, refreshPicture} =
-    useCaptchaPicture(getToKenAndIdCaptcha);
+  const registry = useRegistryCode(getToKenAndIdCaptcha);
+  const {code, setCodeError, setLoadingPicture, refreshPicture} = registry;
   const [plate, setPlate] = useState('');
-  const [code, setCode] = useState('');
   const [plateError, setPlateError] = useState(CLEAR_FIELD);
-  const [codeError, setCodeError] = useState(CLEAR_FIELD);
   const [loading, setLoading] = useState(false);
-  // The "done" key must not start a second query with a code the first one spent.
-  const running = useRef(false);
-  const codeField = useRef<TextInput>(null);
-  const keyboardType =
-    device.platform().os === 'android' ? 'visible-password' : 'default';
-
-  useFocusEffect(
-    useCallback(() => {
-      void refreshPicture();
-    }, [refreshPicture]),
-  );
 
   const changePlate = (text: string) => {
     setPlateError(CLEAR_FIELD);
     setPlate(text.toLocaleUpperCase().trim());
   };
 
-  const changeCode = (text: string) => {
-    setCodeError(CLEAR_FIELD);
-    setCode(text);
-  };
-
   const query = async () => {
-    if (running.current) return;
-    running.current = true;
+    if (!registry.beginSubmit()) return;
     setLoading(true);
     try {
       const noPlate = !plate;
@@ -103,62 +74,33 @@ export function LoginSimpleQuery() {
         {text: 'Ok'},
       ]);
     } finally {
-      setCode('');
+      registry.endSubmit();
       setLoading(false);
-      running.current = false;
     }
   };
 
   return (
-    <Background>
-      <HeaderDefault
-        screenName="Consulta simples"
-        description="Consulte informações do seu veículo"
-        svgImageService={IconVeltra}
+    <FormScreen
+      screenName="Consulta simples"
+      description="Consulte informações do seu veículo"
+      submitTitle="Consultar"
+      loading={loading}
+      submitDisabled={loading || !plate || !code}
+      onSubmit={() => void query()}>
+      <InputGlobal
+        label="PLACA"
+        placeholder="Digite uma Placa"
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType={registry.keyboardType}
+        returnKeyType="next"
+        onSubmitEditing={() => registry.codeField.current?.focus()}
+        value={plate}
+        onChangeText={changePlate}
+        error={plateError.error}
+        msgError={plateError.msgError}
       />
-      <Form>
-        <InputGlobal
-          label="PLACA"
-          placeholder="Digite uma Placa"
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType={keyboardType}
-          returnKeyType="next"
-          onSubmitEditing={() => codeField.current?.focus()}
-          value={plate}
-          onChangeText={changePlate}
-          error={plateError.error}
-          msgError={plateError.msgError}
-        />
-        <RegistryCaptcha
-          picture={picture}
-          loading={loadingPicture}
-          onRefresh={() => void refreshPicture()}
-        />
-        <InputGlobal
-          ref={codeField}
-          label="Código de confirmação"
-          placeholder="Digite o código de confirmação acima"
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType={keyboardType}
-          returnKeyType="done"
-          onSubmitEditing={() => void query()}
-          value={code}
-          onChangeText={changeCode}
-          error={codeError.error}
-          msgError={codeError.msgError}
-        />
-        <Submit>
-          <Button
-            title="Consultar"
-            background="secondary"
-            loading={loading}
-            disabled={loading || !plate || !code}
-            onPress={() => void query()}
-          />
-        </Submit>
-      </Form>
-    </Background>
+      <RegistryCodeField registry={registry} onSubmit={() => void query()} />
+    </FormScreen>
   );
 }

@@ -1,32 +1,22 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
-import {useCallback, useRef, useState} from 'react';
-import type {TextInput} from 'react-native';
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import {useState} from 'react';
 
 import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {IconVeltra} from '../../../../assets/icons';
-import {Background} from '../../../../components/Background';
-import {Button} from '../../../../components/Button';
-import {HeaderDefault} from '../../../../components/HeaderDefault';
 import {InputGlobal} from '../../../../components/InputGlobal';
-import {device} from '../../../../platform/device';
 import {errorMessage} from '../../../../utils/errorMessage';
 import {captureGoodUserAction} from '../../../../utils/review';
+import {FormScreen} from '../../components/FormScreen';
 import {
   InstructionsText,
   ModalInformative,
 } from '../../components/ModalInformative';
-import {RegistryCaptcha} from '../../components/RegistryCaptcha';
+import {RegistryCodeField} from '../../components/RegistryCodeField';
 import {CLEAR_FIELD, fieldError} from '../../fieldError';
-import {useCaptchaPicture} from '../../hooks/useCaptchaPicture';
+import {useRegistryCode} from '../../hooks/useRegistryCode';
 import {SERVER_INSTABILITY} from '../../messages';
 import {useClearanceCertificateServices} from '../../providers/ClearanceCertificateProvider';
 import {MASKED_CPF_LENGTH, typedCpf} from '../../typedCpf';
 import type {VeltraStackParamList} from '../../types';
-import {Form, Submit} from './styles';
 
 const CODE_REFUSED =
   'Código de confirmação incorreto. Por favor, tente novamente.';
@@ -40,27 +30,14 @@ export function LoginValidateNegativeCertificate() {
   const {activedAlertVornaApp} = useAlertVornaApp();
   const {getToKenAndIdCaptcha, postValidateClearanceCertificate} =
     useClearanceCertificateServices();
-  const {picture, loadingPicture, setLoadingPicture, refreshPicture} =
-    useCaptchaPicture(getToKenAndIdCaptcha);
+  const registry = useRegistryCode(getToKenAndIdCaptcha);
+  const {code, setCodeError, setLoadingPicture, refreshPicture} = registry;
   const [controlCode, setControlCode] = useState('');
   const [cpf, setCpf] = useState('');
-  const [code, setCode] = useState('');
   const [overlayShown, setOverlayShown] = useState(false);
   const [controlCodeError, setControlCodeError] = useState(CLEAR_FIELD);
   const [cpfError, setCpfError] = useState(CLEAR_FIELD);
-  const [codeError, setCodeError] = useState(CLEAR_FIELD);
   const [loading, setLoading] = useState(false);
-  // "done" must not start a second validation with a code the first one spent.
-  const running = useRef(false);
-  const codeField = useRef<TextInput>(null);
-  const keyboardType =
-    device.platform().os === 'android' ? 'visible-password' : 'default';
-
-  useFocusEffect(
-    useCallback(() => {
-      void refreshPicture();
-    }, [refreshPicture]),
-  );
 
   const showInstability = () =>
     activedAlertVornaApp(
@@ -82,11 +59,6 @@ export function LoginValidateNegativeCertificate() {
     setCpf(next.value);
   };
 
-  const changeCode = (text: string) => {
-    setCodeError(CLEAR_FIELD);
-    setCode(text);
-  };
-
   /** Every check runs and marks its own field; true when all pass. */
   const checksPass = () => {
     const cpfMessage = !cpf
@@ -102,8 +74,7 @@ export function LoginValidateNegativeCertificate() {
   };
 
   const validate = async () => {
-    if (running.current) return;
-    running.current = true;
+    if (!registry.beginSubmit()) return;
     setLoading(true);
     try {
       if (!checksPass()) return;
@@ -134,91 +105,70 @@ export function LoginValidateNegativeCertificate() {
       console.warn('[ERROR - LoginSimpleQuery]\n', errorMessage(error));
       showInstability();
     } finally {
-      setCode('');
+      registry.endSubmit();
       setLoadingPicture(false);
       setLoading(false);
-      running.current = false;
     }
   };
 
   const common = {
     autoCapitalize: 'none',
     autoCorrect: false,
-    keyboardType,
+    keyboardType: registry.keyboardType,
     placeholderTextColor: 'gray',
   } as const;
 
   return (
-    <Background>
-      <HeaderDefault
-        screenName="Validar Certidão Negativa"
-        description="Valide sua certidão negativa emitida via CPF"
-        svgImageService={IconVeltra}
+    <FormScreen
+      screenName="Validar Certidão Negativa"
+      description="Valide sua certidão negativa emitida via CPF"
+      submitTitle="Validar"
+      loading={loading}
+      submitDisabled={loading || !controlCode || !cpf || !code}
+      onSubmit={() => void validate()}
+      overlay={
+        <ModalInformative
+          visible={overlayShown}
+          title="Atenção!"
+          closeWindow={() => setOverlayShown(false)}>
+          <InstructionsText>
+            {
+              '1) Você precisa emitir a certidão negativa antes de validá-la.\n\n2) Só é possível validar certidões negativas emitidas via CPF.'
+            }
+          </InstructionsText>
+        </ModalInformative>
+      }>
+      <InputGlobal
+        {...common}
+        label="Código de controle de certidão"
+        placeholder="Digite o código"
+        returnKeyType="next"
+        // The CPF is usually typed already: "next" goes straight to the picture's code.
+        onSubmitEditing={() => registry.codeField.current?.focus()}
+        value={controlCode}
+        onChangeText={changeControlCode}
+        error={controlCodeError.error}
+        msgError={controlCodeError.msgError}
+        iconName="exclamationcircleo"
+        iconType="antDesing"
+        actionIcon={() => setOverlayShown(shown => !shown)}
       />
-      <Form>
-        <InputGlobal
-          {...common}
-          label="Código de controle de certidão"
-          placeholder="Digite o código"
-          returnKeyType="next"
-          // The CPF is usually typed already: "next" goes straight to the picture's code.
-          onSubmitEditing={() => codeField.current?.focus()}
-          value={controlCode}
-          onChangeText={changeControlCode}
-          error={controlCodeError.error}
-          msgError={controlCodeError.msgError}
-          iconName="exclamationcircleo"
-          iconType="antDesing"
-          actionIcon={() => setOverlayShown(shown => !shown)}
-        />
-        <InputGlobal
-          {...common}
-          label="CPF"
-          placeholder="Digite seu CPF"
-          returnKeyType="next"
-          onSubmitEditing={() => codeField.current?.focus()}
-          value={cpf}
-          onChangeText={changeCpf}
-          error={cpfError.error}
-          msgError={cpfError.msgError}
-        />
-        <RegistryCaptcha
-          picture={picture}
-          loading={loadingPicture}
-          onRefresh={() => void refreshPicture()}
-        />
-        <InputGlobal
-          {...common}
-          ref={codeField}
-          label="Código de confirmação"
-          placeholder="Digite o código de confirmação acima"
-          returnKeyType="done"
-          onSubmitEditing={() => void validate()}
-          value={code}
-          onChangeText={changeCode}
-          error={codeError.error}
-          msgError={codeError.msgError}
-        />
-        <Submit>
-          <Button
-            title="Validar"
-            background="secondary"
-            loading={loading}
-            disabled={loading || !controlCode || !cpf || !code}
-            onPress={() => void validate()}
-          />
-        </Submit>
-      </Form>
-      <ModalInformative
-        visible={overlayShown}
-        title="Atenção!"
-        closeWindow={() => setOverlayShown(false)}>
-        <InstructionsText>
-          {
-            '1) Você precisa emitir a certidão negativa antes de validá-la.\n\n2) Só é possível validar certidões negativas emitidas via CPF.'
-          }
-        </InstructionsText>
-      </ModalInformative>
-    </Background>
+      <InputGlobal
+        {...common}
+        label="CPF"
+        placeholder="Digite seu CPF"
+        returnKeyType="next"
+        onSubmitEditing={() => registry.codeField.current?.focus()}
+        value={cpf}
+        onChangeText={changeCpf}
+        error={cpfError.error}
+        msgError={cpfError.msgError}
+      />
+      <RegistryCodeField
+        registry={registry}
+        placeholderTextColor="gray"
+        onSubmit={() => void validate()}
+      />
+    </FormScreen>
   );
 }

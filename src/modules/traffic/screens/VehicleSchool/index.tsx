@@ -6,19 +6,15 @@ import {
 import {useCallback, useState} from 'react';
 
 import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {IconVeltra} from '../../../../assets/icons';
-import {Background} from '../../../../components/Background';
-import {Button} from '../../../../components/Button';
-import {HeaderDefault} from '../../../../components/HeaderDefault';
 import {InputGlobal} from '../../../../components/InputGlobal';
 import {device} from '../../../../platform/device';
+import {FormScreen} from '../../components/FormScreen';
 import {HCaptcha} from '../../components/HCaptcha';
 import {CLEAR_FIELD, fieldError} from '../../fieldError';
 import {useVehicleSchool} from '../../providers/VehicleSchoolProvider';
 import {logPortalFailure} from '../../services/portalFailure';
 import type {VeltraStackParamList} from '../../types';
 import {answerStatus, answerText} from '../../utils/answerBody';
-import {Form, Submit} from './styles';
 
 const PLATE_LENGTH = 7;
 
@@ -80,38 +76,28 @@ export function VehicleSchool() {
   };
 
   return (
-    <Background>
-      <HeaderDefault
-        screenName="Consulta da situação de veículo de transporte escolar"
-        description="Consulte se o veículo está autorizado a fazer transporte escolar"
-        svgImageService={IconVeltra}
+    <FormScreen
+      screenName="Consulta da situação de veículo de transporte escolar"
+      description="Consulte se o veículo está autorizado a fazer transporte escolar"
+      submitTitle="Consultar"
+      loading={loading}
+      submitDisabled={!code || !plate || loading}
+      onSubmit={() => void query()}>
+      <InputGlobal
+        label="PLACA"
+        placeholder="Digite a placa do veículo"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        keyboardType={
+          device.platform().os === 'android' ? 'visible-password' : 'default'
+        }
+        value={plate}
+        onChangeText={changePlate}
+        error={plateError.error}
+        msgError={plateError.msgError}
       />
-      <Form>
-        <InputGlobal
-          label="PLACA"
-          placeholder="Digite a placa do veículo"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          keyboardType={
-            device.platform().os === 'android' ? 'visible-password' : 'default'
-          }
-          value={plate}
-          onChangeText={changePlate}
-          error={plateError.error}
-          msgError={plateError.msgError}
-        />
-        <HCaptcha setCode={setCode} isRobot={isRobot} />
-        <Submit>
-          <Button
-            title="Consultar"
-            background="secondary"
-            loading={loading}
-            disabled={!code || !plate || loading}
-            onPress={() => void query()}
-          />
-        </Submit>
-      </Form>
-    </Background>
+      <HCaptcha setCode={setCode} isRobot={isRobot} />
+    </FormScreen>
   );
 }
