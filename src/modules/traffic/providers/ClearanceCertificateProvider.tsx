@@ -8,8 +8,6 @@ import {
 } from 'react';
 
 import type {PdfFileRecord} from '../../../components/PDFView';
-import {downloadPdf} from '../../../utils';
-import {pdfFilePath} from '../../../utils/pdf';
 import {
   emptyCertificateData,
   emptyCertificateValidationData,
@@ -19,6 +17,7 @@ import {
   type CertificateValidationResult,
 } from '../clearanceRecords';
 import {certificateCaptchaHeaders} from '../services/captchaHeaders';
+import {downloadPortalPdf} from '../services/downloadPortalPdf';
 import {getCaptchaPicture} from '../services/getCaptchaPicture';
 import {logPortalFailure} from '../services/portalFailure';
 import {postRegistryForm} from '../services/postRegistryQuery';
@@ -123,17 +122,14 @@ async function downloadCertificateOf(
   );
   const url = registryFileAddress(framedPdfAddress(page));
   if (!url) throw new Error('the PDF address is not on the registry portal');
-  const filename = `veltra_certificado_negativo_${certificate.type}`;
-  const data64 = await downloadPdf({
-    url,
-    method: 'GET',
-    filename,
-    fileTitle: 'Download concluído',
-    alertOnFailure: false,
-  });
-  const path = pdfFilePath(filename);
-  if (!data64 || !path) throw new Error('the portal gave no certificate');
-  return {data64, path};
+  return downloadPortalPdf(
+    {
+      url,
+      filename: `veltra_certificado_negativo_${certificate.type}`,
+      fileTitle: 'Download concluído',
+    },
+    'certificate',
+  );
 }
 
 /** The clearance certificates: query, download and validation, and the last answers while the module is open. */

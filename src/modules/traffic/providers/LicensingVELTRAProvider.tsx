@@ -9,9 +9,8 @@ import {
 
 import type {PdfFileRecord} from '../../../components/PDFView';
 import {share} from '../../../platform/share';
-import {downloadPdf} from '../../../utils';
-import {pdfFilePath} from '../../../utils/pdf';
 import {errorMessage} from '../../../utils/errorMessage';
+import {downloadPortalPdf} from '../services/downloadPortalPdf';
 import {fetchPage, readVehicleName, slipUrl} from '../services/portalPages';
 import {
   EMPTY_LICENSING,
@@ -39,17 +38,15 @@ const Context = createContext<LicensingVELTRAContext | null>(null);
  */
 async function downloadSlip(record: LicensingRecord, notify: boolean) {
   const year = record.items[0]?.year ?? '';
-  const filename = `veltra_licenciamento_${year}`;
-  const data64 = await downloadPdf({
-    url: slipUrl(),
-    method: 'GET',
-    filename,
-    fileTitle: 'Download concluído',
-    notify,
-    alertOnFailure: false,
-  });
-  const path = pdfFilePath(filename);
-  if (!data64 || !path) throw new Error('the portal gave no slip');
+  const {data64, path} = await downloadPortalPdf(
+    {
+      url: slipUrl(),
+      filename: `veltra_licenciamento_${year}`,
+      fileTitle: 'Download concluído',
+      notify,
+    },
+    'slip',
+  );
   return {data64, path, year};
 }
 

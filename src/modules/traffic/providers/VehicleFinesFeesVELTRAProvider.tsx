@@ -8,8 +8,6 @@ import {
 } from 'react';
 
 import type {PdfFileRecord} from '../../../components/PDFView';
-import {downloadPdf} from '../../../utils';
-import {pdfFilePath} from '../../../utils/pdf';
 import {errorMessage} from '../../../utils/errorMessage';
 import {
   emptySelection,
@@ -18,6 +16,7 @@ import {
   type FinesFeesSelection,
 } from '../services/finesSelection';
 import {api} from '../services/api';
+import {downloadPortalPdf} from '../services/downloadPortalPdf';
 import {fetchPage, readVehicleName, slipUrl} from '../services/portalPages';
 import {
   EMPTY_FINES,
@@ -85,16 +84,10 @@ export function VehicleFinesFeesVELTRAProvider({
     );
     try {
       await api.post(path);
-      const data64 = await downloadPdf({
-        url: slipUrl(),
-        method: 'GET',
-        filename: SLIP_NAME,
-        notify: false,
-        alertOnFailure: false,
-      });
-      const file = pdfFilePath(SLIP_NAME);
-      if (!data64 || !file) throw new Error('the portal gave no slip');
-      return {data64, path: file};
+      return await downloadPortalPdf(
+        {url: slipUrl(), filename: SLIP_NAME, notify: false},
+        'slip',
+      );
     } catch (error) {
       console.warn(
         '[ERROR] - issueTrafficTicket in hooks/VehicleFinesFeesHook',
