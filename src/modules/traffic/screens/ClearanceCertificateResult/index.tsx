@@ -1,10 +1,7 @@
 import {useRef, useState} from 'react';
 
 import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {IconVeltra} from '../../../../assets/icons';
-import {Background} from '../../../../components/Background';
 import {Button} from '../../../../components/Button';
-import {HeaderDefault} from '../../../../components/HeaderDefault';
 import {
   InitialResponsePDF,
   PDFView,
@@ -14,7 +11,8 @@ import {capitalize, handleStoragePermission} from '../../../../utils';
 import {errorMessage} from '../../../../utils/errorMessage';
 import {captureGoodUserAction} from '../../../../utils/review';
 import {certificateHasDebt, type CertificateData} from '../../clearanceRecords';
-import {Page, ResultSection, Sections} from '../../components/ResultSection';
+import {ResultPage} from '../../components/ResultPage';
+import {ResultSection} from '../../components/ResultSection';
 import {useClearanceCertificateServices} from '../../providers/ClearanceCertificateProvider';
 import {
   Bold,
@@ -93,59 +91,54 @@ export function ClearanceCertificateResult() {
   };
 
   return (
-    <Background>
-      <Page>
-        <HeaderDefault
-          screenName="Certidão negativa"
-          description="Resultado da busca"
-          svgImageService={IconVeltra}
+    <ResultPage
+      screenName="Certidão negativa"
+      description="Resultado da busca"
+      overlay={
+        <PDFView
+          viewPdf={viewerOpen}
+          closePDF={() => setViewerOpen(open => !open)}
+          fileName="veltra_certificado_negativo"
+          linkPdf={pdf.path}
+          dataBase64={pdf.data64}
         />
-        <Sections>
-          <ResultSection title="Informações">
-            {rows.map(([label, value], index) => (
-              <Row key={label} $first={index === 0}>
-                <RowLabel>{label}</RowLabel>
-                <RowValue $first={index === 0}>{value}</RowValue>
-              </Row>
-            ))}
-          </ResultSection>
-          {hasDebt && (
-            <DebtCard>
-              <Warning>*Atenção!</Warning>
-              <Text>
-                Há multas ativas e/ou débitos de licenciamento incluídos após a
-                comunicação de venda e/ou queixa de roubo ou há multas ativas e
-                não pagas que ainda irão vencer.
-              </Text>
-            </DebtCard>
-          )}
-          <ContactCard>
-            <Text>
-              {'Em caso de dúvidas, entre em contato com o Veltra-VN.\n\n'}
-              <Bold>Telefone: </Bold>
-              {`${VELTRA_PHONE}.`}
-            </Text>
-          </ContactCard>
-          {!hasDebt && (
-            <Download>
-              <Button
-                title="Baixar Certidão"
-                background="primary"
-                loading={downloading}
-                disabled={downloading}
-                onPress={() => void download()}
-              />
-            </Download>
-          )}
-        </Sections>
-      </Page>
-      <PDFView
-        viewPdf={viewerOpen}
-        closePDF={() => setViewerOpen(open => !open)}
-        fileName="veltra_certificado_negativo"
-        linkPdf={pdf.path}
-        dataBase64={pdf.data64}
-      />
-    </Background>
+      }>
+      <ResultSection title="Informações">
+        {rows.map(([label, value], index) => (
+          <Row key={label} $first={index === 0}>
+            <RowLabel>{label}</RowLabel>
+            <RowValue $first={index === 0}>{value}</RowValue>
+          </Row>
+        ))}
+      </ResultSection>
+      {hasDebt && (
+        <DebtCard>
+          <Warning>*Atenção!</Warning>
+          <Text>
+            Há multas ativas e/ou débitos de licenciamento incluídos após a
+            comunicação de venda e/ou queixa de roubo ou há multas ativas e não
+            pagas que ainda irão vencer.
+          </Text>
+        </DebtCard>
+      )}
+      <ContactCard>
+        <Text>
+          {'Em caso de dúvidas, entre em contato com o Veltra-VN.\n\n'}
+          <Bold>Telefone: </Bold>
+          {`${VELTRA_PHONE}.`}
+        </Text>
+      </ContactCard>
+      {!hasDebt && (
+        <Download>
+          <Button
+            title="Baixar Certidão"
+            background="primary"
+            loading={downloading}
+            disabled={downloading}
+            onPress={() => void download()}
+          />
+        </Download>
+      )}
+    </ResultPage>
   );
 }

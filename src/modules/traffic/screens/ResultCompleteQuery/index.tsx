@@ -5,17 +5,13 @@ import {
 } from '@react-navigation/native';
 import {scale} from 'react-native-size-matters';
 
-import {IconVeltra} from '../../../../assets/icons';
-import {Background} from '../../../../components/Background';
 import {Button} from '../../../../components/Button';
-import {HeaderDefault} from '../../../../components/HeaderDefault';
 import {CodeItemsCard} from '../../components/CodeItemsCard';
+import {ResultPage} from '../../components/ResultPage';
 import {
   Centred,
-  Page,
   ResultRow,
   ResultSection,
-  Sections,
 } from '../../components/ResultSection';
 import {useSimpleAndCompleteQueryServices} from '../../providers/SimpleQueryServicesProvider';
 import type {
@@ -72,78 +68,71 @@ export function ResultCompleteQuery() {
     vehicleTrafficFines,
   } = useSimpleAndCompleteQueryServices();
   return (
-    <Background symbolColor="green">
-      <Page>
-        <HeaderDefault
-          screenName="Consulta completa"
-          description="Resultado da consulta completa"
-          svgImageService={IconVeltra}
-        />
-        <Sections>
-          <ResultSection title="DETALHES">
-            {DETAILS.map(([label, field], index) => (
-              <ResultRow
-                key={field}
-                first={index === 0}
-                label={label}
-                value={vahicleCompleteData[field]}
-              />
-            ))}
-          </ResultSection>
-          <CodeItemsCard
-            title="OBSERVAÇÕES"
-            heading="Codigo | Descrição"
-            items={vehicleObservations}
-            empty={
-              <Centred $size={14} $indent={0}>
-                Nenhuma Observação Encontrada
-              </Centred>
-            }
+    <ResultPage
+      screenName="Consulta completa"
+      description="Resultado da consulta completa">
+      <ResultSection title="DETALHES">
+        {DETAILS.map(([label, field], index) => (
+          <ResultRow
+            key={field}
+            first={index === 0}
+            label={label}
+            value={vahicleCompleteData[field]}
           />
-          <CodeItemsCard
-            title="RESTRIÇÕES"
-            heading="Codigo | Descrição"
-            items={vehicleRestrictions}
-            empty={
-              <Centred $size={14} $indent={0}>
-                Nenhuma restrição encontrada
-              </Centred>
-            }
+        ))}
+      </ResultSection>
+      <CodeItemsCard
+        title="OBSERVAÇÕES"
+        heading="Codigo | Descrição"
+        items={vehicleObservations}
+        empty={
+          <Centred $size={14} $indent={0}>
+            Nenhuma Observação Encontrada
+          </Centred>
+        }
+      />
+      <CodeItemsCard
+        title="RESTRIÇÕES"
+        heading="Codigo | Descrição"
+        items={vehicleRestrictions}
+        empty={
+          <Centred $size={14} $indent={0}>
+            Nenhuma restrição encontrada
+          </Centred>
+        }
+      />
+      <ResultSection title="MULTAS">
+        {vehicleTrafficFines.length === 0 ? (
+          <Centred $size={14} $indent={0}>
+            Nenhuma multa encontrada
+          </Centred>
+        ) : (
+          vehicleTrafficFines.map((fine, index) => (
+            <FineBlock key={`${fine.infractionCode}-${index}`}>
+              <FineRule />
+              <FineTab>{`Multa #${index + 1}`}</FineTab>
+              {FINE_ROWS.map(([label, read], row) => (
+                <ResultRow
+                  key={label}
+                  first={row === 0}
+                  label={label}
+                  value={read(fine)}
+                  valueSize={12}
+                  indent={scale(5)}
+                />
+              ))}
+            </FineBlock>
+          ))
+        )}
+      </ResultSection>
+      {vehicleTrafficFines.length > 0 && (
+        <PayFines>
+          <Button
+            title="Pagar multa"
+            onPress={() => navigation.navigate('VELVehicleFinesFees')}
           />
-          <ResultSection title="MULTAS">
-            {vehicleTrafficFines.length === 0 ? (
-              <Centred $size={14} $indent={0}>
-                Nenhuma multa encontrada
-              </Centred>
-            ) : (
-              vehicleTrafficFines.map((fine, index) => (
-                <FineBlock key={`${fine.infractionCode}-${index}`}>
-                  <FineRule />
-                  <FineTab>{`Multa #${index + 1}`}</FineTab>
-                  {FINE_ROWS.map(([label, read], row) => (
-                    <ResultRow
-                      key={label}
-                      first={row === 0}
-                      label={label}
-                      value={read(fine)}
-                      valueSize={12}
-                      indent={scale(5)}
-                    />
-                  ))}
-                </FineBlock>
-              ))
-            )}
-          </ResultSection>
-          {vehicleTrafficFines.length > 0 && (
-            <PayFines>
-              <Button
-                title="Pagar multa"
-                onPress={() => navigation.navigate('VELVehicleFinesFees')}
-              />
-            </PayFines>
-          )}
-        </Sections>
-      </Page>
-    </Background>
+        </PayFines>
+      )}
+    </ResultPage>
   );
 }

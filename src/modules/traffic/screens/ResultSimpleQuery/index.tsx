@@ -1,13 +1,6 @@
-import {IconVeltra} from '../../../../assets/icons';
-import {Background} from '../../../../components/Background';
-import {HeaderDefault} from '../../../../components/HeaderDefault';
 import {CodeItemsCard} from '../../components/CodeItemsCard';
-import {
-  Page,
-  ResultRow,
-  ResultSection,
-  Sections,
-} from '../../components/ResultSection';
+import {ResultPage} from '../../components/ResultPage';
+import {ResultRow, ResultSection} from '../../components/ResultSection';
 import {useSimpleAndCompleteQueryServices} from '../../providers/SimpleQueryServicesProvider';
 import type {SimpleVehicleData} from '../../registryRecords';
 import {EmptyLines} from './styles';
@@ -35,38 +28,31 @@ export function ResultSimpleQuery() {
   const {vehicleData, vehicleObservations, vehicleRestrictions} =
     useSimpleAndCompleteQueryServices();
   return (
-    <Background symbolColor="green">
-      <Page>
-        <HeaderDefault
-          screenName="Consulta simples"
-          description="Resultado da consulta simples"
-          svgImageService={IconVeltra}
-        />
-        <Sections>
-          <ResultSection title="DETALHES">
-            {DETAILS.map(([label, field], index) => (
-              <ResultRow
-                key={field}
-                first={index === 0}
-                label={label}
-                value={vehicleData[field]}
-              />
-            ))}
-          </ResultSection>
-          <CodeItemsCard
-            title="OBSERVAÇÕES"
-            heading="Codigo | Descrição"
-            items={vehicleObservations}
-            empty={<EmptyLines>{'Nenhuma observação encontrada\n'}</EmptyLines>}
+    <ResultPage
+      screenName="Consulta simples"
+      description="Resultado da consulta simples">
+      <ResultSection title="DETALHES">
+        {DETAILS.map(([label, field], index) => (
+          <ResultRow
+            key={field}
+            first={index === 0}
+            label={label}
+            value={vehicleData[field]}
           />
-          <CodeItemsCard
-            title="RESTRIÇÕES"
-            heading="Código | Descrição"
-            items={vehicleRestrictions}
-            empty={<EmptyLines>Nenhuma restrição encontrada</EmptyLines>}
-          />
-        </Sections>
-      </Page>
-    </Background>
+        ))}
+      </ResultSection>
+      <CodeItemsCard
+        title="OBSERVAÇÕES"
+        heading="Codigo | Descrição"
+        items={vehicleObservations}
+        empty={<EmptyLines>{'Nenhuma observação encontrada\n'}</EmptyLines>}
+      />
+      <CodeItemsCard
+        title="RESTRIÇÕES"
+        heading="Código | Descrição"
+        items={vehicleRestrictions}
+        empty={<EmptyLines>Nenhuma restrição encontrada</EmptyLines>}
+      />
+    </ResultPage>
   );
 }

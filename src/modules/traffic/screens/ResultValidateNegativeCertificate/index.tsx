@@ -1,13 +1,6 @@
-import {IconVeltra} from '../../../../assets/icons';
-import {Background} from '../../../../components/Background';
-import {HeaderDefault} from '../../../../components/HeaderDefault';
 import type {CertificateValidationData} from '../../clearanceRecords';
-import {
-  Page,
-  ResultRow,
-  ResultSection,
-  Sections,
-} from '../../components/ResultSection';
+import {ResultPage} from '../../components/ResultPage';
+import {ResultRow, ResultSection} from '../../components/ResultSection';
 import {useClearanceCertificateServices} from '../../providers/ClearanceCertificateProvider';
 
 const ENTRIES: [string, keyof CertificateValidationData][] = [
@@ -22,26 +15,17 @@ const ENTRIES: [string, keyof CertificateValidationData][] = [
 export function ResultValidateNegativeCertificate() {
   const {certificateValidationData} = useClearanceCertificateServices();
   return (
-    <Background>
-      <Page>
-        <HeaderDefault
-          screenName="Certidão negativa"
-          description="Resultado da busca"
-          svgImageService={IconVeltra}
-        />
-        <Sections>
-          <ResultSection title="Certidão validada">
-            {ENTRIES.map(([label, field], index) => (
-              <ResultRow
-                key={field}
-                first={index === 0}
-                label={label}
-                value={certificateValidationData[field]}
-              />
-            ))}
-          </ResultSection>
-        </Sections>
-      </Page>
-    </Background>
+    <ResultPage screenName="Certidão negativa" description="Resultado da busca">
+      <ResultSection title="Certidão validada">
+        {ENTRIES.map(([label, field], index) => (
+          <ResultRow
+            key={field}
+            first={index === 0}
+            label={label}
+            value={certificateValidationData[field]}
+          />
+        ))}
+      </ResultSection>
+    </ResultPage>
   );
 }
