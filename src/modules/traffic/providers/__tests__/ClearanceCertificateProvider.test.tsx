@@ -1,6 +1,4 @@
-import {act, renderHook} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import type {ReactNode} from 'react';
 
 import {CAPTCHA_PICTURES} from '../../../../../sandbox/fixtures/veltra/captchaPictures';
 import {
@@ -18,6 +16,7 @@ import {
   ClearanceCertificateProvider,
   useClearanceCertificateServices,
 } from '../ClearanceCertificateProvider';
+import {renderServices as renderProviderServices} from '../../testing/renderServices';
 
 const [CODE] = Object.keys(CAPTCHA_PICTURES);
 const REGISTRY = 'https://consultas.veltra.vorna.example/trevix';
@@ -28,21 +27,11 @@ const PLATE_PDF = '/sandbox/Download/veltra_certificado_negativo_PLACA.pdf';
 const CPF_PDF = '/sandbox/Download/veltra_certificado_negativo_CPF.pdf';
 const NO_ERRORS = {cpf: '', captcha: ''};
 
-const wrapper = ({children}: {children: ReactNode}) => (
-  <ClearanceCertificateProvider>{children}</ClearanceCertificateProvider>
-);
-
 function renderServices() {
-  const {result} = renderHook(() => useClearanceCertificateServices(), {
-    wrapper,
-  });
-  const run = async <Value,>(step: () => Promise<Value>) => {
-    let value: Value | undefined;
-    await act(async () => {
-      value = await step();
-    });
-    return value as Value;
-  };
+  const {result, run} = renderProviderServices(
+    useClearanceCertificateServices,
+    ClearanceCertificateProvider,
+  );
   /** A fresh picture, then the query with its code. */
   const query = async (value: string, kind: string) => {
     await run(() => result.current.getToKenAndIdCaptcha());

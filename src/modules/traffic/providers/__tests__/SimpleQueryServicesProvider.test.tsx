@@ -1,6 +1,3 @@
-import {act, renderHook} from '@testing-library/react-native';
-import type {ReactNode} from 'react';
-
 import {CAPTCHA_PICTURES} from '../../../../../sandbox/fixtures/veltra/captchaPictures';
 import {
   veltraRegistryPortal,
@@ -10,27 +7,16 @@ import {
   SimpleQueryServicesProvider,
   useSimpleAndCompleteQueryServices,
 } from '../SimpleQueryServicesProvider';
+import {renderServices as renderProviderServices} from '../../testing/renderServices';
 
 const [CODE] = Object.keys(CAPTCHA_PICTURES);
 const CHARSET_CODE = Object.keys(CAPTCHA_PICTURES).at(-1) ?? '';
 
-const wrapper = ({children}: {children: ReactNode}) => (
-  <SimpleQueryServicesProvider>{children}</SimpleQueryServicesProvider>
-);
-
-function renderServices() {
-  const {result} = renderHook(() => useSimpleAndCompleteQueryServices(), {
-    wrapper,
-  });
-  const run = async <Value,>(step: () => Promise<Value>) => {
-    let value: Value | undefined;
-    await act(async () => {
-      value = await step();
-    });
-    return value as Value;
-  };
-  return {result, run};
-}
+const renderServices = () =>
+  renderProviderServices(
+    useSimpleAndCompleteQueryServices,
+    SimpleQueryServicesProvider,
+  );
 
 beforeEach(() => veltraRegistrySandbox.fixCaptcha(CODE));
 afterEach(() => {

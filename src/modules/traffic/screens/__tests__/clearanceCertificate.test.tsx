@@ -2,11 +2,9 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {
   navigationRef,
-  renderSignOnApp,
   settle,
   shownRoutes,
 } from '../../../../../jest/renderSignOnApp';
-import {CAPTCHA_PICTURES} from '../../../../../sandbox/fixtures/veltra/captchaPictures';
 import {
   veltraRegistryPortal,
   veltraRegistrySandbox,
@@ -21,18 +19,22 @@ import {
 } from '../../../../platform/pdfViewer/index.web';
 import {deviceStorage} from '../../../../storage/driver';
 import {REVIEW_RECORD_KEY} from '../../../../utils/review';
+import {
+  CODE,
+  CODE_FIELD,
+  field,
+  openForm,
+  renderRegistryForms,
+} from '../../testing/registryForms';
 
-const [CODE] = Object.keys(CAPTCHA_PICTURES);
 const PLATE = 'Digite uma placa';
 const CPF = 'Digite seu CPF';
-const CODE_FIELD = 'Digite o código de confirmação acima';
 const CONTROL_CODE = 'Digite o código';
 const CODE_REFUSED =
   'Código de confirmação incorreto. Por favor, tente novamente.';
 const ANA_CPF = '23171375591';
 const ANA_CONTROL_CODE = 'VN8H3D5T2C6A';
 
-const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const route = () => shownRoutes().at(-1)?.name;
 const button = (name: string) => screen.getByRole('button', {name});
 
@@ -51,12 +53,6 @@ const pictures = (seen: string[]) =>
 const posts = (seen: string[]) =>
   seen.filter(request => request.startsWith('POST')).length;
 
-async function openForm(goToScreen: string) {
-  act(() => navigationRef.navigate('MainVeltra', {goToScreen}));
-  await settle();
-  await settle();
-}
-
 async function submit(placeholder = CODE_FIELD) {
   fireEvent(field(placeholder), 'submitEditing');
   await settle();
@@ -66,9 +62,7 @@ async function submit(placeholder = CODE_FIELD) {
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
-  veltraRegistrySandbox.fixCaptcha(CODE);
-  await deviceStorage.setItem('@VELTRA:doNotAppearDataWarning', 'true');
-  await renderSignOnApp();
+  await renderRegistryForms();
 });
 
 afterEach(async () => {

@@ -1,35 +1,22 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 
-import {
-  navigationRef,
-  renderSignOnApp,
-  settle,
-  shownRoutes,
-} from '../../../../../jest/renderSignOnApp';
-import {CAPTCHA_PICTURES} from '../../../../../sandbox/fixtures/veltra/captchaPictures';
+import {settle, shownRoutes} from '../../../../../jest/renderSignOnApp';
 import {
   veltraRegistryPortal,
   veltraRegistrySandbox,
 } from '../../../../../sandbox/handlers/veltraRegistry';
 import {deviceStorage} from '../../../../storage/driver';
+import {
+  CODE,
+  CODE_FIELD,
+  field,
+  openForm,
+  renderRegistryForms,
+} from '../../testing/registryForms';
 
-const [CODE] = Object.keys(CAPTCHA_PICTURES);
 const PLATE = 'Digite uma Placa';
-const CODE_FIELD = 'Digite o código de confirmação acima';
 
-async function openForm(goToScreen: string) {
-  act(() => navigationRef.navigate('MainVeltra', {goToScreen}));
-  await settle();
-  await settle();
-}
-
-const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
-
-beforeEach(async () => {
-  veltraRegistrySandbox.fixCaptcha(CODE);
-  await deviceStorage.setItem('@VELTRA:doNotAppearDataWarning', 'true');
-  await renderSignOnApp();
-});
+beforeEach(renderRegistryForms);
 
 afterEach(async () => {
   veltraRegistrySandbox.reset();
