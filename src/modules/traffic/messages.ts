@@ -11,3 +11,9 @@ export const SERVER_INSTABILITY = {
   message:
     'Estamos correndo para corrigir o problema o mais rápido possível. Por favor, tente novamente mais tarde.',
 };
+
+/** The alert when a portal call fails outright. */
+export const SERVER_ERROR = {
+  title: 'Opa! Erro no servidor',
+  message: 'Por favor, tente novamente mais tarde.',
+};

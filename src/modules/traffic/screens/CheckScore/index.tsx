@@ -10,6 +10,7 @@ import {InputGlobal} from '../../../../components/InputGlobal';
 import {maskCPF} from '../../../../utils/masks';
 import {FormScreen} from '../../components/FormScreen';
 import {HCaptcha} from '../../components/HCaptcha';
+import {SERVER_ERROR} from '../../messages';
 import {useCheckScore} from '../../providers/CheckScoreProvider';
 import {logPortalFailure} from '../../services/portalFailure';
 import type {VeltraStackParamList} from '../../types';
@@ -54,12 +55,9 @@ export function CheckScore() {
       navigation.navigate('SearchResultCheckScore');
     } catch (error) {
       logPortalFailure('[searchCheckScore] error', error);
-      activedAlertVornaApp(
-        'error',
-        'Opa! Erro no servidor',
-        'Por favor, tente novamente mais tarde.',
-        [{text: 'Ok'}],
-      );
+      activedAlertVornaApp('error', SERVER_ERROR.title, SERVER_ERROR.message, [
+        {text: 'Ok'},
+      ]);
     } finally {
       setLoading(false);
     }

@@ -13,6 +13,7 @@ import {captureGoodUserAction} from '../../../../utils/review';
 import {certificateHasDebt, type CertificateData} from '../../clearanceRecords';
 import {ResultPage} from '../../components/ResultPage';
 import {ResultSection} from '../../components/ResultSection';
+import {SERVER_ERROR} from '../../messages';
 import {useClearanceCertificateServices} from '../../providers/ClearanceCertificateProvider';
 import {
   Bold,
@@ -78,12 +79,9 @@ export function ClearanceCertificateResult() {
         '[printCertificate in ClearanceCertificateResult] ',
         errorMessage(error),
       );
-      activedAlertVornaApp(
-        'error',
-        'Opa! Erro no servidor',
-        'Por favor, tente novamente mais tarde.',
-        [{text: 'Ok'}],
-      );
+      activedAlertVornaApp('error', SERVER_ERROR.title, SERVER_ERROR.message, [
+        {text: 'Ok'},
+      ]);
     } finally {
       running.current = false;
       setDownloading(false);

@@ -7,6 +7,7 @@ import {scale} from 'react-native-size-matters';
 
 import {Button} from '../../../../components/Button';
 import {CodeItemsCard} from '../../components/CodeItemsCard';
+import {RecordSection} from '../../components/RecordSection';
 import {ResultPage} from '../../components/ResultPage';
 import {
   Centred,
@@ -71,16 +72,11 @@ export function ResultCompleteQuery() {
     <ResultPage
       screenName="Consulta completa"
       description="Resultado da consulta completa">
-      <ResultSection title="DETALHES">
-        {DETAILS.map(([label, field], index) => (
-          <ResultRow
-            key={field}
-            first={index === 0}
-            label={label}
-            value={vahicleCompleteData[field]}
-          />
-        ))}
-      </ResultSection>
+      <RecordSection
+        title="DETALHES"
+        entries={DETAILS}
+        record={vahicleCompleteData}
+      />
       <CodeItemsCard
         title="OBSERVAÇÕES"
         heading="Codigo | Descrição"

@@ -1,6 +1,6 @@
 import {CodeItemsCard} from '../../components/CodeItemsCard';
+import {RecordSection} from '../../components/RecordSection';
 import {ResultPage} from '../../components/ResultPage';
-import {ResultRow, ResultSection} from '../../components/ResultSection';
 import {useSimpleAndCompleteQueryServices} from '../../providers/SimpleQueryServicesProvider';
 import type {SimpleVehicleData} from '../../registryRecords';
 import {EmptyLines} from './styles';
@@ -31,16 +31,7 @@ export function ResultSimpleQuery() {
     <ResultPage
       screenName="Consulta simples"
       description="Resultado da consulta simples">
-      <ResultSection title="DETALHES">
-        {DETAILS.map(([label, field], index) => (
-          <ResultRow
-            key={field}
-            first={index === 0}
-            label={label}
-            value={vehicleData[field]}
-          />
-        ))}
-      </ResultSection>
+      <RecordSection title="DETALHES" entries={DETAILS} record={vehicleData} />
       <CodeItemsCard
         title="OBSERVAÇÕES"
         heading="Codigo | Descrição"

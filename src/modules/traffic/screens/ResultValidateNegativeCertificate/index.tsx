@@ -1,6 +1,6 @@
 import type {CertificateValidationData} from '../../clearanceRecords';
+import {RecordSection} from '../../components/RecordSection';
 import {ResultPage} from '../../components/ResultPage';
-import {ResultRow, ResultSection} from '../../components/ResultSection';
 import {useClearanceCertificateServices} from '../../providers/ClearanceCertificateProvider';
 
 const ENTRIES: [string, keyof CertificateValidationData][] = [
@@ -16,16 +16,11 @@ export function ResultValidateNegativeCertificate() {
   const {certificateValidationData} = useClearanceCertificateServices();
   return (
     <ResultPage screenName="Certidão negativa" description="Resultado da busca">
-      <ResultSection title="Certidão validada">
-        {ENTRIES.map(([label, field], index) => (
-          <ResultRow
-            key={field}
-            first={index === 0}
-            label={label}
-            value={certificateValidationData[field]}
-          />
-        ))}
-      </ResultSection>
+      <RecordSection
+        title="Certidão validada"
+        entries={ENTRIES}
+        record={certificateValidationData}
+      />
     </ResultPage>
   );
 }

@@ -16,6 +16,7 @@ import {formatMoney, handleStoragePermission} from '../../../../utils';
 import {errorMessage} from '../../../../utils/errorMessage';
 import {captureGoodUserAction} from '../../../../utils/review';
 import {FeeItem} from '../../components/FeeItem';
+import {SERVER_ERROR} from '../../messages';
 import {useVehicleFinesFeesVELTRA} from '../../providers/VehicleFinesFeesVELTRAProvider';
 import {api} from '../../services/api';
 import {NO_FINES_NOTICE} from '../../services/readFines';
@@ -33,11 +34,6 @@ import {
   WrapperLabelListTariff,
   WrapperValueTariff,
 } from './styles';
-
-const SERVER_ERROR = {
-  title: 'Opa! Erro no servidor',
-  message: 'Por favor, tente novamente mais tarde.',
-};
 
 /** The signed-in vehicle's fines, ticked for one statement whose slip opens in the viewer. */
 export function VehicleFinesFeesPayments() {

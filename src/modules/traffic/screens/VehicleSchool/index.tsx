@@ -11,6 +11,7 @@ import {device} from '../../../../platform/device';
 import {FormScreen} from '../../components/FormScreen';
 import {HCaptcha} from '../../components/HCaptcha';
 import {CLEAR_FIELD, fieldError} from '../../fieldError';
+import {SERVER_ERROR} from '../../messages';
 import {useVehicleSchool} from '../../providers/VehicleSchoolProvider';
 import {logPortalFailure} from '../../services/portalFailure';
 import type {VeltraStackParamList} from '../../types';
@@ -64,12 +65,9 @@ export function VehicleSchool() {
       navigation.navigate('VELSearchResultVehicleSchool');
     } catch (error) {
       logPortalFailure('[searchVehicleSchool] error', error);
-      activedAlertVornaApp(
-        'error',
-        'Opa! Erro no servidor',
-        'Por favor, tente novamente mais tarde.',
-        [{text: 'Ok'}],
-      );
+      activedAlertVornaApp('error', SERVER_ERROR.title, SERVER_ERROR.message, [
+        {text: 'Ok'},
+      ]);
     } finally {
       setLoading(false);
     }
