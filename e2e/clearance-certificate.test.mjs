@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {openApp, openFromHome, TUTORIAL_DONE} from './support.mjs';
+import {
+  closePdfViewer,
+  downloadToViewer,
+  openApp,
+  openFromHome,
+  TUTORIAL_DONE,
+} from './support.mjs';
 
 // Clearance certificates from the traffic menu: issue by plate or CPF with the portal's picture code, the
 // certificate's PDF, and the validation of a certificate issued by CPF. The data are the sandbox's own.
@@ -97,15 +103,12 @@ test('"Emitir certidão negativa": option switch, overlay, local and portal refu
     assert.equal(await text(page, '*Atenção!').count(), 0);
     await page.screenshot({path: '/tmp/veltra-certificate-result.png'});
 
-    const download = page.waitForEvent('download');
-    await button(page, 'Baixar Certidão').click();
-    assert.equal(
-      (await download).suggestedFilename(),
+    await downloadToViewer(
+      page,
+      () => button(page, 'Baixar Certidão').click(),
       'veltra_certificado_negativo_PLACA.pdf',
     );
-    await page.getByText(/^Página: \d+ \/ \d+$/).waitFor({timeout: 15000});
-    await page.getByLabel('Fechar', {exact: true}).click();
-    await page.getByText(/^Página:/).waitFor({state: 'detached'});
+    await closePdfViewer(page);
 
     await back(page);
     await page.getByTestId('captcha-picture').waitFor();

@@ -1,4 +1,5 @@
 // Browser-test helpers: Debian's Chromium driven by playwright-core against the exported sandbox build.
+import assert from 'node:assert/strict';
 import {readFileSync} from 'node:fs';
 import {after} from 'node:test';
 
@@ -87,4 +88,17 @@ export async function openFromHome(page, ...names) {
     .waitFor({timeout: 15000});
   // by text: an option's button also holds its description
   for (const name of names) await page.getByText(name, {exact: true}).click();
+}
+
+/** Presses what downloads a PDF, checks the file's name and waits for the viewer to show its pages. */
+export async function downloadToViewer(page, press, filename) {
+  const download = page.waitForEvent('download');
+  await press();
+  assert.equal((await download).suggestedFilename(), filename);
+  await page.getByText(/^Página: \d+ \/ \d+$/).waitFor({timeout: 15000});
+}
+
+export async function closePdfViewer(page) {
+  await page.getByLabel('Fechar', {exact: true}).click();
+  await page.getByText(/^Página:/).waitFor({state: 'detached'});
 }

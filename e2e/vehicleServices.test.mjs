@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {openApp, openFromHome, TUTORIAL_DONE} from './support.mjs';
+import {
+  closePdfViewer,
+  downloadToViewer,
+  openApp,
+  openFromHome,
+  TUTORIAL_DONE,
+} from './support.mjs';
 
 // Licensing and fines, from the traffic menu: the vehicle login, the charges and their slip, the fines and
 // their statement. The vehicles are the sandbox's own.
@@ -78,16 +84,13 @@ test('"Licenciamento": the charges under the badge; "BAIXAR" saves and shows the
       await text(page, shown).waitFor();
     await page.screenshot({path: '/tmp/veltra-licensing.png'});
 
-    const download = page.waitForEvent('download');
-    await text(page, 'BAIXAR').click();
-    assert.equal(
-      (await download).suggestedFilename(),
+    await downloadToViewer(
+      page,
+      () => text(page, 'BAIXAR').click(),
       'veltra_licenciamento_2026.pdf',
     );
-    await page.getByText(/^Página: \d+ \/ \d+$/).waitFor({timeout: 15000});
     await page.screenshot({path: '/tmp/veltra-licensing-viewer.png'});
-    await page.getByLabel('Fechar', {exact: true}).click();
-    await page.getByText(/^Página:/).waitFor({state: 'detached'});
+    await closePdfViewer(page);
 
     await text(page, 'COMPARTILHAR').click();
     await text(page, 'Compartilhado: veltra_licenciamento_2026.pdf').waitFor();
@@ -159,13 +162,11 @@ test('"Taxas e Multas": the running total, the alert with nothing ticked, and "E
     assert.equal((await total.innerText()).replace(/\s/g, ' '), 'R$ 195,23');
     await fine('VN30475869').click();
 
-    const download = page.waitForEvent('download');
-    await text(page, 'Emitir').click();
-    assert.equal(
-      (await download).suggestedFilename(),
+    await downloadToViewer(
+      page,
+      () => text(page, 'Emitir').click(),
       'veltra_taxas_multas.pdf',
     );
-    await page.getByText(/^Página: \d+ \/ \d+$/).waitFor({timeout: 15000});
   }));
 
 test('"Taxas e Multas" of a vehicle without fines: the good-news card', () =>
