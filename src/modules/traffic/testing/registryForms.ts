@@ -23,6 +23,11 @@ export async function renderRegistryForms() {
   await renderSignOnApp();
 }
 
+export async function resetRegistryForms() {
+  veltraRegistrySandbox.reset();
+  await deviceStorage.clear();
+}
+
 /** One of the module's screens, opened through its root. */
 export async function openForm(goToScreen: string) {
   act(() => navigationRef.navigate('MainVeltra', {goToScreen}));

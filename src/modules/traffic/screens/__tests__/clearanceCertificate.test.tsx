@@ -25,6 +25,7 @@ import {
   field,
   openForm,
   renderRegistryForms,
+  resetRegistryForms,
 } from '../../testing/registryForms';
 
 const PLATE = 'Digite uma placa';
@@ -67,13 +68,12 @@ beforeEach(async () => {
 
 afterEach(async () => {
   server.events.removeAllListeners('request:start');
-  veltraRegistrySandbox.reset();
   filesSandbox.reset();
   deviceSandbox.reset();
   permissionsSandbox.reset();
   pdfViewerSandbox.reset();
   jest.restoreAllMocks();
-  await deviceStorage.clear();
+  await resetRegistryForms();
 });
 
 describe('the certificate issue form', () => {

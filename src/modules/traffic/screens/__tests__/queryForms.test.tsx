@@ -1,27 +1,21 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
 import {settle, shownRoutes} from '../../../../../jest/renderSignOnApp';
-import {
-  veltraRegistryPortal,
-  veltraRegistrySandbox,
-} from '../../../../../sandbox/handlers/veltraRegistry';
-import {deviceStorage} from '../../../../storage/driver';
+import {veltraRegistryPortal} from '../../../../../sandbox/handlers/veltraRegistry';
 import {
   CODE,
   CODE_FIELD,
   field,
   openForm,
   renderRegistryForms,
+  resetRegistryForms,
 } from '../../testing/registryForms';
 
 const PLATE = 'Digite uma Placa';
 
 beforeEach(renderRegistryForms);
 
-afterEach(async () => {
-  veltraRegistrySandbox.reset();
-  await deviceStorage.clear();
-});
+afterEach(resetRegistryForms);
 
 describe('the simple query form', () => {
   beforeEach(() => openForm('VELLoginSimpleQuery'));
