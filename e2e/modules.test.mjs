@@ -40,6 +40,15 @@ async function moduleShown(page) {
   assert.equal(await page.getByText('Ocorreu um erro!').count(), 0);
 }
 
+/** Nothing went outside loopback, and the blocked load is the only error. */
+function onlyTheFailedLoad(app) {
+  assert.deepEqual(app.outside, []);
+  assert.deepEqual(
+    app.errors.filter(error => !error.includes('net::ERR_FAILED')),
+    [],
+  );
+}
+
 /** Scripts the page asked for from now on. */
 function scriptsAsked(page) {
   const asked = [];
@@ -98,12 +107,7 @@ test('a module whose chunk does not arrive shows the error page and leads back; 
     await page.context().unroute(CHUNK, failChunks);
     await dashboard(page).click();
     await moduleShown(page);
-    assert.deepEqual(app.outside, []);
-    // the failed load is the only error
-    assert.deepEqual(
-      app.errors.filter(error => !error.includes('net::ERR_FAILED')),
-      [],
-    );
+    onlyTheFailedLoad(app);
   } finally {
     await app.close();
   }
@@ -125,11 +129,7 @@ test('the code the chunks share, when it does not arrive, leaves the navigation 
     await dashboard(page).waitFor();
     await dashboard(page).click();
     await moduleShown(page);
-    assert.deepEqual(app.outside, []);
-    assert.deepEqual(
-      app.errors.filter(error => !error.includes('net::ERR_FAILED')),
-      [],
-    );
+    onlyTheFailedLoad(app);
   } finally {
     await app.close();
   }
