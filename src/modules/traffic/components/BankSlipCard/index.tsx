@@ -1,4 +1,5 @@
 import type {LicensingItem} from '../../services/readLicensing';
+import {CardBadge} from '../CardBadge';
 import {
   Division,
   SummaryCardPayable,
@@ -6,9 +7,7 @@ import {
   TextCardContent,
   TextCardTotal,
   TextCardtitleContent,
-  TextYearGenerate,
   WrapperText,
-  WrapperYearGenerated,
 } from './styles';
 
 export interface BankSlipCardProps {
@@ -20,9 +19,7 @@ export interface BankSlipCardProps {
 export function BankSlipCard({items, valueTotal}: BankSlipCardProps) {
   return (
     <SummaryCardPayable>
-      <WrapperYearGenerated>
-        <TextYearGenerate>INFORMAÇÕES</TextYearGenerate>
-      </WrapperYearGenerated>
+      <CardBadge text="INFORMAÇÕES" size={12} />
       {items.map((item, index) => (
         <WrapperText key={`${item.year}-${index}`}>
           <TextCardtitleContent>{item.description}</TextCardtitleContent>

@@ -11,23 +11,6 @@ export const SummaryCardPayable = styled.View`
   padding-top: ${moderateScale(25)}px;
 `;
 
-export const WrapperYearGenerated = styled.View`
-  position: absolute;
-  top: -10px;
-  left: 20px;
-  height: 20px;
-  padding: 0 8px;
-  justify-content: center;
-  border-radius: 7px;
-  background-color: ${({theme}) => theme.colors.primary};
-`;
-
-export const TextYearGenerate = styled.Text`
-  font-size: ${RFValue(12)}px;
-  font-family: ${({theme}) => theme.fonts.bold};
-  color: ${({theme}) => theme.colors.secondary};
-`;
-
 export const WrapperText = styled.View`
   flex-direction: row;
   justify-content: space-between;

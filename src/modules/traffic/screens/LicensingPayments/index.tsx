@@ -21,6 +21,7 @@ import {handleStoragePermission} from '../../../../utils';
 import {errorMessage} from '../../../../utils/errorMessage';
 import {captureGoodUserAction} from '../../../../utils/review';
 import {BankSlipCard} from '../../components/BankSlipCard';
+import {CardBadge} from '../../components/CardBadge';
 import {LicensePlate} from '../../components/LicensePlate';
 import {useLicensingVELTRA} from '../../providers/LicensingVELTRAProvider';
 import {api} from '../../services/api';
@@ -38,7 +39,6 @@ import {
   TextHeader,
   WrapperButton,
   WrapperButtonIndividual,
-  WrapperInfoTop,
   WrapperLicensePlate,
   WrapperSaibaMais,
 } from './styles';
@@ -172,9 +172,7 @@ export function LicensingPayments() {
                 <>
                   <BankSlipCard items={items} valueTotal={valueTotal} />
                   <MainCard>
-                    <WrapperInfoTop>
-                      <TextHeader>GERAR PDF</TextHeader>
-                    </WrapperInfoTop>
+                    <CardBadge text="GERAR PDF" size={13} />
                     <WrapperButton>
                       <WrapperButtonIndividual
                         accessibilityRole="button"

@@ -36,17 +36,6 @@ export const MainCard = styled.View`
   border-color: ${({theme}) => theme.colors.primary};
 `;
 
-export const WrapperInfoTop = styled.View`
-  position: absolute;
-  top: -10px;
-  left: 20px;
-  height: 20px;
-  padding: 0 8px;
-  justify-content: center;
-  border-radius: 7px;
-  background-color: ${({theme}) => theme.colors.primary};
-`;
-
 export const TextHeader = styled.Text`
   font-size: ${RFValue(13)}px;
   font-family: ${({theme}) => theme.fonts.bold};
