@@ -63,9 +63,11 @@ const web = {
   transformIgnorePatterns: [`node_modules/(?!(${transpiled}))`],
   moduleFileExtensions,
   moduleNameMapper: {
+    // adapters: always the web stand-in under test (index.web.ts or index.web.tsx); before the preset's
+    // own mapping of tsconfig's `@/` alias
+    '^@/platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/index.web',
     ...webPreset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-    // adapters: always the web stand-in under test (index.web.ts or index.web.tsx)
     '^(\\.{1,2}/)+(.*/)?platform/([A-Za-z]+)$':
       '<rootDir>/src/platform/$3/index.web',
   },

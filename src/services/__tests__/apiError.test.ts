@@ -1,7 +1,7 @@
 import axios, {AxiosError, AxiosHeaders} from 'axios';
 import {http, HttpResponse} from 'msw';
 
-import {server} from '../../../sandbox/server';
+import {server} from '@sandbox/server';
 import {
   ApiError,
   DEFAULT_ERROR_MESSAGE,

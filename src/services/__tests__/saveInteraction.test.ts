@@ -1,7 +1,7 @@
 import {http, HttpResponse} from 'msw';
 
-import {vornaAppRecord} from '../../../sandbox/handlers/vornaApp';
-import {server} from '../../../sandbox/server';
+import {vornaAppRecord} from '@sandbox/handlers/vornaApp';
+import {server} from '@sandbox/server';
 import {settings} from '../../config';
 import {deviceSandbox} from '../../platform/device/index.web';
 import {saveInteraction} from '../saveInteraction';

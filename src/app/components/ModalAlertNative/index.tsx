@@ -3,9 +3,9 @@ import {Modal} from 'react-native';
 import {moderateScale} from 'react-native-size-matters';
 import {useTheme} from 'styled-components/native';
 
-import {Button} from '../../../components/Button';
-import Icon from '../../../components/Icon';
-import {errorMessage} from '../../../utils/errorMessage';
+import {Button} from '@/components/Button';
+import Icon from '@/components/Icon';
+import {errorMessage} from '@/utils/errorMessage';
 import {
   useAlertVornaApp,
   type AlertButton,

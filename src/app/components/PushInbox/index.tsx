@@ -1,8 +1,8 @@
 import {NavigationContainerRefContext} from '@react-navigation/native';
 import {useContext, useEffect, useState} from 'react';
 
-import {useNotifications} from '../../../hooks/useNotifications';
-import {push} from '../../../platform/push';
+import {useNotifications} from '@/hooks/useNotifications';
+import {push} from '@/platform/push';
 
 /**
  * Feeds the notification inbox from the push service for the whole run, whichever tab is shown: a message

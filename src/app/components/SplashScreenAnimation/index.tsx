@@ -3,8 +3,8 @@ import {useEffect, useState} from 'react';
 import {
   LottieAnimation,
   type AnimationObject,
-} from '../../../components/LottieAnimation';
-import {launchScreen} from '../../../platform/launchScreen';
+} from '@/components/LottieAnimation';
+import {launchScreen} from '@/platform/launchScreen';
 import {afterNextPaint, reportSplashDrawn} from '../../startup/splashDrawn';
 import {LogoSvg} from '../LogoSvg';
 import {FadeIn} from './FadeIn';

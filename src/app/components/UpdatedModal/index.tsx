@@ -2,8 +2,8 @@ import {Modal} from 'react-native';
 import {moderateScale} from 'react-native-size-matters';
 import {useTheme} from 'styled-components/native';
 
-import {Button} from '../../../components/Button';
-import Icon from '../../../components/Icon';
+import {Button} from '@/components/Button';
+import Icon from '@/components/Icon';
 import {updateNote} from '../../data/updateNote';
 import {
   buttonStyle,

@@ -1,12 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {probeOf} from '../../../../jest/probe';
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {probeOf} from '@test/probe';
+import {renderWithProviders} from '@test/renderWithProviders';
 import {
   updates,
   updatesRecord,
   updatesSandbox,
-} from '../../../platform/updates/index.web';
+} from '@/platform/updates/index.web';
 import {ModalAlertNative} from '../../components/ModalAlertNative';
 import {AlertVornaAppProvider} from '../AlertVornaAppProvider';
 import {

@@ -1,9 +1,9 @@
-import {deviceStorage} from '../../../storage/driver';
+import {deviceStorage} from '@/storage/driver';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
-import {probeOf} from '../../../../jest/probe';
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import type {CatalogEntry} from '../../../data/CatalogEntry';
+import {probeOf} from '@test/probe';
+import {renderWithProviders} from '@test/renderWithProviders';
+import type {CatalogEntry} from '@/data/CatalogEntry';
 import {ModalAlertNative} from '../../components/ModalAlertNative';
 import {AlertVornaAppProvider} from '../AlertVornaAppProvider';
 import {FavoriteProvider, useFavorite} from '../FavoriteProvider';

@@ -1,6 +1,6 @@
 import {act, render} from '@testing-library/react-native';
 
-import {probeOf} from '../../../../jest/probe';
+import {probeOf} from '@test/probe';
 import {NotificationProvider, useNotification} from '../NotificationProvider';
 
 const {Probe, current} = probeOf(useNotification);

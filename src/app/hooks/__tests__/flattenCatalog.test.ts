@@ -1,4 +1,4 @@
-import type {CatalogEntry} from '../../../data/CatalogEntry';
+import type {CatalogEntry} from '@/data/CatalogEntry';
 import {flattenCatalog} from '../flattenCatalog';
 
 const entry = (

@@ -2,7 +2,7 @@ import {render} from '@testing-library/react-native';
 import {createElement} from 'react';
 import {Text} from 'react-native';
 
-import {probeOf} from '../../../../jest/probe';
+import {probeOf} from '@test/probe';
 import {Portal} from '../../routes/Portal';
 import {useAlertVornaApp} from '../AlertVornaAppProvider';
 import {useUpdateForCodePush} from '../CodePushProvider';

@@ -1,5 +1,5 @@
-import {Button} from '../../../components/Button';
-import {ErrorHandling} from '../../../components/ErrorHandling';
+import {Button} from '@/components/Button';
+import {ErrorHandling} from '@/components/ErrorHandling';
 import {Container, Footer} from './styles';
 
 export interface LoadFailurePageProps {

@@ -1,4 +1,4 @@
-import {Loading} from '../../../components/LoadingSpinner';
+import {Loading} from '@/components/LoadingSpinner';
 import {Container} from './styles';
 
 /** Holds a screen's place while its code is on its way. */

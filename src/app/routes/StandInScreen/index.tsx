@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import type {ReactNode} from 'react';
 
-import {Button} from '../../../components/Button';
+import {Button} from '@/components/Button';
 import {Container, Subtitle, Title, Wrapper} from './styles';
 
 export interface StandInLink {

@@ -14,8 +14,8 @@ import {
 import type {ComponentType} from 'react';
 import {Text} from 'react-native';
 
-import {Providers} from '../../../../jest/renderWithProviders';
-import {onDemand} from '../../../utils/onDemand';
+import {Providers} from '@test/renderWithProviders';
+import {onDemand} from '@/utils/onDemand';
 import {ModuleLoadFailure} from '../ModuleLoadFailure';
 
 const Stack = createNativeStackNavigator();

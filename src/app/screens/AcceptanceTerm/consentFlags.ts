@@ -1,5 +1,5 @@
-import {appStorage, CONSENT_GIVEN} from '../../../storage';
-import {errorMessage} from '../../../utils/errorMessage';
+import {appStorage, CONSENT_GIVEN} from '@/storage';
+import {errorMessage} from '@/utils/errorMessage';
 
 /** Device-storage keys of the legal texts' flags. */
 export const consentKeys = {

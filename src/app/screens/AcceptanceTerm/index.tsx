@@ -2,8 +2,8 @@ import {useRef, useState} from 'react';
 import {Modal} from 'react-native';
 import {SvgXml} from 'react-native-svg';
 
-import {Button} from '../../../components/Button';
-import {Checkbox} from '../../../components/Checkbox';
+import {Button} from '@/components/Button';
+import {Checkbox} from '@/components/Checkbox';
 import {HeaderSymbolSvg} from '../../components/HeaderSymbolSvg';
 import {useAlertVornaApp} from '../../hooks/AlertVornaAppProvider';
 import {PrivacyPolicy} from '../PrivacyPolicy';

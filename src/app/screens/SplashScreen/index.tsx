@@ -2,10 +2,10 @@ import * as LaunchScreen from 'expo-splash-screen';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Modal} from 'react-native';
 
-import {launchScreen} from '../../../platform/launchScreen';
-import {updates} from '../../../platform/updates';
-import type {LocalPackage} from '../../../platform/updates/types';
-import {errorMessage} from '../../../utils/errorMessage';
+import {launchScreen} from '@/platform/launchScreen';
+import {updates} from '@/platform/updates';
+import type {LocalPackage} from '@/platform/updates/types';
+import {errorMessage} from '@/utils/errorMessage';
 import {SplashScreenAnimation} from '../../components/SplashScreenAnimation';
 import {SplashScreenUpdate} from '../../components/SplashScreenUpdate';
 import {

@@ -62,7 +62,7 @@ describe('start-up order', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- loaded in order, in the fresh registry */
       require('../../../../index');
-      const {Title} = require('../../../components/Button/styles');
+      const {Title} = require('@/components/Button/styles');
       const {runFirstRenderWork} = require('../firstRender');
       // the pure entry: it adds no hooks from inside a test
       const isolated = require('@testing-library/react-native/pure');

@@ -1,7 +1,7 @@
 import {render} from '@testing-library/react-native';
 import {parse, SvgXml} from 'react-native-svg';
 
-import {theme} from '../../../app/theme';
+import {theme} from '@/app/theme';
 import * as icons from '..';
 
 type IconName = keyof typeof icons;

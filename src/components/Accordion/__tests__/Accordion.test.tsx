@@ -1,7 +1,7 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {LayoutAnimation, StyleSheet, Text} from 'react-native';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {renderWithProviders} from '@test/renderWithProviders';
 import {IconHelpQuestion} from '../../OptionIcons';
 import {AccordionBody, AccordionItem, AccordionSubItem} from '..';
 

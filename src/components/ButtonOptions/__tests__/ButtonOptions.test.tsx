@@ -1,12 +1,12 @@
-import {deviceStorage} from '../../../storage/driver';
+import {deviceStorage} from '@/storage/driver';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Animated, StyleSheet, View} from 'react-native';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import {ModalAlertNative} from '../../../app/components/ModalAlertNative';
-import {AlertVornaAppProvider} from '../../../app/hooks/AlertVornaAppProvider';
-import {FavoriteProvider} from '../../../app/hooks/FavoriteProvider';
-import type {CatalogEntry} from '../../../data/CatalogEntry';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {ModalAlertNative} from '@/app/components/ModalAlertNative';
+import {AlertVornaAppProvider} from '@/app/hooks/AlertVornaAppProvider';
+import {FavoriteProvider} from '@/app/hooks/FavoriteProvider';
+import type {CatalogEntry} from '@/data/CatalogEntry';
 import {ButtonOptions, type ButtonOptionsProps} from '..';
 
 const service: CatalogEntry = {

@@ -1,13 +1,13 @@
-import {deviceStorage} from '../../../storage/driver';
+import {deviceStorage} from '@/storage/driver';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Animated} from 'react-native';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import {ModalAlertNative} from '../../../app/components/ModalAlertNative';
-import {AlertVornaAppProvider} from '../../../app/hooks/AlertVornaAppProvider';
-import {FavoriteProvider} from '../../../app/hooks/FavoriteProvider';
-import {IconEnvironmentalData, IconTavik} from '../../../assets/icons';
-import type {CatalogEntry} from '../../../data/CatalogEntry';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {ModalAlertNative} from '@/app/components/ModalAlertNative';
+import {AlertVornaAppProvider} from '@/app/hooks/AlertVornaAppProvider';
+import {FavoriteProvider} from '@/app/hooks/FavoriteProvider';
+import {IconEnvironmentalData, IconTavik} from '@/assets/icons';
+import type {CatalogEntry} from '@/data/CatalogEntry';
 import {CategoryCard, type CategoryCardProps} from '..';
 import {LARGE_LOGO, logoSizeOf, SMALL_LOGO} from '../logoSize';
 

@@ -1,8 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import {theme} from '../../../app/theme';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {theme} from '@/app/theme';
 import {Checkbox} from '..';
 
 const outline = () =>

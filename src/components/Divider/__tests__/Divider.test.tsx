@@ -2,8 +2,8 @@ import {screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {moderateScale} from 'react-native-size-matters';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import {theme} from '../../../app/theme';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {theme} from '@/app/theme';
 import {Divider} from '..';
 
 describe('Divider', () => {

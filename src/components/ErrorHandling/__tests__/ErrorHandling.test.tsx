@@ -1,11 +1,11 @@
 import {act, screen} from '@testing-library/react-native';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {renderWithProviders} from '@test/renderWithProviders';
 import {
   network,
   networkRecord,
   networkSandbox,
-} from '../../../platform/network/index.web';
+} from '@/platform/network/index.web';
 import {ErrorHandling} from '..';
 
 const TEXTS = [

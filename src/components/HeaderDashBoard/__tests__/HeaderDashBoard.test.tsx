@@ -2,9 +2,9 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {useEffect} from 'react';
 import {StyleSheet, Text} from 'react-native';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import {useGeneralSetup} from '../../../app/hooks/GeneralSetupProvider';
-import {theme} from '../../../app/theme';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {useGeneralSetup} from '@/app/hooks/GeneralSetupProvider';
+import {theme} from '@/app/theme';
 import {HeaderDashBoard} from '..';
 
 /** Paints the status bar another colour first, so the header's own choice shows. */

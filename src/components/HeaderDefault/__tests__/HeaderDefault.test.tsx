@@ -1,20 +1,17 @@
-import {deviceStorage} from '../../../storage/driver';
+import {deviceStorage} from '@/storage/driver';
 import {useNavigation} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Text} from 'react-native';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import {ModalAlertNative} from '../../../app/components/ModalAlertNative';
-import {AlertVornaAppProvider} from '../../../app/hooks/AlertVornaAppProvider';
-import {
-  FavoriteProvider,
-  useFavorite,
-} from '../../../app/hooks/FavoriteProvider';
-import {flattenCatalog} from '../../../app/hooks/flattenCatalog';
-import {useGeneralSetup} from '../../../app/hooks/GeneralSetupProvider';
-import {theme} from '../../../app/theme';
-import {data} from '../../../data';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {ModalAlertNative} from '@/app/components/ModalAlertNative';
+import {AlertVornaAppProvider} from '@/app/hooks/AlertVornaAppProvider';
+import {FavoriteProvider, useFavorite} from '@/app/hooks/FavoriteProvider';
+import {flattenCatalog} from '@/app/hooks/flattenCatalog';
+import {useGeneralSetup} from '@/app/hooks/GeneralSetupProvider';
+import {theme} from '@/app/theme';
+import {data} from '@/data';
 import {HeaderDefault, type HeaderDefaultProps} from '..';
 
 const catalogEntry = flattenCatalog(data.categories).find(

@@ -2,8 +2,8 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {createRef} from 'react';
 import {StyleSheet, type TextInput} from 'react-native';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import {theme} from '../../../app/theme';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {theme} from '@/app/theme';
 import {InputGlobal, type InputGlobalProps} from '..';
 
 const {primary, alert, black} = theme.colors;

@@ -2,7 +2,7 @@ import {screen} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
 import {StyleSheet} from 'react-native';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {renderWithProviders} from '@test/renderWithProviders';
 import {Loading as LoadingProcessing} from '../../LoadingProcessing';
 import {Loading as LoadingSpinner} from '../../LoadingSpinner';
 import {LoadingOverlay} from '..';

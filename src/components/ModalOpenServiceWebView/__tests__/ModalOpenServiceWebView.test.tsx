@@ -6,23 +6,20 @@ import {
   finishLoad as finishFrameLoad,
   pageWindow,
   type PageWindow,
-} from '../../../../jest/fakeWebViewFrame';
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
+} from '@test/fakeWebViewFrame';
+import {renderWithProviders} from '@test/renderWithProviders';
 import {
   ana,
   signedInSession as signedInRecord,
-} from '../../../../sandbox/fixtures/citizens';
-import {lartemPageInformation} from '../../../../sandbox/fixtures/lartemPages';
-import {civentRecord, civentSandbox} from '../../../../sandbox/handlers/civent';
-import {lartemRecord, lartemSandbox} from '../../../../sandbox/handlers/lartem';
-import {server} from '../../../../sandbox/server';
-import {LARTEM_WEB_APP_HOST, settings} from '../../../config';
-import type {
-  SessionState,
-  SessionUser,
-} from '../../../modules/civent/context/types';
-import {networkSandbox} from '../../../platform/network/index.web';
-import {captureGoodUserAction} from '../../../utils/review';
+} from '@sandbox/fixtures/citizens';
+import {lartemPageInformation} from '@sandbox/fixtures/lartemPages';
+import {civentRecord, civentSandbox} from '@sandbox/handlers/civent';
+import {lartemRecord, lartemSandbox} from '@sandbox/handlers/lartem';
+import {server} from '@sandbox/server';
+import {LARTEM_WEB_APP_HOST, settings} from '@/config';
+import type {SessionState, SessionUser} from '@/modules/civent/context/types';
+import {networkSandbox} from '@/platform/network/index.web';
+import {captureGoodUserAction} from '@/utils/review';
 import {
   ModalOpenServiceWebView,
   type ModalOpenServiceWebViewProps,
@@ -31,10 +28,10 @@ import {codeInjectScript} from '../useCodeInjectScript';
 
 const signedInSession = signedInRecord as SessionUser;
 let mockUser: SessionState = {};
-jest.mock('../../../modules/civent/context/AuthProvider', () => ({
+jest.mock('@/modules/civent/context/AuthProvider', () => ({
   useAuth: () => ({user: mockUser}),
 }));
-jest.mock('../../../utils/review', () => ({
+jest.mock('@/utils/review', () => ({
   captureGoodUserAction: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,4 +1,4 @@
-import {settings} from '../../../config';
+import {settings} from '@/config';
 import {byId, first, linkTo, pageScript, post, remove} from './scriptText';
 
 /** The health institute's satisfaction survey: no menu, header nor link to the institute's site. */

@@ -1,8 +1,8 @@
-import {deviceStorage} from '../../../storage/driver';
+import {deviceStorage} from '@/storage/driver';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Modal} from 'react-native';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {renderWithProviders} from '@test/renderWithProviders';
 import {ModalTutorialTofavorite} from '..';
 import {TUTORIAL_KEY} from '../tutorialAcceptance';
 

@@ -1,9 +1,9 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Modal, Text} from 'react-native';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import type {DataWarningKey} from '../../../storage';
-import {deviceStorage} from '../../../storage/driver';
+import {renderWithProviders} from '@test/renderWithProviders';
+import type {DataWarningKey} from '@/storage';
+import {deviceStorage} from '@/storage/driver';
 import {NativeServiceAlertModal} from '..';
 
 const DONATION_KEY: DataWarningKey = '@PORTALDOADOR:doNotAppearDataWarning';

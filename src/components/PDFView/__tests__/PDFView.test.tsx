@@ -1,18 +1,18 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {renderWithProviders} from '@test/renderWithProviders';
 import {
   alertDialogRecord,
   alertDialogSandbox,
-} from '../../../platform/alertDialog/index.web';
-import {deviceSandbox} from '../../../platform/device/index.web';
-import {files} from '../../../platform/files/index.web';
+} from '@/platform/alertDialog/index.web';
+import {deviceSandbox} from '@/platform/device/index.web';
+import {files} from '@/platform/files/index.web';
 import {
   pdfViewerRecord,
   pdfViewerSandbox,
   type WebPdfDocument,
-} from '../../../platform/pdfViewer/index.web';
-import {shareRecord, shareSandbox} from '../../../platform/share/index.web';
+} from '@/platform/pdfViewer/index.web';
+import {shareRecord, shareSandbox} from '@/platform/share/index.web';
 import {PDFView, type PDFViewProps} from '..';
 
 const DOCUMENT_BASE64 = 'JVBERi0xLjQKJcOkw7zDtsOfCg=='; // "%PDF-1.4" and a binary comment

@@ -1,7 +1,7 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import {theme} from '../../../app/theme';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {theme} from '@/app/theme';
 import {SelectItem, type SelectItemProps, type SelectOption} from '..';
 
 type Sex = SelectOption & {code: string};

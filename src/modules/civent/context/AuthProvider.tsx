@@ -9,12 +9,12 @@ import {
   type ReactNode,
 } from 'react';
 
-import {settings} from '../../../config';
-import {push} from '../../../platform/push';
-import {ApiError, toApiError} from '../../../services/apiError';
-import {isAxiosError} from '../../../services/isAxiosError';
-import {errorMessage} from '../../../utils/errorMessage';
-import {removeMask} from '../../../utils/masks';
+import {settings} from '@/config';
+import {push} from '@/platform/push';
+import {ApiError, toApiError} from '@/services/apiError';
+import {isAxiosError} from '@/services/isAxiosError';
+import {errorMessage} from '@/utils/errorMessage';
+import {removeMask} from '@/utils/masks';
 import {useAuth as useTavikAuth} from '../../health-plan/stores';
 import {loadRequests} from '../services/loadRequests';
 import {passwordDigest} from './passwordDigest';

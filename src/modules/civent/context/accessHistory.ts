@@ -1,5 +1,5 @@
-import {dateHourFormat} from '../../../utils/dates';
-import {parseDate} from '../../../utils/dates/parseDate';
+import {dateHourFormat} from '@/utils/dates';
+import {parseDate} from '@/utils/dates/parseDate';
 import type {AccessEntry, AccessHistory, AccessHistoryItem} from './types';
 
 interface Dated {

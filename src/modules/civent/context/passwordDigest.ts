@@ -1,4 +1,4 @@
-import {ApiError} from '../../../services/apiError';
+import {ApiError} from '@/services/apiError';
 import {sha256Hex} from './sha256Hex';
 
 export const PASSWORD_CHARACTERS_MESSAGE =

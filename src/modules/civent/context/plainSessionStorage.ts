@@ -1,4 +1,4 @@
-import {civentStorage, SIGN_OUT_PENDING} from '../../../storage';
+import {civentStorage, SIGN_OUT_PENDING} from '@/storage';
 
 // The session's only keys in plain device storage. Neither holds a secret once the record has moved.
 const LEGACY_RECORD_KEY = '@Civent:user';

@@ -1,5 +1,5 @@
-import {ApiError, DEFAULT_ERROR_MESSAGE} from '../../../services/apiError';
-import {removeMask} from '../../../utils/masks';
+import {ApiError, DEFAULT_ERROR_MESSAGE} from '@/services/apiError';
+import {removeMask} from '@/utils/masks';
 import type {PreRegistration, SignUpData} from './types';
 
 /**

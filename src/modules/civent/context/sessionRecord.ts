@@ -1,5 +1,5 @@
-import {createSecureStore} from '../../../platform/secureStorage';
-import {errorMessage} from '../../../utils/errorMessage';
+import {createSecureStore} from '@/platform/secureStorage';
+import {errorMessage} from '@/utils/errorMessage';
 import {plainSessionStorage as plain} from './plainSessionStorage';
 import type {SessionUser} from './types';
 

@@ -1,5 +1,5 @@
-import {ApiError, toApiError} from '../../../services/apiError';
-import {isAxiosError} from '../../../services/isAxiosError';
+import {ApiError, toApiError} from '@/services/apiError';
+import {isAxiosError} from '@/services/isAxiosError';
 import type {ApiErrorBody} from './types';
 
 /**

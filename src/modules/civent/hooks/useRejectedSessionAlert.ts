@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import {useCallback} from 'react';
 
-import {useAlertVornaApp} from '../../../app/hooks/AlertVornaAppProvider';
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {useAuth} from '../context/AuthProvider';
 
 /**

@@ -1,5 +1,5 @@
-import {settings} from '../../../config';
-import {ApiError, DEFAULT_ERROR_MESSAGE} from '../../../services';
+import {settings} from '@/config';
+import {ApiError, DEFAULT_ERROR_MESSAGE} from '@/services';
 import type {
   AccessEntry,
   Option,

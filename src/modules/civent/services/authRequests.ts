@@ -1,4 +1,4 @@
-import {ApiError, DEFAULT_ERROR_MESSAGE} from '../../../services';
+import {ApiError, DEFAULT_ERROR_MESSAGE} from '@/services';
 import type {LoginAnswer} from '../context/types';
 import {CiventAPI} from './CiventAPI';
 import {govBrRedirectUri} from './govBrRedirectUri';

@@ -1,4 +1,4 @@
-import {settings} from '../../../config';
+import {settings} from '@/config';
 
 /**
  * Where the gov.br login returns its code: the sign-on platform's web login page. The exchange sends it as

@@ -1,4 +1,4 @@
-import {ApiError, OFFLINE_ERROR_MESSAGE} from '../../../services/apiError';
+import {ApiError, OFFLINE_ERROR_MESSAGE} from '@/services/apiError';
 
 /** The sign-on's requests, loaded on first use: on the web a chunk of their own, which fails like a request made offline. */
 export const loadRequests = () =>

@@ -1,6 +1,6 @@
-import {createSecureStore} from '../../../platform/secureStorage';
-import {civentStorage} from '../../../storage';
-import {errorMessage} from '../../../utils/errorMessage';
+import {createSecureStore} from '@/platform/secureStorage';
+import {civentStorage} from '@/storage';
+import {errorMessage} from '@/utils/errorMessage';
 
 // The login screen's "Manter dados de acesso": the CPF in plain device storage, the password only in the
 // secure store. Earlier versions kept the password in the plain record too; it is moved on the next read.

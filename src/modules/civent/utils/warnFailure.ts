@@ -1,4 +1,4 @@
-import type {ApiError} from '../../../services';
+import type {ApiError} from '@/services';
 
 /** A failure's console line: the tag, the text and the server's status; never the request or its headers. */
 export function warnFailure(tag: string, failure: ApiError): void {

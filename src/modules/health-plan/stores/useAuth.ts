@@ -1,7 +1,7 @@
 import {create} from 'zustand';
 import {persist, type StorageValue} from 'zustand/middleware';
 
-import {createSecureStore} from '../../../platform/secureStorage';
+import {createSecureStore} from '@/platform/secureStorage';
 import {loadApi} from '../services/loadApi';
 
 export interface TavikUser {

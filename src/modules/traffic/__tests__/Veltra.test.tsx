@@ -7,12 +7,9 @@ import {
   renderSignOnApp,
   settle,
   shownRoutes,
-} from '../../../../jest/renderSignOnApp';
-import {
-  linkingRecord,
-  linkingSandbox,
-} from '../../../platform/linking/index.web';
-import {deviceStorage} from '../../../storage/driver';
+} from '@test/renderSignOnApp';
+import {linkingRecord, linkingSandbox} from '@/platform/linking/index.web';
+import {deviceStorage} from '@/storage/driver';
 
 const NOTICE_KEY = '@VELTRA:doNotAppearDataWarning';
 const NOTICE_TITLE = 'VEÍCULOS E CONDUTORES';

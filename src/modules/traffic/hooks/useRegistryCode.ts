@@ -2,7 +2,7 @@ import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useRef, useState} from 'react';
 import type {TextInput} from 'react-native';
 
-import {device} from '../../../platform/device';
+import {device} from '@/platform/device';
 import {CLEAR_FIELD} from '../fieldError';
 import {useCaptchaPicture} from './useCaptchaPicture';
 

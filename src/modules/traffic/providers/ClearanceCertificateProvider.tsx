@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import type {PdfFileRecord} from '../../../components/PDFView';
+import type {PdfFileRecord} from '@/components/PDFView';
 import {
   emptyCertificateData,
   emptyCertificateValidationData,

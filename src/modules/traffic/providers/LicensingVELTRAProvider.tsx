@@ -7,9 +7,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import type {PdfFileRecord} from '../../../components/PDFView';
-import {share} from '../../../platform/share';
-import {errorMessage} from '../../../utils/errorMessage';
+import type {PdfFileRecord} from '@/components/PDFView';
+import {share} from '@/platform/share';
+import {errorMessage} from '@/utils/errorMessage';
 import {downloadPortalPdf} from '../services/downloadPortalPdf';
 import {fetchPage, readVehicleName, slipUrl} from '../services/portalPages';
 import {

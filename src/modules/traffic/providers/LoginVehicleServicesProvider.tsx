@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import {errorMessage} from '../../../utils/errorMessage';
+import {errorMessage} from '@/utils/errorMessage';
 import {api} from '../services/api';
 import {TagHtml} from '../utils/TagHtml';
 

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import {bytesToBase64} from '../../../utils/base64';
+import {bytesToBase64} from '@/utils/base64';
 import {api} from '../services/api';
 import {logPortalFailure} from '../services/portalFailure';
 import {TagHtml} from '../utils/TagHtml';

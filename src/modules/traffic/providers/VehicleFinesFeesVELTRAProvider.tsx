@@ -7,8 +7,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import type {PdfFileRecord} from '../../../components/PDFView';
-import {errorMessage} from '../../../utils/errorMessage';
+import type {PdfFileRecord} from '@/components/PDFView';
+import {errorMessage} from '@/utils/errorMessage';
 import {
   emptySelection,
   statementPath,

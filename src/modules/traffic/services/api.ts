@@ -1,6 +1,6 @@
 import axios, {create as createClient} from 'axios';
 
-import {settings, VELTRA_SERVICES_HOST} from '../../../config';
+import {settings, VELTRA_SERVICES_HOST} from '@/config';
 
 // Both portals keep their session in cookies: from the module's first opening every request of the HTTP
 // layer sends credentials, and clients made from now on inherit it. It is never switched off.

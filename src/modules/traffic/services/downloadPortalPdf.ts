@@ -1,6 +1,6 @@
-import type {PdfFileRecord} from '../../../components/PDFView';
-import {downloadPdf} from '../../../utils';
-import {pdfFilePath} from '../../../utils/pdf';
+import type {PdfFileRecord} from '@/components/PDFView';
+import {downloadPdf} from '@/utils';
+import {pdfFilePath} from '@/utils/pdf';
 
 export interface PortalPdfRequest {
   url: string;

@@ -1,4 +1,4 @@
-import {bytesToBase64} from '../../../utils/base64';
+import {bytesToBase64} from '@/utils/base64';
 import {VeltraRarivuzuApi} from './api';
 import {captchaHeaders} from './captchaHeaders';
 import {logPortalFailure} from './portalFailure';

@@ -1,6 +1,6 @@
 import {isAxiosError} from 'axios';
 
-import {errorMessage} from '../../../utils/errorMessage';
+import {errorMessage} from '@/utils/errorMessage';
 
 /** A failure for the log: its message and status, never the request, which carries the form. */
 export function logPortalFailure(tag: string, error: unknown) {

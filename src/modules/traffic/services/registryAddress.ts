@@ -1,4 +1,4 @@
-import {parseWebAddress} from '../../../utils/webAddress';
+import {parseWebAddress} from '@/utils/webAddress';
 import {VeltraRarivuzuApi} from './api';
 
 // The platform's URL class on the phone joins a base and a path by plain concatenation, so addresses are

@@ -1,13 +1,9 @@
 import {act, screen} from '@testing-library/react-native';
 
-import {
-  navigationRef,
-  renderSignOnApp,
-  settle,
-} from '../../../../jest/renderSignOnApp';
-import {CAPTCHA_PICTURES} from '../../../../sandbox/fixtures/veltra/captchaPictures';
-import {veltraRegistrySandbox} from '../../../../sandbox/handlers/veltraRegistry';
-import {deviceStorage} from '../../../storage/driver';
+import {navigationRef, renderSignOnApp, settle} from '@test/renderSignOnApp';
+import {CAPTCHA_PICTURES} from '@sandbox/fixtures/veltra/captchaPictures';
+import {veltraRegistrySandbox} from '@sandbox/handlers/veltraRegistry';
+import {deviceStorage} from '@/storage/driver';
 
 /** The code of the picture the registry sandbox serves once `renderRegistryForms` fixed it. */
 export const [CODE] = Object.keys(CAPTCHA_PICTURES);

@@ -1,6 +1,6 @@
 import {act, screen} from '@testing-library/react-native';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {renderWithProviders} from '@test/renderWithProviders';
 import {QrCodeCamera} from '..';
 
 // The camera itself needs a phone: the props it is given are kept to play its events.

@@ -1,7 +1,7 @@
 import {fireEvent, renderHook, screen} from '@testing-library/react-native';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import {applyScenario} from '../../../../sandbox/scenario';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {applyScenario} from '@sandbox/scenario';
 import {
   cameraSandbox,
   QrCodeCamera,

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import {JSDOM} from 'jsdom';
 
-import {logoXml} from '../../../app/components/LogoSvg/logoXml';
+import {logoXml} from '@/app/components/LogoSvg/logoXml';
 import {launchScreen} from '../index.web';
 
 const page = readFileSync(

@@ -1,4 +1,4 @@
-import {applyScenario} from '../../../../sandbox/scenario';
+import {applyScenario} from '@sandbox/scenario';
 import {linking, linkingRecord, linkingSandbox} from '../index.web';
 
 const TERMS = 'https://civent.vorna.example/login/termos-de-uso';

@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createRef} from 'react';
 import {Text} from 'react-native';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {renderWithProviders} from '@test/renderWithProviders';
 import {files} from '../../files/index.web';
 import {resolvePdfSource} from '../pdfSource';
 import {

@@ -1,6 +1,6 @@
 import {PermissionsAndroid} from 'react-native';
 
-import {deviceStorage} from '../../../storage/driver';
+import {deviceStorage} from '@/storage/driver';
 import {permissions} from '..';
 
 jest.mock('expo-camera', () => ({Camera: {}}));

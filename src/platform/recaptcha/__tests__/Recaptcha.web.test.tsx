@@ -1,8 +1,8 @@
 import {act, render} from '@testing-library/react-native';
 import {createRef} from 'react';
 
-import {applyScenario} from '../../../../sandbox/scenario';
-import {settings} from '../../../config';
+import {applyScenario} from '@sandbox/scenario';
+import {settings} from '@/config';
 import {
   Recaptcha,
   recaptchaRecord,

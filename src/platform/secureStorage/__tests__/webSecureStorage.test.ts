@@ -1,7 +1,7 @@
 function loadStandIn(sandbox: boolean, storage?: Storage) {
   let standIn: typeof import('../index.web') | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../../config', () => ({settings: {sandbox}}));
+    jest.doMock('@/config', () => ({settings: {sandbox}}));
     const previous = globalThis.localStorage;
     Object.defineProperty(globalThis, 'localStorage', {
       value: storage,

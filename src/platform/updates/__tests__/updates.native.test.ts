@@ -1,6 +1,6 @@
 import {AppState, type AppStateStatus} from 'react-native';
 
-import {deviceStorage} from '../../../storage/driver';
+import {deviceStorage} from '@/storage/driver';
 
 type StateListener = (event: {
   context: {isDownloading: boolean; downloadProgress: number};

@@ -10,9 +10,9 @@ import {
   finishLoad as finishFrameLoad,
   pageWindow,
   type PageWindow,
-} from '../../../../jest/fakeWebViewFrame';
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import {settings} from '../../../config';
+} from '@test/fakeWebViewFrame';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {settings} from '@/config';
 import {networkSandbox} from '../../network/index.web';
 import {
   pageOriginOf,

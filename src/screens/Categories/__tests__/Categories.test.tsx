@@ -1,36 +1,34 @@
-import {deviceStorage} from '../../../storage/driver';
+import {deviceStorage} from '@/storage/driver';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {fakeWebView} from '../../../../jest/fakeWebView';
+import {fakeWebView} from '@test/fakeWebView';
 import {
   navigationRef,
   press,
   renderSignOnApp,
   settle,
   shownRoutes,
-} from '../../../../jest/renderSignOnApp';
-import {signedInSession} from '../../../../sandbox/fixtures/citizens';
-import {civentRecord, civentSandbox} from '../../../../sandbox/handlers/civent';
-import {vornaAppRecord} from '../../../../sandbox/handlers/vornaApp';
-import {data} from '../../../data';
-import type {CatalogEntry} from '../../../data/CatalogEntry';
-import {REDIRECT_MESSAGE} from '../../../hooks/useServicePage';
-import {deviceSandbox} from '../../../platform/device/index.web';
+} from '@test/renderSignOnApp';
+import {signedInSession} from '@sandbox/fixtures/citizens';
+import {civentRecord, civentSandbox} from '@sandbox/handlers/civent';
+import {vornaAppRecord} from '@sandbox/handlers/vornaApp';
+import {data} from '@/data';
+import type {CatalogEntry} from '@/data/CatalogEntry';
+import {REDIRECT_MESSAGE} from '@/hooks/useServicePage';
+import {deviceSandbox} from '@/platform/device/index.web';
 import {
   permissionsRecord,
   permissionsSandbox,
-} from '../../../platform/permissions/index.web';
-import {secureStorageSandbox} from '../../../platform/secureStorage/index.web';
-import {PDFView} from '../../../components/PDFView';
-import {DIVERSITY_GUIDE_URL} from '../../../config';
-import {dataPdfBase64DiversityGuide} from '../../../data/dataPdfBase64DiversityGuide';
-import {TUTORIAL_KEY} from '../../../components/ModalTutorialTofavorite/tutorialAcceptance';
+} from '@/platform/permissions/index.web';
+import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
+import {PDFView} from '@/components/PDFView';
+import {DIVERSITY_GUIDE_URL} from '@/config';
+import {dataPdfBase64DiversityGuide} from '@/data/dataPdfBase64DiversityGuide';
+import {TUTORIAL_KEY} from '@/components/ModalTutorialTofavorite/tutorialAcceptance';
 import {participatoryPlanLink} from '../participatoryPlanLink';
-import {storeSignedInSession} from '../../../../jest/storeSignedInSession';
+import {storeSignedInSession} from '@test/storeSignedInSession';
 
-jest.mock('../../../platform/webView', () =>
-  jest.requireActual('../../../../jest/fakeWebView'),
-);
+jest.mock('@/platform/webView', () => jest.requireActual('@test/fakeWebView'));
 
 const category = (name: string) =>
   data.categories.find(entry => entry.name === name)!;

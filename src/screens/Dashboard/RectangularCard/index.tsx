@@ -3,8 +3,8 @@ import type {TouchableOpacityProps} from 'react-native';
 import {SvgXml} from 'react-native-svg';
 import {useTheme} from 'styled-components/native';
 
-import type {ColorKey} from '../../../app/theme';
-import {capitalize} from '../../../utils';
+import type {ColorKey} from '@/app/theme';
+import {capitalize} from '@/utils';
 import {Card, ICON_HEIGHT, ICON_WIDTH, IconArea, Label} from './styles';
 
 export interface RectangularCardProps extends TouchableOpacityProps {

@@ -1,7 +1,7 @@
 import {RFValue} from 'react-native-responsive-fontsize';
 import styled from 'styled-components/native';
 
-import type {ColorKey} from '../../../app/theme';
+import type {ColorKey} from '@/app/theme';
 
 export const ICON_WIDTH = 38;
 export const ICON_HEIGHT = 41;

@@ -1,24 +1,22 @@
-import {deviceStorage} from '../../../storage/driver';
+import {deviceStorage} from '@/storage/driver';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {fakeWebView} from '../../../../jest/fakeWebView';
+import {fakeWebView} from '@test/fakeWebView';
 import {
   press,
   renderSignOnApp,
   settle,
   shownRoutes,
-} from '../../../../jest/renderSignOnApp';
-import {vornaAppRecord} from '../../../../sandbox/handlers/vornaApp';
-import {PORVIM_HOST} from '../../../config/catalogHosts';
-import {data} from '../../../data';
-import {useNotifications} from '../../../hooks/useNotifications';
-import {REDIRECT_MESSAGE} from '../../../hooks/useServicePage';
-import {secureStorageSandbox} from '../../../platform/secureStorage/index.web';
-import {storeSignedInSession} from '../../../../jest/storeSignedInSession';
+} from '@test/renderSignOnApp';
+import {vornaAppRecord} from '@sandbox/handlers/vornaApp';
+import {PORVIM_HOST} from '@/config/catalogHosts';
+import {data} from '@/data';
+import {useNotifications} from '@/hooks/useNotifications';
+import {REDIRECT_MESSAGE} from '@/hooks/useServicePage';
+import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
+import {storeSignedInSession} from '@test/storeSignedInSession';
 
-jest.mock('../../../platform/webView', () =>
-  jest.requireActual('../../../../jest/fakeWebView'),
-);
+jest.mock('@/platform/webView', () => jest.requireActual('@test/fakeWebView'));
 
 const tap = async (text: string) => {
   fireEvent.press(screen.getByText(text));

@@ -1,8 +1,8 @@
 import {screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import {theme} from '../../../app/theme';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {theme} from '@/app/theme';
 import {RectangularCard} from '../RectangularCard';
 
 const ICON = '<svg width="10" height="10" viewBox="0 0 10 10"></svg>';

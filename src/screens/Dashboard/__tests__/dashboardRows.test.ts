@@ -1,5 +1,5 @@
-import {data} from '../../../data';
-import {sortByName} from '../../../data/sortByName';
+import {data} from '@/data';
+import {sortByName} from '@/data/sortByName';
 import {dashboardRows} from '..';
 
 describe('dashboardRows', () => {

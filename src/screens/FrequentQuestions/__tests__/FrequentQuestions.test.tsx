@@ -1,8 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import {AlertVornaAppProvider} from '../../../app/hooks/AlertVornaAppProvider';
-import {FavoriteProvider} from '../../../app/hooks/FavoriteProvider';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {AlertVornaAppProvider} from '@/app/hooks/AlertVornaAppProvider';
+import {FavoriteProvider} from '@/app/hooks/FavoriteProvider';
 import {FrequentQuestions} from '..';
 import {listInfoHelp} from '../listInfoHelp';
 

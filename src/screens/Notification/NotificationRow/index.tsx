@@ -3,8 +3,8 @@ import {Swipeable} from 'react-native-gesture-handler';
 import {RFValue} from 'react-native-responsive-fontsize';
 import {useTheme} from 'styled-components/native';
 
-import Icon from '../../../components/Icon';
-import type {NotificationRecord} from '../../../hooks/useNotifications';
+import Icon from '@/components/Icon';
+import type {NotificationRecord} from '@/hooks/useNotifications';
 import {
   Body,
   Card,

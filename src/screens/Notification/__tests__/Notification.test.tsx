@@ -6,10 +6,10 @@ import {
   press,
   renderSignOnApp,
   settle,
-} from '../../../../jest/renderSignOnApp';
-import {theme} from '../../../app/theme';
-import {useNotifications} from '../../../hooks/useNotifications';
-import {deviceStorage} from '../../../storage/driver';
+} from '@test/renderSignOnApp';
+import {theme} from '@/app/theme';
+import {useNotifications} from '@/hooks/useNotifications';
+import {deviceStorage} from '@/storage/driver';
 
 // Rows record which of them was told to slide back; the drag itself is the platform's.
 const mockClosed: string[] = [];

@@ -1,30 +1,28 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {fakeWebView} from '../../../../jest/fakeWebView';
+import {fakeWebView} from '@test/fakeWebView';
 import {
   navigationRef,
   press,
   renderSignOnApp,
   settle,
   shownRoutes,
-} from '../../../../jest/renderSignOnApp';
-import {vornaAppRecord} from '../../../../sandbox/handlers/vornaApp';
-import {flattenCatalog} from '../../../app/hooks/flattenCatalog';
-import {PDFView} from '../../../components/PDFView';
-import {data} from '../../../data';
-import type {CatalogEntry} from '../../../data/CatalogEntry';
-import {REDIRECT_MESSAGE} from '../../../hooks/useServicePage';
-import {deviceSandbox} from '../../../platform/device/index.web';
+} from '@test/renderSignOnApp';
+import {vornaAppRecord} from '@sandbox/handlers/vornaApp';
+import {flattenCatalog} from '@/app/hooks/flattenCatalog';
+import {PDFView} from '@/components/PDFView';
+import {data} from '@/data';
+import type {CatalogEntry} from '@/data/CatalogEntry';
+import {REDIRECT_MESSAGE} from '@/hooks/useServicePage';
+import {deviceSandbox} from '@/platform/device/index.web';
 import {
   linking,
   linkingRecord,
   linkingSandbox,
-} from '../../../platform/linking/index.web';
-import {deviceStorage} from '../../../storage/driver';
+} from '@/platform/linking/index.web';
+import {deviceStorage} from '@/storage/driver';
 
-jest.mock('../../../platform/webView', () =>
-  jest.requireActual('../../../../jest/fakeWebView'),
-);
+jest.mock('@/platform/webView', () => jest.requireActual('@test/fakeWebView'));
 
 const list = flattenCatalog(data.categories);
 const entry = (name: string) => list.find(e => e.name === name)!;

@@ -1,7 +1,7 @@
-import {flattenCatalog} from '../../../app/hooks/flattenCatalog';
-import {data} from '../../../data';
-import type {CatalogEntry} from '../../../data/CatalogEntry';
-import {removeAllSpecialChars} from '../../../utils/strings';
+import {flattenCatalog} from '@/app/hooks/flattenCatalog';
+import {data} from '@/data';
+import type {CatalogEntry} from '@/data/CatalogEntry';
+import {removeAllSpecialChars} from '@/utils/strings';
 import {searchCatalog} from '../searchCatalog';
 
 const list = flattenCatalog(data.categories);

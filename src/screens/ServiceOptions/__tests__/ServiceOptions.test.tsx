@@ -1,4 +1,4 @@
-import {deviceStorage} from '../../../storage/driver';
+import {deviceStorage} from '@/storage/driver';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {
@@ -8,19 +8,19 @@ import {
   renderSignOnApp,
   settle,
   shownRoutes,
-} from '../../../../jest/renderSignOnApp';
-import {vornaAppRecord} from '../../../../sandbox/handlers/vornaApp';
-import {data} from '../../../data';
-import type {CatalogEntry} from '../../../data/CatalogEntry';
-import {REDIRECT_MESSAGE} from '../../../hooks/useServicePage';
-import {deviceSandbox} from '../../../platform/device/index.web';
+} from '@test/renderSignOnApp';
+import {vornaAppRecord} from '@sandbox/handlers/vornaApp';
+import {data} from '@/data';
+import type {CatalogEntry} from '@/data/CatalogEntry';
+import {REDIRECT_MESSAGE} from '@/hooks/useServicePage';
+import {deviceSandbox} from '@/platform/device/index.web';
 import {
   linking,
   linkingRecord,
   linkingSandbox,
-} from '../../../platform/linking/index.web';
-import {secureStorageSandbox} from '../../../platform/secureStorage/index.web';
-import {storeSignedInSession} from '../../../../jest/storeSignedInSession';
+} from '@/platform/linking/index.web';
+import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
+import {storeSignedInSession} from '@test/storeSignedInSession';
 
 const service = (category: string, name: string) =>
   data.categories

@@ -4,29 +4,29 @@ import {
   renderSignedInApp,
   resetSandboxes,
   sessionStored,
-} from '../../../../jest/renderSignedInApp';
-import {CIVENT_NOTICE_KEY, signInAs} from '../../../../jest/renderSignOnApp';
-import {ana, signedInSession} from '../../../../sandbox/fixtures/citizens';
-import {settings} from '../../../config';
-import type {SessionState} from '../../../modules/civent/context/types';
+} from '@test/renderSignedInApp';
+import {CIVENT_NOTICE_KEY, signInAs} from '@test/renderSignOnApp';
+import {ana, signedInSession} from '@sandbox/fixtures/citizens';
+import {settings} from '@/config';
+import type {SessionState} from '@/modules/civent/context/types';
 import {
   alertDialogRecord,
   alertDialogSandbox,
-} from '../../../platform/alertDialog/index.web';
-import {deviceSandbox} from '../../../platform/device/index.web';
+} from '@/platform/alertDialog/index.web';
+import {deviceSandbox} from '@/platform/device/index.web';
 import {
   linking,
   linkingRecord,
   linkingSandbox,
-} from '../../../platform/linking/index.web';
+} from '@/platform/linking/index.web';
 import {
   permissions,
   permissionsRecord,
   permissionsSandbox,
-} from '../../../platform/permissions/index.web';
-import {shareRecord, shareSandbox} from '../../../platform/share/index.web';
-import * as usageEvents from '../../../services/saveInteraction';
-import {deviceStorage} from '../../../storage/driver';
+} from '@/platform/permissions/index.web';
+import {shareRecord, shareSandbox} from '@/platform/share/index.web';
+import * as usageEvents from '@/services/saveInteraction';
+import {deviceStorage} from '@/storage/driver';
 import {settingsOptions} from '../settingsOptions';
 import {shareText} from '../shareText';
 import {visibleOptions} from '../visibleOptions';

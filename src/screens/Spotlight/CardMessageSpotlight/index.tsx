@@ -1,10 +1,10 @@
 import {useState} from 'react';
 import {SvgXml} from 'react-native-svg';
 
-import {useChageColorStatusBar} from '../../../app/hooks/useChageColorStatusBar';
-import {ModalTutorialTofavorite} from '../../../components/ModalTutorialTofavorite';
-import {removeTutorialAcceptance} from '../../../components/ModalTutorialTofavorite/tutorialAcceptance';
-import {errorMessage} from '../../../utils/errorMessage';
+import {useChageColorStatusBar} from '@/app/hooks/useChageColorStatusBar';
+import {ModalTutorialTofavorite} from '@/components/ModalTutorialTofavorite';
+import {removeTutorialAcceptance} from '@/components/ModalTutorialTofavorite/tutorialAcceptance';
+import {errorMessage} from '@/utils/errorMessage';
 import {IconFavoritesNotice} from '../pictures/IconFavoritesNotice';
 import {
   Card,

@@ -1,6 +1,6 @@
-import {HeaderSymbolSvg} from '../../../app/components/HeaderSymbolSvg';
-import type {FavoriteEntry} from '../../../app/hooks/FavoriteProvider';
-import {CategoryCard} from '../../../components/CategoryCard';
+import {HeaderSymbolSvg} from '@/app/components/HeaderSymbolSvg';
+import type {FavoriteEntry} from '@/app/hooks/FavoriteProvider';
+import {CategoryCard} from '@/components/CategoryCard';
 import {BottomStyle, Grid} from './styles';
 
 export interface SpotlightsListProps {

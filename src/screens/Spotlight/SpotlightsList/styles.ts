@@ -2,7 +2,7 @@ import {FlatList} from 'react-native';
 import {moderateScale, scale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
-import type {FavoriteEntry} from '../../../app/hooks/FavoriteProvider';
+import type {FavoriteEntry} from '@/app/hooks/FavoriteProvider';
 
 // three category cards and their right margins
 const GRID_WIDTH = 3 * (scale(97) + 10);

@@ -1,36 +1,31 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {SvgXml} from 'react-native-svg';
 
-import {fakeWebView} from '../../../../jest/fakeWebView';
-import {probeOf} from '../../../../jest/probe';
+import {fakeWebView} from '@test/fakeWebView';
+import {probeOf} from '@test/probe';
 import {
   navigationRef,
   press,
   renderSignOnApp,
   settle,
   shownRoutes,
-} from '../../../../jest/renderSignOnApp';
-import {vornaAppRecord} from '../../../../sandbox/handlers/vornaApp';
-import {HeaderSymbolSvg} from '../../../app/components/HeaderSymbolSvg';
-import {flattenCatalog} from '../../../app/hooks/flattenCatalog';
-import {useGeneralSetup} from '../../../app/hooks/GeneralSetupProvider';
-import {theme} from '../../../app/theme';
-import {TUTORIAL_KEY} from '../../../components/ModalTutorialTofavorite/tutorialAcceptance';
-import {PDFView} from '../../../components/PDFView';
-import {data} from '../../../data';
-import type {CatalogEntry} from '../../../data/CatalogEntry';
-import {REDIRECT_MESSAGE} from '../../../hooks/useServicePage';
-import {deviceSandbox} from '../../../platform/device/index.web';
-import {
-  linkingRecord,
-  linkingSandbox,
-} from '../../../platform/linking/index.web';
-import {appStorage} from '../../../storage';
-import {deviceStorage} from '../../../storage/driver';
+} from '@test/renderSignOnApp';
+import {vornaAppRecord} from '@sandbox/handlers/vornaApp';
+import {HeaderSymbolSvg} from '@/app/components/HeaderSymbolSvg';
+import {flattenCatalog} from '@/app/hooks/flattenCatalog';
+import {useGeneralSetup} from '@/app/hooks/GeneralSetupProvider';
+import {theme} from '@/app/theme';
+import {TUTORIAL_KEY} from '@/components/ModalTutorialTofavorite/tutorialAcceptance';
+import {PDFView} from '@/components/PDFView';
+import {data} from '@/data';
+import type {CatalogEntry} from '@/data/CatalogEntry';
+import {REDIRECT_MESSAGE} from '@/hooks/useServicePage';
+import {deviceSandbox} from '@/platform/device/index.web';
+import {linkingRecord, linkingSandbox} from '@/platform/linking/index.web';
+import {appStorage} from '@/storage';
+import {deviceStorage} from '@/storage/driver';
 
-jest.mock('../../../platform/webView', () =>
-  jest.requireActual('../../../../jest/fakeWebView'),
-);
+jest.mock('@/platform/webView', () => jest.requireActual('@test/fakeWebView'));
 
 const FAVORITES_KEY = '@servicesFavorite';
 const TUTORIAL_TITLE = 'Favoritando serviço';

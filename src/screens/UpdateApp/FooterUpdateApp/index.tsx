@@ -1,11 +1,11 @@
 import {useState} from 'react';
 
-import {useAlertVornaApp} from '../../../app/hooks/AlertVornaAppProvider';
-import {useUpdateForCodePush} from '../../../app/hooks/CodePushProvider';
-import {Button as ButtonUpdate} from '../../../components/Button';
-import {updates} from '../../../platform/updates';
-import type {RemotePackage} from '../../../platform/updates/types';
-import {errorMessage} from '../../../utils/errorMessage';
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {useUpdateForCodePush} from '@/app/hooks/CodePushProvider';
+import {Button as ButtonUpdate} from '@/components/Button';
+import {updates} from '@/platform/updates';
+import type {RemotePackage} from '@/platform/updates/types';
+import {errorMessage} from '@/utils/errorMessage';
 import {Container, TextInfo} from './styles';
 
 const CHECK_TITLE = 'Atualização do vorna app';

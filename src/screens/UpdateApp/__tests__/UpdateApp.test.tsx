@@ -1,19 +1,19 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
-import {probeOf} from '../../../../jest/probe';
-import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import {ModalAlertNative} from '../../../app/components/ModalAlertNative';
-import {AlertVornaAppProvider} from '../../../app/hooks/AlertVornaAppProvider';
+import {probeOf} from '@test/probe';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {ModalAlertNative} from '@/app/components/ModalAlertNative';
+import {AlertVornaAppProvider} from '@/app/hooks/AlertVornaAppProvider';
 import {
   CodePushProvider,
   useUpdateForCodePush,
-} from '../../../app/hooks/CodePushProvider';
+} from '@/app/hooks/CodePushProvider';
 import {
   updates,
   updatesRecord,
   updatesSandbox,
-} from '../../../platform/updates/index.web';
-import type {DownloadProgress} from '../../../platform/updates/types';
+} from '@/platform/updates/index.web';
+import type {DownloadProgress} from '@/platform/updates/types';
 import {UpdateApp} from '..';
 
 const CHECK = 'Verificar se existe atualização';

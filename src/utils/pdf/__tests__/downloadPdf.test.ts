@@ -1,13 +1,13 @@
 import {http, HttpResponse} from 'msw';
 
-import {samplePdfText} from '../../../../sandbox/fixtures/samplePdf';
-import {server} from '../../../../sandbox/server';
+import {samplePdfText} from '@sandbox/fixtures/samplePdf';
+import {server} from '@sandbox/server';
 import {
   alertDialogRecord,
   alertDialogSandbox,
-} from '../../../platform/alertDialog/index.web';
-import {deviceSandbox} from '../../../platform/device/index.web';
-import {filesRecord, filesSandbox} from '../../../platform/files/index.web';
+} from '@/platform/alertDialog/index.web';
+import {deviceSandbox} from '@/platform/device/index.web';
+import {filesRecord, filesSandbox} from '@/platform/files/index.web';
 import {Base64} from '../../base64';
 import {downloadPdf} from '..';
 

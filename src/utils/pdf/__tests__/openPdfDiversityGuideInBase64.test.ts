@@ -1,6 +1,6 @@
-import {dataPdfBase64DiversityGuide} from '../../../data/dataPdfBase64DiversityGuide';
-import {deviceSandbox} from '../../../platform/device/index.web';
-import {files, filesSandbox} from '../../../platform/files/index.web';
+import {dataPdfBase64DiversityGuide} from '@/data/dataPdfBase64DiversityGuide';
+import {deviceSandbox} from '@/platform/device/index.web';
+import {files, filesSandbox} from '@/platform/files/index.web';
 import {openPdfDiversityGuideInBase64} from '..';
 
 afterEach(() => {

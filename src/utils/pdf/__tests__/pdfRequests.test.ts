@@ -1,12 +1,12 @@
 import {http, HttpResponse} from 'msw';
 
-import {samplePdfText} from '../../../../sandbox/fixtures/samplePdf';
-import {server} from '../../../../sandbox/server';
-import {settings} from '../../../config';
+import {samplePdfText} from '@sandbox/fixtures/samplePdf';
+import {server} from '@sandbox/server';
+import {settings} from '@/config';
 import {
   alertDialogRecord,
   alertDialogSandbox,
-} from '../../../platform/alertDialog/index.web';
+} from '@/platform/alertDialog/index.web';
 import {Base64} from '../../base64';
 import {generatePDFWithURL, getPDFBase64} from '..';
 

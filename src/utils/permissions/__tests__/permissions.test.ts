@@ -1,17 +1,17 @@
 import {
   alertDialogRecord,
   alertDialogSandbox,
-} from '../../../platform/alertDialog/index.web';
+} from '@/platform/alertDialog/index.web';
 import {
   appSettingsRecord,
   appSettingsSandbox,
-} from '../../../platform/appSettings/index.web';
-import {deviceSandbox} from '../../../platform/device/index.web';
+} from '@/platform/appSettings/index.web';
+import {deviceSandbox} from '@/platform/device/index.web';
 import {
   permissionsRecord,
   permissionsSandbox,
-} from '../../../platform/permissions/index.web';
-import type {PhonePlatform} from '../../../platform/device/types';
+} from '@/platform/permissions/index.web';
+import type {PhonePlatform} from '@/platform/device/types';
 import {
   handleCameraPermission,
   handleCheckPermissionStorageAndroid,

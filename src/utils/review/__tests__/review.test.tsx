@@ -1,4 +1,4 @@
-import {deviceStorage} from '../../../storage/driver';
+import {deviceStorage} from '@/storage/driver';
 import {NavigationContainer} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -12,7 +12,7 @@ import {Pressable, Text} from 'react-native';
 import {
   storeReviewRecord,
   storeReviewSandbox,
-} from '../../../platform/storeReview/index.web';
+} from '@/platform/storeReview/index.web';
 import {
   captureGoodUserAction,
   REVIEW_RECORD_KEY,

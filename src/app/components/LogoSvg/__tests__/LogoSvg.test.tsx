@@ -2,7 +2,7 @@ import {screen} from '@testing-library/react-native';
 import {moderateScale} from 'react-native-size-matters';
 import {Path} from 'react-native-svg';
 
-import {renderWithProviders} from '../../../../../jest/renderWithProviders';
+import {renderWithProviders} from '@test/renderWithProviders';
 import {LogoSvg} from '..';
 
 describe('LogoSvg', () => {

@@ -1,13 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {probeOf} from '../../../../../jest/probe';
-import {renderWithProviders} from '../../../../../jest/renderWithProviders';
-import {theme} from '../../../theme';
+import {probeOf} from '@test/probe';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {theme} from '@/app/theme';
 import {
   AlertVornaAppProvider,
   useAlertVornaApp,
   type AlertVornaAppContext,
-} from '../../../hooks/AlertVornaAppProvider';
+} from '@/app/hooks/AlertVornaAppProvider';
 import {ModalAlertNative} from '..';
 
 const {Probe, current} = probeOf(useAlertVornaApp);

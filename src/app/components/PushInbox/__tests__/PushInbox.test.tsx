@@ -1,12 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {deviceStorage} from '../../../../storage/driver';
-import {renderWithProviders} from '../../../../../jest/renderWithProviders';
-import {NOTIFICATIONS_STORAGE_KEY} from '../../../../hooks/notificationsStorage';
-import {useNotifications} from '../../../../hooks/useNotifications';
-import {pushSandbox} from '../../../../platform/push/index.web';
-import {hooks as AppContexts} from '../../../hooks';
-import {AppRoutes} from '../../../routes/AppRoutes';
+import {deviceStorage} from '@/storage/driver';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {NOTIFICATIONS_STORAGE_KEY} from '@/hooks/notificationsStorage';
+import {useNotifications} from '@/hooks/useNotifications';
+import {pushSandbox} from '@/platform/push/index.web';
+import {hooks as AppContexts} from '@/app/hooks';
+import {AppRoutes} from '@/app/routes/AppRoutes';
 import {PushInbox} from '..';
 
 const message = (notificationId: string) => ({

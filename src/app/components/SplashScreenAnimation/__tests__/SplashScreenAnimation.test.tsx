@@ -1,7 +1,7 @@
 import {screen, waitFor} from '@testing-library/react-native';
 
-import {renderWithProviders} from '../../../../../jest/renderWithProviders';
-import {LottieAnimation} from '../../../../components/LottieAnimation';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {LottieAnimation} from '@/components/LottieAnimation';
 import {SplashScreenAnimation} from '..';
 import splashAnimation from '../splashAnimation.json';
 

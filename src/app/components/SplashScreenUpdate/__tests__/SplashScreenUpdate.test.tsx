@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Animated, Dimensions} from 'react-native';
 
-import {renderWithProviders} from '../../../../../jest/renderWithProviders';
+import {renderWithProviders} from '@test/renderWithProviders';
 import {SplashScreenUpdate} from '..';
 
 const card = (updateSection: boolean, hide = jest.fn()) => (

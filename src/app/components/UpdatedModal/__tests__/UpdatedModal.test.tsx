@@ -1,8 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {Modal} from 'react-native';
 
-import {renderWithProviders} from '../../../../../jest/renderWithProviders';
-import {updateNote} from '../../../data/updateNote';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {updateNote} from '@/app/data/updateNote';
 import {UpdatedModal} from '..';
 
 describe('UpdatedModal', () => {

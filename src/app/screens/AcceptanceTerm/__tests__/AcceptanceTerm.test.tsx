@@ -1,9 +1,9 @@
-import {deviceStorage} from '../../../../storage/driver';
+import {deviceStorage} from '@/storage/driver';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {renderWithProviders} from '../../../../../jest/renderWithProviders';
-import {ModalAlertNative} from '../../../components/ModalAlertNative';
-import {AlertVornaAppProvider} from '../../../hooks/AlertVornaAppProvider';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {ModalAlertNative} from '@/app/components/ModalAlertNative';
+import {AlertVornaAppProvider} from '@/app/hooks/AlertVornaAppProvider';
 import {AcceptanceTerm} from '..';
 
 const TERMS_BOX =

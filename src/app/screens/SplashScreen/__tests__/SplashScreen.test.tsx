@@ -1,20 +1,20 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 
-import {renderWithProviders} from '../../../../../jest/renderWithProviders';
+import {renderWithProviders} from '@test/renderWithProviders';
 import {
   updates,
   updatesRecord,
   updatesSandbox,
-} from '../../../../platform/updates/index.web';
-import type {DownloadProgress} from '../../../../platform/updates/types';
-import {ModalAlertNative} from '../../../components/ModalAlertNative';
-import {AlertVornaAppProvider} from '../../../hooks/AlertVornaAppProvider';
+} from '@/platform/updates/index.web';
+import type {DownloadProgress} from '@/platform/updates/types';
+import {ModalAlertNative} from '@/app/components/ModalAlertNative';
+import {AlertVornaAppProvider} from '@/app/hooks/AlertVornaAppProvider';
 import {
   CodePushProvider,
   useUpdateForCodePush,
-} from '../../../hooks/CodePushProvider';
-import {deviceStorage} from '../../../../storage/driver';
+} from '@/app/hooks/CodePushProvider';
+import {deviceStorage} from '@/storage/driver';
 import {SplashScreen} from '..';
 
 function Step() {

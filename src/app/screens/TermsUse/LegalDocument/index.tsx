@@ -1,8 +1,8 @@
 import {Fragment} from 'react';
 import {SvgXml} from 'react-native-svg';
 
-import {Button} from '../../../../components/Button';
-import {HeaderSymbolSvg} from '../../../components/HeaderSymbolSvg';
+import {Button} from '@/components/Button';
+import {HeaderSymbolSvg} from '@/app/components/HeaderSymbolSvg';
 import type {Block, Inline, LegalText} from './text';
 import {
   Band,

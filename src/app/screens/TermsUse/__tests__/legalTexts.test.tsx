@@ -1,7 +1,7 @@
-import {deviceStorage} from '../../../../storage/driver';
+import {deviceStorage} from '@/storage/driver';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {renderWithProviders} from '../../../../../jest/renderWithProviders';
+import {renderWithProviders} from '@test/renderWithProviders';
 import {PrivacyPolicy} from '../../PrivacyPolicy';
 import {privacyText} from '../../PrivacyPolicy/privacyText';
 import {TermsUse} from '..';

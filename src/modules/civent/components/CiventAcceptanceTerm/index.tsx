@@ -1,9 +1,9 @@
 import {TouchableOpacity} from 'react-native';
 
-import {Checkbox} from '../../../../components/Checkbox';
-import {settings} from '../../../../config';
-import {linking} from '../../../../platform/linking';
-import {errorMessage} from '../../../../utils/errorMessage';
+import {Checkbox} from '@/components/Checkbox';
+import {settings} from '@/config';
+import {linking} from '@/platform/linking';
+import {errorMessage} from '@/utils/errorMessage';
 import {
   checkboxStyle,
   Container,

@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 
-import {deviceStorage} from '../../../../storage/driver';
+import {deviceStorage} from '@/storage/driver';
 import {
   ana,
   caio,
@@ -9,21 +9,18 @@ import {
   helena,
   rafael,
   rafaelGovBrLoginJwt,
-} from '../../../../../sandbox/fixtures/citizens';
-import {
-  civentRecord,
-  civentSandbox,
-} from '../../../../../sandbox/handlers/civent';
-import {offlineSandbox} from '../../../../../sandbox/offline';
-import {settings} from '../../../../config';
-import {pushRecord, pushSandbox} from '../../../../platform/push/index.web';
-import {secureStorageSandbox} from '../../../../platform/secureStorage/index.web';
+} from '@sandbox/fixtures/citizens';
+import {civentRecord, civentSandbox} from '@sandbox/handlers/civent';
+import {offlineSandbox} from '@sandbox/offline';
+import {settings} from '@/config';
+import {pushRecord, pushSandbox} from '@/platform/push/index.web';
+import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
 import {
   ApiError,
   DEFAULT_ERROR_MESSAGE,
   OFFLINE_ERROR_MESSAGE,
-} from '../../../../services';
-import {useAuth as useTavikAuth} from '../../../health-plan/stores';
+} from '@/services';
+import {useAuth as useTavikAuth} from '@/modules/health-plan/stores';
 import {govBrRedirectUri} from '../../services/govBrRedirectUri';
 import {AuthProvider, useAuth} from '../AuthProvider';
 import {PASSWORD_CHARACTERS_MESSAGE} from '../passwordDigest';

@@ -2,36 +2,28 @@ import {act, renderHook} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import type {ReactNode} from 'react';
 
-import {deviceStorage} from '../../../../storage/driver';
-import {
-  ana,
-  caio,
-  helena,
-  signedInSession,
-} from '../../../../../sandbox/fixtures/citizens';
+import {deviceStorage} from '@/storage/driver';
+import {ana, caio, helena, signedInSession} from '@sandbox/fixtures/citizens';
 import {
   lucas,
   maritalStatuses,
   sexes,
   signUpEmailCode,
   validQrCode,
-} from '../../../../../sandbox/fixtures/civentAccounts';
-import {
-  civentRecord,
-  civentSandbox,
-} from '../../../../../sandbox/handlers/civent';
-import {offlineSandbox} from '../../../../../sandbox/offline';
-import {server} from '../../../../../sandbox/server';
-import {settings} from '../../../../config';
-import {pushSandbox} from '../../../../platform/push/index.web';
-import {SANDBOX_RECAPTCHA_TOKEN} from '../../../../platform/recaptcha/sandboxToken';
-import {secureStorageSandbox} from '../../../../platform/secureStorage/index.web';
+} from '@sandbox/fixtures/civentAccounts';
+import {civentRecord, civentSandbox} from '@sandbox/handlers/civent';
+import {offlineSandbox} from '@sandbox/offline';
+import {server} from '@sandbox/server';
+import {settings} from '@/config';
+import {pushSandbox} from '@/platform/push/index.web';
+import {SANDBOX_RECAPTCHA_TOKEN} from '@/platform/recaptcha/sandboxToken';
+import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
 import {
   ApiError,
   DEFAULT_ERROR_MESSAGE,
   OFFLINE_ERROR_MESSAGE,
-} from '../../../../services';
-import {useAuth as useTavikAuth} from '../../../health-plan/stores';
+} from '@/services';
+import {useAuth as useTavikAuth} from '@/modules/health-plan/stores';
 import {
   AuthProvider,
   NOTHING_CHANGED_MESSAGE,

@@ -1,5 +1,5 @@
-import {device} from '../../../../platform/device';
-import {permissions} from '../../../../platform/permissions';
+import {device} from '@/platform/device';
+import {permissions} from '@/platform/permissions';
 
 /** What the screen tells apart: the camera may be used, or it may not (refused, for now or for good). */
 export type CameraPermissionStatus = 'granted' | 'denied';

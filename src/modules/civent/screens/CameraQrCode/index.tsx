@@ -1,16 +1,12 @@
 import {useEffect, useState} from 'react';
 
-import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {Button} from '../../../../components/Button';
-import {HeaderDashBoard} from '../../../../components/HeaderDashBoard';
-import {
-  QrCodeCamera,
-  useBackCamera,
-  type ScannedCode,
-} from '../../../../platform/camera';
-import {toApiError} from '../../../../services';
-import {openSettings} from '../../../../utils';
-import {errorMessage} from '../../../../utils/errorMessage';
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {Button} from '@/components/Button';
+import {HeaderDashBoard} from '@/components/HeaderDashBoard';
+import {QrCodeCamera, useBackCamera, type ScannedCode} from '@/platform/camera';
+import {toApiError} from '@/services';
+import {openSettings} from '@/utils';
+import {errorMessage} from '@/utils/errorMessage';
 import {useAuth} from '../../context/AuthProvider';
 import {useRejectedSessionAlert} from '../../hooks/useRejectedSessionAlert';
 import {warnFailure} from '../../utils/warnFailure';

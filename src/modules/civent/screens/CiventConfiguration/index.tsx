@@ -1,8 +1,8 @@
 import {useEffect, useState} from 'react';
 
-import {IconCivent} from '../../../../assets/modules/civent/IconCivent';
-import {Background} from '../../../../components/Background';
-import {HeaderDefault} from '../../../../components/HeaderDefault';
+import {IconCivent} from '@/assets/modules/civent/IconCivent';
+import {Background} from '@/components/Background';
+import {HeaderDefault} from '@/components/HeaderDefault';
 import {Knob, Label, Row, State, SwitchBox} from './styles';
 
 /** The notification preference: shown enabled from the mount on, tied to no push tag and no stored value. */

@@ -5,7 +5,7 @@ import {
   hasSpecialCharacters,
   hasUppercase,
   validateFormatEmailCorrect,
-} from '../../../../utils';
+} from '@/utils';
 import type {CreateAccountCheck} from '../../utils/errorAlertMsg';
 
 /** A field's frame mark and the text under it. */

@@ -6,11 +6,11 @@ import {
 import {useState} from 'react';
 import {Keyboard, TouchableWithoutFeedback} from 'react-native';
 
-import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {Background} from '../../../../components/Background';
-import {Button} from '../../../../components/Button';
-import {InputGlobal} from '../../../../components/InputGlobal';
-import {errorMessage} from '../../../../utils/errorMessage';
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {Background} from '@/components/Background';
+import {Button} from '@/components/Button';
+import {InputGlobal} from '@/components/InputGlobal';
+import {errorMessage} from '@/utils/errorMessage';
 import {useAuth} from '../../context/AuthProvider';
 import {useBusyFlag} from '../../hooks/useBusyFlag';
 import {BackLink, BackText, Content, Description, Title} from './styles';

@@ -1,4 +1,4 @@
-import {removeMask} from '../../../../utils';
+import {removeMask} from '@/utils';
 
 /** The CPF's message: counted without the mask, whatever the check digits say. */
 export function cpfError(cpf: string): string | undefined {

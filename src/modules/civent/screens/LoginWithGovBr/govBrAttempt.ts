@@ -1,6 +1,6 @@
 import {getRandomBytes} from 'expo-crypto';
 
-import {settings} from '../../../../config';
+import {settings} from '@/config';
 import {govBrRedirectUri} from '../../services/govBrRedirectUri';
 
 const ATTEMPT_BYTES = 16;

@@ -1,4 +1,4 @@
-import {DEFAULT_ERROR_MESSAGE} from '../../../../services';
+import {DEFAULT_ERROR_MESSAGE} from '@/services';
 
 const NO_ACCOUNT = 'Usuário não possui conta';
 

@@ -2,16 +2,16 @@ import {useNavigation} from '@react-navigation/native';
 import {useEffect, useRef, useState} from 'react';
 import {useTheme} from 'styled-components/native';
 
-import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {ErrorHandling} from '../../../../components/ErrorHandling';
-import Icon from '../../../../components/Icon';
-import {Loading} from '../../../../components/WebViewLoading';
-import {settings} from '../../../../config';
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {ErrorHandling} from '@/components/ErrorHandling';
+import Icon from '@/components/Icon';
+import {Loading} from '@/components/WebViewLoading';
+import {settings} from '@/config';
 import {
   WebView,
   type ShouldStartLoadRequest,
   type WebViewHandle,
-} from '../../../../platform/webView';
+} from '@/platform/webView';
 import {useAuth} from '../../context/AuthProvider';
 import {useMountedRef} from '../../hooks/useMountedRef';
 import {resetToSettingsTab} from '../../returnAfterLogin';

@@ -1,9 +1,9 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 
-import {Background} from '../../../../components/Background';
-import {HeaderDashBoard} from '../../../../components/HeaderDashBoard';
-import {Pager, type PagerHandle} from '../../../../platform/pager';
-import {toApiError} from '../../../../services';
+import {Background} from '@/components/Background';
+import {HeaderDashBoard} from '@/components/HeaderDashBoard';
+import {Pager, type PagerHandle} from '@/platform/pager';
+import {toApiError} from '@/services';
 import {useAuth} from '../../context/AuthProvider';
 import type {AccessHistoryItem} from '../../context/types';
 import {useRejectedSessionAlert} from '../../hooks/useRejectedSessionAlert';

@@ -1,4 +1,4 @@
-import {convertDate} from '../../../../utils';
+import {convertDate} from '@/utils';
 
 /** A form field's error: the flag and the text shown under the field. */
 export interface FieldError {

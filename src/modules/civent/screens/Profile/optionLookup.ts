@@ -1,4 +1,4 @@
-import {ApiError, toApiError} from '../../../../services';
+import {ApiError, toApiError} from '@/services';
 import {NOT_GIVEN, type Option} from '../../context/types';
 import {warnFailure} from '../../utils/warnFailure';
 

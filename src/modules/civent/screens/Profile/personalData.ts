@@ -1,4 +1,4 @@
-import {convertDate, formatDate, removeMask} from '../../../../utils';
+import {convertDate, formatDate, removeMask} from '@/utils';
 import {
   NOT_GIVEN,
   type Option,

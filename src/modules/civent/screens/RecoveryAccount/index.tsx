@@ -7,12 +7,12 @@ import {useState} from 'react';
 import {Keyboard, TouchableWithoutFeedback} from 'react-native';
 import {SvgXml} from 'react-native-svg';
 
-import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {CiventLogoWhite} from '../../../../assets/modules/civent/CiventLogoWhite';
-import {Background} from '../../../../components/Background';
-import {Button} from '../../../../components/Button';
-import {InputGlobal} from '../../../../components/InputGlobal';
-import {errorMessage} from '../../../../utils/errorMessage';
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {CiventLogoWhite} from '@/assets/modules/civent/CiventLogoWhite';
+import {Background} from '@/components/Background';
+import {Button} from '@/components/Button';
+import {InputGlobal} from '@/components/InputGlobal';
+import {errorMessage} from '@/utils/errorMessage';
 import {useAuth} from '../../context/AuthProvider';
 import {useBusyFlag} from '../../hooks/useBusyFlag';
 import {Buttons, Content, logoSize, Title} from './styles';

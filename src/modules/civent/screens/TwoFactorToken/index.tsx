@@ -6,12 +6,12 @@ import {
 import {useState} from 'react';
 import {Keyboard, TouchableWithoutFeedback} from 'react-native';
 
-import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {Background} from '../../../../components/Background';
-import {Button} from '../../../../components/Button';
-import {InputGlobal} from '../../../../components/InputGlobal';
-import {toApiError} from '../../../../services';
-import {errorMessage} from '../../../../utils/errorMessage';
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {Background} from '@/components/Background';
+import {Button} from '@/components/Button';
+import {InputGlobal} from '@/components/InputGlobal';
+import {toApiError} from '@/services';
+import {errorMessage} from '@/utils/errorMessage';
 import {useAuth} from '../../context/AuthProvider';
 import {useMountedRef} from '../../hooks/useMountedRef';
 import {useOneAtATime} from '../../hooks/useOneAtATime';

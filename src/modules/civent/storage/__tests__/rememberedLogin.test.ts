@@ -1,5 +1,5 @@
-import {deviceStorage} from '../../../../storage/driver';
-import {secureStorageSandbox} from '../../../../platform/secureStorage/index.web';
+import {deviceStorage} from '@/storage/driver';
+import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
 import {rememberedLogin} from '../rememberedLogin';
 
 const LOGIN_KEY = '@Civent:login';

@@ -1,7 +1,7 @@
 import {act} from '@testing-library/react-native';
 
-import {deviceStorage} from '../../../../storage/driver';
-import {secureStorageSandbox} from '../../../../platform/secureStorage/index.web';
+import {deviceStorage} from '@/storage/driver';
+import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
 import {api} from '../../services/api';
 import {useAuth} from '../index';
 

@@ -1,9 +1,9 @@
 import type {ReactNode} from 'react';
 
-import {IconVeltra} from '../../../../assets/icons';
-import {Background} from '../../../../components/Background';
-import {Button} from '../../../../components/Button';
-import {HeaderDefault} from '../../../../components/HeaderDefault';
+import {IconVeltra} from '@/assets/icons';
+import {Background} from '@/components/Background';
+import {Button} from '@/components/Button';
+import {HeaderDefault} from '@/components/HeaderDefault';
 import {Form, KeyboardArea, Submit} from './styles';
 
 export interface FormScreenProps {

@@ -1,17 +1,17 @@
 import {useEffect, useRef, useState} from 'react';
 import {SvgXml} from 'react-native-svg';
 
-import {settings, VELTRA_SERVICES_HOST} from '../../../../config';
-import {Checkbox} from '../../../../components/Checkbox';
-import {device} from '../../../../platform/device';
+import {settings, VELTRA_SERVICES_HOST} from '@/config';
+import {Checkbox} from '@/components/Checkbox';
+import {device} from '@/platform/device';
 import {
   HCAPTCHA_SIGNALS,
   HCaptchaChallenge,
   type HCaptchaHandle,
-} from '../../../../platform/hcaptcha';
-import {linking} from '../../../../platform/linking';
-import {errorMessage} from '../../../../utils/errorMessage';
-import {parseWebAddress} from '../../../../utils/webAddress';
+} from '@/platform/hcaptcha';
+import {linking} from '@/platform/linking';
+import {errorMessage} from '@/utils/errorMessage';
+import {parseWebAddress} from '@/utils/webAddress';
 import {LogoHCaptcha} from './LogoHCaptcha';
 import {
   CheckRow,

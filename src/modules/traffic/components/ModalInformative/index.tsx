@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 
-import {Portal} from '../../../../app/routes/Portal';
-import {Button} from '../../../../components/Button';
+import {Portal} from '@/app/routes/Portal';
+import {Button} from '@/components/Button';
 import {Backdrop, Card, Close, Title} from './styles';
 
 export {InstructionsText} from './styles';

@@ -2,7 +2,7 @@ import {ActivityIndicator} from 'react-native';
 import {scale} from 'react-native-size-matters';
 import {useTheme} from 'styled-components/native';
 
-import Icon from '../../../../components/Icon';
+import Icon from '@/components/Icon';
 import {Box, Picture, Refresh, Row} from './styles';
 
 export interface RegistryCaptchaProps {

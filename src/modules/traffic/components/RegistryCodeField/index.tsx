@@ -1,7 +1,4 @@
-import {
-  InputGlobal,
-  type InputGlobalProps,
-} from '../../../../components/InputGlobal';
+import {InputGlobal, type InputGlobalProps} from '@/components/InputGlobal';
 import type {RegistryCode} from '../../hooks/useRegistryCode';
 import {RegistryCaptcha} from '../RegistryCaptcha';
 

@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 
-import {IconVeltra} from '../../../../assets/icons';
-import {Background} from '../../../../components/Background';
-import {HeaderDefault} from '../../../../components/HeaderDefault';
+import {IconVeltra} from '@/assets/icons';
+import {Background} from '@/components/Background';
+import {HeaderDefault} from '@/components/HeaderDefault';
 import {Page, Sections} from '../ResultSection';
 
 export interface ResultPageProps {

@@ -1,7 +1,7 @@
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
-import {linking} from '../../../../platform/linking';
-import {errorMessage} from '../../../../utils/errorMessage';
+import {linking} from '@/platform/linking';
+import {errorMessage} from '@/utils/errorMessage';
 import {CLONING_REQUEST_FORM, cloningCommission} from '../../cloningCommission';
 import {
   Band,

@@ -1,17 +1,17 @@
 import {http, HttpResponse} from 'msw';
 
-import {CAPTCHA_PICTURES} from '../../../../../sandbox/fixtures/veltra/captchaPictures';
+import {CAPTCHA_PICTURES} from '@sandbox/fixtures/veltra/captchaPictures';
 import {
   CPFS_OF_NOBODY,
   certificateMessagePage,
-} from '../../../../../sandbox/fixtures/veltra/clearanceCertificates';
+} from '@sandbox/fixtures/veltra/clearanceCertificates';
 import {
   veltraRegistryPortal,
   veltraRegistrySandbox,
-} from '../../../../../sandbox/handlers/veltraRegistry';
-import {server} from '../../../../../sandbox/server';
-import {filesSandbox} from '../../../../platform/files/index.web';
-import {Base64} from '../../../../utils/base64';
+} from '@sandbox/handlers/veltraRegistry';
+import {server} from '@sandbox/server';
+import {filesSandbox} from '@/platform/files/index.web';
+import {Base64} from '@/utils/base64';
 import {
   ClearanceCertificateProvider,
   useClearanceCertificateServices,

@@ -2,16 +2,16 @@ import {act, renderHook} from '@testing-library/react-native';
 import {isAxiosError} from 'axios';
 import {http, HttpResponse} from 'msw';
 
-import {CAPTCHA_PICTURES} from '../../../../../sandbox/fixtures/veltra/captchaPictures';
-import {RENEWAL_DRIVERS} from '../../../../../sandbox/fixtures/veltra/renewalExamPages';
+import {CAPTCHA_PICTURES} from '@sandbox/fixtures/veltra/captchaPictures';
+import {RENEWAL_DRIVERS} from '@sandbox/fixtures/veltra/renewalExamPages';
 import {
   renewalExamSandbox,
   veltraServicesPortal,
-} from '../../../../../sandbox/handlers/veltraServices';
-import {offlineSandbox} from '../../../../../sandbox/offline';
-import {applyScenario} from '../../../../../sandbox/scenario';
-import {server} from '../../../../../sandbox/server';
-import {networkSandbox} from '../../../../platform/network/index.web';
+} from '@sandbox/handlers/veltraServices';
+import {offlineSandbox} from '@sandbox/offline';
+import {applyScenario} from '@sandbox/scenario';
+import {server} from '@sandbox/server';
+import {networkSandbox} from '@/platform/network/index.web';
 import {api, PORTAL_TIMEOUT_MS} from '../../services/api';
 import type {RenewalExamForm} from '../RenewCNHProvider';
 import {useRenewCNH} from '../RenewCNHProvider';

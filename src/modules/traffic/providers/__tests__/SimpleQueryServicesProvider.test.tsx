@@ -1,8 +1,8 @@
-import {CAPTCHA_PICTURES} from '../../../../../sandbox/fixtures/veltra/captchaPictures';
+import {CAPTCHA_PICTURES} from '@sandbox/fixtures/veltra/captchaPictures';
 import {
   veltraRegistryPortal,
   veltraRegistrySandbox,
-} from '../../../../../sandbox/handlers/veltraRegistry';
+} from '@sandbox/handlers/veltraRegistry';
 import {
   SimpleQueryServicesProvider,
   useSimpleAndCompleteQueryServices,

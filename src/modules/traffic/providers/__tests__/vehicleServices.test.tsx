@@ -1,15 +1,15 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 
-import {veltraServicesPortal} from '../../../../../sandbox/handlers/veltraServices';
-import {applyScenario} from '../../../../../sandbox/scenario';
-import {filesRecord, filesSandbox} from '../../../../platform/files/index.web';
+import {veltraServicesPortal} from '@sandbox/handlers/veltraServices';
+import {applyScenario} from '@sandbox/scenario';
+import {filesRecord, filesSandbox} from '@/platform/files/index.web';
 import {
   issueSandboxToken,
   resetSandboxTokens,
-} from '../../../../platform/hcaptcha/sandboxTokens';
-import {shareRecord, shareSandbox} from '../../../../platform/share/index.web';
-import {Base64} from '../../../../utils/base64';
+} from '@/platform/hcaptcha/sandboxTokens';
+import {shareRecord, shareSandbox} from '@/platform/share/index.web';
+import {Base64} from '@/utils/base64';
 import {
   LicensingVELTRAProvider,
   useLicensingVELTRA,

@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native';
 import {useCallback, useState} from 'react';
 
-import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {InputGlobal} from '../../../../components/InputGlobal';
-import {maskCPF} from '../../../../utils/masks';
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {InputGlobal} from '@/components/InputGlobal';
+import {maskCPF} from '@/utils/masks';
 import {FormScreen} from '../../components/FormScreen';
 import {HCaptcha} from '../../components/HCaptcha';
 import {SERVER_ERROR} from '../../messages';

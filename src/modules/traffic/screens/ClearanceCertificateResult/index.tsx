@@ -1,15 +1,15 @@
 import {useRef, useState} from 'react';
 
-import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {Button} from '../../../../components/Button';
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {Button} from '@/components/Button';
 import {
   InitialResponsePDF,
   PDFView,
   type PdfFileRecord,
-} from '../../../../components/PDFView';
-import {capitalize, handleStoragePermission} from '../../../../utils';
-import {errorMessage} from '../../../../utils/errorMessage';
-import {captureGoodUserAction} from '../../../../utils/review';
+} from '@/components/PDFView';
+import {capitalize, handleStoragePermission} from '@/utils';
+import {errorMessage} from '@/utils/errorMessage';
+import {captureGoodUserAction} from '@/utils/review';
 import {certificateHasDebt, type CertificateData} from '../../clearanceRecords';
 import {ResultPage} from '../../components/ResultPage';
 import {ResultSection} from '../../components/ResultSection';

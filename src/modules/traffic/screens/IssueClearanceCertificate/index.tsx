@@ -1,14 +1,11 @@
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {useState} from 'react';
 
-import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {InputGlobal} from '../../../../components/InputGlobal';
-import {
-  RadioButton,
-  type RadioOption,
-} from '../../../../components/RadioButton';
-import {errorMessage} from '../../../../utils/errorMessage';
-import {captureGoodUserAction} from '../../../../utils/review';
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {InputGlobal} from '@/components/InputGlobal';
+import {RadioButton, type RadioOption} from '@/components/RadioButton';
+import {errorMessage} from '@/utils/errorMessage';
+import {captureGoodUserAction} from '@/utils/review';
 import {FormScreen} from '../../components/FormScreen';
 import {
   InstructionsText,

@@ -2,24 +2,21 @@ import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {useEffect, useRef, useState} from 'react';
 import {SvgXml} from 'react-native-svg';
 
-import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {IconVeltra} from '../../../../assets/icons';
-import {
-  IconSlipDownload,
-  IconSlipShare,
-} from '../../../../assets/modules/veltra';
-import {Background} from '../../../../components/Background';
-import {Button} from '../../../../components/Button';
-import {HeaderDefault} from '../../../../components/HeaderDefault';
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {IconVeltra} from '@/assets/icons';
+import {IconSlipDownload, IconSlipShare} from '@/assets/modules/veltra';
+import {Background} from '@/components/Background';
+import {Button} from '@/components/Button';
+import {HeaderDefault} from '@/components/HeaderDefault';
 import {
   InitialResponsePDF,
   PDFView,
   type PdfFileRecord,
-} from '../../../../components/PDFView';
-import {linking} from '../../../../platform/linking';
-import {handleStoragePermission} from '../../../../utils';
-import {errorMessage} from '../../../../utils/errorMessage';
-import {captureGoodUserAction} from '../../../../utils/review';
+} from '@/components/PDFView';
+import {linking} from '@/platform/linking';
+import {handleStoragePermission} from '@/utils';
+import {errorMessage} from '@/utils/errorMessage';
+import {captureGoodUserAction} from '@/utils/review';
 import {BankSlipCard} from '../../components/BankSlipCard';
 import {CardBadge} from '../../components/CardBadge';
 import {LicensePlate} from '../../components/LicensePlate';

@@ -2,11 +2,11 @@ import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {useRef, useState} from 'react';
 import {Keyboard, type TextInput} from 'react-native';
 
-import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {InputGlobal} from '../../../../components/InputGlobal';
-import {device} from '../../../../platform/device';
-import {errorMessage} from '../../../../utils/errorMessage';
-import {captureGoodUserAction} from '../../../../utils/review';
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {InputGlobal} from '@/components/InputGlobal';
+import {device} from '@/platform/device';
+import {errorMessage} from '@/utils/errorMessage';
+import {captureGoodUserAction} from '@/utils/review';
 import {FormScreen} from '../../components/FormScreen';
 import {RegistryCodeField} from '../../components/RegistryCodeField';
 import {CLEAR_FIELD, fieldError} from '../../fieldError';

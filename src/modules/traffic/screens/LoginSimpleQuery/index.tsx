@@ -1,10 +1,10 @@
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {useState} from 'react';
 
-import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {InputGlobal} from '../../../../components/InputGlobal';
-import {errorMessage} from '../../../../utils/errorMessage';
-import {captureGoodUserAction} from '../../../../utils/review';
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {InputGlobal} from '@/components/InputGlobal';
+import {errorMessage} from '@/utils/errorMessage';
+import {captureGoodUserAction} from '@/utils/review';
 import {FormScreen} from '../../components/FormScreen';
 import {RegistryCodeField} from '../../components/RegistryCodeField';
 import {CLEAR_FIELD, fieldError} from '../../fieldError';

@@ -6,16 +6,16 @@ import {
 import {useState} from 'react';
 import {Modal} from 'react-native';
 
-import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {useChageColorStatusBar} from '../../../../app/hooks/useChageColorStatusBar';
-import {Background} from '../../../../components/Background';
-import {ButtonOptions} from '../../../../components/ButtonOptions';
-import {HeaderDefault} from '../../../../components/HeaderDefault';
-import {ModalOpenServiceWebView} from '../../../../components/ModalOpenServiceWebView';
-import {NativeServiceAlertModal} from '../../../../components/NativeServiceAlertModal';
-import {getServiceMenu} from '../../../../data';
-import type {CatalogEntry} from '../../../../data/CatalogEntry';
-import {saveInteraction} from '../../../../services';
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {useChageColorStatusBar} from '@/app/hooks/useChageColorStatusBar';
+import {Background} from '@/components/Background';
+import {ButtonOptions} from '@/components/ButtonOptions';
+import {HeaderDefault} from '@/components/HeaderDefault';
+import {ModalOpenServiceWebView} from '@/components/ModalOpenServiceWebView';
+import {NativeServiceAlertModal} from '@/components/NativeServiceAlertModal';
+import {getServiceMenu} from '@/data';
+import type {CatalogEntry} from '@/data/CatalogEntry';
+import {saveInteraction} from '@/services';
 import {VehicleCloningModal} from '../../components/VehicleCloningModal';
 import {BottomSpacer, Container, Content, Row} from './styles';
 

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import {scale} from 'react-native-size-matters';
 
-import {Button} from '../../../../components/Button';
+import {Button} from '@/components/Button';
 import {CodeItemsCard} from '../../components/CodeItemsCard';
 import {RecordSection} from '../../components/RecordSection';
 import {ResultPage} from '../../components/ResultPage';

@@ -1,8 +1,8 @@
 import {useMemo} from 'react';
 
-import {IconVeltra} from '../../../../assets/icons';
-import {Background} from '../../../../components/Background';
-import {HeaderDefault} from '../../../../components/HeaderDefault';
+import {IconVeltra} from '@/assets/icons';
+import {Background} from '@/components/Background';
+import {HeaderDefault} from '@/components/HeaderDefault';
 import {InfoCard, InfoRow, Message} from '../../components/InfoCard';
 import {useVehicleSchool} from '../../providers/VehicleSchoolProvider';
 import {readInspectionPage} from './readInspectionPage';

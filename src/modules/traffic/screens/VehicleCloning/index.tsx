@@ -1,6 +1,6 @@
-import {IconVeltra} from '../../../../assets/icons';
-import {Background} from '../../../../components/Background';
-import {HeaderDefault} from '../../../../components/HeaderDefault';
+import {IconVeltra} from '@/assets/icons';
+import {Background} from '@/components/Background';
+import {HeaderDefault} from '@/components/HeaderDefault';
 import {cloningCommission} from '../../cloningCommission';
 import {BoldLine, Card, Container, Content, Line, Tag} from './styles';
 

@@ -2,19 +2,19 @@ import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
 import {FlatList} from 'react-native';
 
-import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {IconVeltra} from '../../../../assets/icons';
-import {Background} from '../../../../components/Background';
-import {Button} from '../../../../components/Button';
-import {HeaderDefault} from '../../../../components/HeaderDefault';
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {IconVeltra} from '@/assets/icons';
+import {Background} from '@/components/Background';
+import {Button} from '@/components/Button';
+import {HeaderDefault} from '@/components/HeaderDefault';
 import {
   InitialResponsePDF,
   PDFView,
   type PdfFileRecord,
-} from '../../../../components/PDFView';
-import {formatMoney, handleStoragePermission} from '../../../../utils';
-import {errorMessage} from '../../../../utils/errorMessage';
-import {captureGoodUserAction} from '../../../../utils/review';
+} from '@/components/PDFView';
+import {formatMoney, handleStoragePermission} from '@/utils';
+import {errorMessage} from '@/utils/errorMessage';
+import {captureGoodUserAction} from '@/utils/review';
 import {FeeItem} from '../../components/FeeItem';
 import {SERVER_ERROR} from '../../messages';
 import {useVehicleFinesFeesVELTRA} from '../../providers/VehicleFinesFeesVELTRAProvider';

@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native';
 import {useCallback, useState} from 'react';
 
-import {useAlertVornaApp} from '../../../../app/hooks/AlertVornaAppProvider';
-import {InputGlobal} from '../../../../components/InputGlobal';
-import {device} from '../../../../platform/device';
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {InputGlobal} from '@/components/InputGlobal';
+import {device} from '@/platform/device';
 import {FormScreen} from '../../components/FormScreen';
 import {HCaptcha} from '../../components/HCaptcha';
 import {CLEAR_FIELD, fieldError} from '../../fieldError';

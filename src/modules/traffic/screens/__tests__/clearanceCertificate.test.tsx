@@ -1,24 +1,20 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {
-  navigationRef,
-  settle,
-  shownRoutes,
-} from '../../../../../jest/renderSignOnApp';
+import {navigationRef, settle, shownRoutes} from '@test/renderSignOnApp';
 import {
   veltraRegistryPortal,
   veltraRegistrySandbox,
-} from '../../../../../sandbox/handlers/veltraRegistry';
-import {server} from '../../../../../sandbox/server';
-import {deviceSandbox} from '../../../../platform/device/index.web';
-import {filesSandbox} from '../../../../platform/files/index.web';
-import {permissionsSandbox} from '../../../../platform/permissions/index.web';
+} from '@sandbox/handlers/veltraRegistry';
+import {server} from '@sandbox/server';
+import {deviceSandbox} from '@/platform/device/index.web';
+import {filesSandbox} from '@/platform/files/index.web';
+import {permissionsSandbox} from '@/platform/permissions/index.web';
 import {
   pdfViewerRecord,
   pdfViewerSandbox,
-} from '../../../../platform/pdfViewer/index.web';
-import {deviceStorage} from '../../../../storage/driver';
-import {REVIEW_RECORD_KEY} from '../../../../utils/review';
+} from '@/platform/pdfViewer/index.web';
+import {deviceStorage} from '@/storage/driver';
+import {REVIEW_RECORD_KEY} from '@/utils/review';
 import {
   CODE,
   CODE_FIELD,

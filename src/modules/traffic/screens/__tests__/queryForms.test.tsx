@@ -1,7 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
-import {settle, shownRoutes} from '../../../../../jest/renderSignOnApp';
-import {veltraRegistryPortal} from '../../../../../sandbox/handlers/veltraRegistry';
+import {settle, shownRoutes} from '@test/renderSignOnApp';
+import {veltraRegistryPortal} from '@sandbox/handlers/veltraRegistry';
 import {
   CODE,
   CODE_FIELD,

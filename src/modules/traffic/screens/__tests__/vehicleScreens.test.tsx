@@ -6,12 +6,12 @@ import {
   renderSignOnApp,
   settle,
   shownRoutes,
-} from '../../../../../jest/renderSignOnApp';
-import {veltraServicesPortal} from '../../../../../sandbox/handlers/veltraServices';
-import {offlineSandbox} from '../../../../../sandbox/offline';
-import {filesRecord, filesSandbox} from '../../../../platform/files/index.web';
-import {resetSandboxTokens} from '../../../../platform/hcaptcha/sandboxTokens';
-import {deviceStorage} from '../../../../storage/driver';
+} from '@test/renderSignOnApp';
+import {veltraServicesPortal} from '@sandbox/handlers/veltraServices';
+import {offlineSandbox} from '@sandbox/offline';
+import {filesRecord, filesSandbox} from '@/platform/files/index.web';
+import {resetSandboxTokens} from '@/platform/hcaptcha/sandboxTokens';
+import {deviceStorage} from '@/storage/driver';
 
 const CHARGES = {plate: 'RVN2A26', renavam: '01234567897'};
 const INSTABILITY = 'Opa! Estamos com instabilidade no servidor';

@@ -1,16 +1,16 @@
 import axios, {create, isAxiosError, type AxiosInstance} from 'axios';
 
-import {veltraRegistryPortal} from '../../../../../sandbox/handlers/veltraRegistry';
+import {veltraRegistryPortal} from '@sandbox/handlers/veltraRegistry';
 import {
   hcaptchaPasses,
   veltraServicesPortal,
-} from '../../../../../sandbox/handlers/veltraServices';
-import {offlineSandbox} from '../../../../../sandbox/offline';
-import {applyScenario} from '../../../../../sandbox/scenario';
+} from '@sandbox/handlers/veltraServices';
+import {offlineSandbox} from '@sandbox/offline';
+import {applyScenario} from '@sandbox/scenario';
 import {
   issueSandboxToken,
   resetSandboxTokens,
-} from '../../../../platform/hcaptcha/sandboxTokens';
+} from '@/platform/hcaptcha/sandboxTokens';
 import {TagHtml} from '../../utils/TagHtml';
 import {api, PORTAL_TIMEOUT_MS, VeltraRarivuzuApi} from '../api';
 

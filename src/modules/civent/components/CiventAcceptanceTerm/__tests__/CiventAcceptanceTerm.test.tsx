@@ -1,11 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
-import {renderWithProviders} from '../../../../../../jest/renderWithProviders';
-import {settings} from '../../../../../config';
-import {
-  linkingRecord,
-  linkingSandbox,
-} from '../../../../../platform/linking/index.web';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {settings} from '@/config';
+import {linkingRecord, linkingSandbox} from '@/platform/linking/index.web';
 import {CiventAcceptanceTerm} from '..';
 
 const STATEMENT =

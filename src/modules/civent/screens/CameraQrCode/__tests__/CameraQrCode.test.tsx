@@ -4,18 +4,15 @@ import {
   renderSignedInApp,
   resetSandboxes,
   sessionStored,
-} from '../../../../../../jest/renderSignedInApp';
-import {signedInSession} from '../../../../../../sandbox/fixtures/citizens';
-import {validQrCode} from '../../../../../../sandbox/fixtures/civentAccounts';
-import {
-  civentRecord,
-  civentSandbox,
-} from '../../../../../../sandbox/handlers/civent';
-import {offlineSandbox} from '../../../../../../sandbox/offline';
-import {appSettingsRecord} from '../../../../../platform/appSettings/index.web';
-import {cameraSandbox} from '../../../../../platform/camera/index.web';
-import {deviceSandbox} from '../../../../../platform/device/index.web';
-import {permissionsSandbox} from '../../../../../platform/permissions/index.web';
+} from '@test/renderSignedInApp';
+import {signedInSession} from '@sandbox/fixtures/citizens';
+import {validQrCode} from '@sandbox/fixtures/civentAccounts';
+import {civentRecord, civentSandbox} from '@sandbox/handlers/civent';
+import {offlineSandbox} from '@sandbox/offline';
+import {appSettingsRecord} from '@/platform/appSettings/index.web';
+import {cameraSandbox} from '@/platform/camera/index.web';
+import {deviceSandbox} from '@/platform/device/index.web';
+import {permissionsSandbox} from '@/platform/permissions/index.web';
 
 const HINT = 'Aponte a câmera para o código QR';
 const NOT_AUTHORISED = 'O Uso da camera não foi autorizado';

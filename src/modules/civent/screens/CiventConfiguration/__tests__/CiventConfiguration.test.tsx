@@ -1,14 +1,11 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {act, create, type ReactTestRenderer} from 'react-test-renderer';
 
-import {
-  Providers,
-  renderWithProviders,
-} from '../../../../../../jest/renderWithProviders';
-import {AlertVornaAppProvider} from '../../../../../app/hooks/AlertVornaAppProvider';
-import {FavoriteProvider} from '../../../../../app/hooks/FavoriteProvider';
-import {theme} from '../../../../../app/theme';
-import {pushRecord} from '../../../../../platform/push/index.web';
+import {Providers, renderWithProviders} from '@test/renderWithProviders';
+import {AlertVornaAppProvider} from '@/app/hooks/AlertVornaAppProvider';
+import {FavoriteProvider} from '@/app/hooks/FavoriteProvider';
+import {theme} from '@/app/theme';
+import {pushRecord} from '@/platform/push/index.web';
 import {CiventConfiguration} from '..';
 
 // React's own test scheduler: a first frame can be looked at before the effects of the mount run

@@ -1,6 +1,6 @@
 import {useTheme} from 'styled-components/native';
 
-import Icon from '../../../../../components/Icon';
+import Icon from '@/components/Icon';
 import {Container, Label, glyphSize} from './styles';
 
 export interface ValidationLabelProps {

@@ -2,23 +2,20 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useNavigation} from '@react-navigation/native';
 import {Text} from 'react-native';
 
-import {deviceStorage} from '../../../../../storage/driver';
-import {renderCiventStack} from '../../../../../../jest/renderCiventStack';
-import {renderWithProviders} from '../../../../../../jest/renderWithProviders';
-import {lucas} from '../../../../../../sandbox/fixtures/civentAccounts';
-import {
-  civentRecord,
-  civentSandbox,
-} from '../../../../../../sandbox/handlers/civent';
-import {offlineSandbox} from '../../../../../../sandbox/offline';
-import {theme} from '../../../../../app/theme';
-import {settings} from '../../../../../config';
+import {deviceStorage} from '@/storage/driver';
+import {renderCiventStack} from '@test/renderCiventStack';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {lucas} from '@sandbox/fixtures/civentAccounts';
+import {civentRecord, civentSandbox} from '@sandbox/handlers/civent';
+import {offlineSandbox} from '@sandbox/offline';
+import {theme} from '@/app/theme';
+import {settings} from '@/config';
 import {
   recaptchaRecord,
   recaptchaSandbox,
-} from '../../../../../platform/recaptcha/index.web';
-import {OFFLINE_ERROR_MESSAGE} from '../../../../../services';
-import errorAlertMsg from '../../../utils/errorAlertMsg';
+} from '@/platform/recaptcha/index.web';
+import {OFFLINE_ERROR_MESSAGE} from '@/services';
+import errorAlertMsg from '@/modules/civent/utils/errorAlertMsg';
 import {CreateAccount} from '..';
 import {ValidationLabel} from '../ValidationLabel';
 

@@ -1,16 +1,10 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 
-import {deviceStorage} from '../../../../../storage/driver';
-import {renderCiventStack} from '../../../../../../jest/renderCiventStack';
-import {
-  lucas,
-  signUpEmailCode,
-} from '../../../../../../sandbox/fixtures/civentAccounts';
-import {
-  civentRecord,
-  civentSandbox,
-} from '../../../../../../sandbox/handlers/civent';
-import {recaptchaSandbox} from '../../../../../platform/recaptcha/index.web';
+import {deviceStorage} from '@/storage/driver';
+import {renderCiventStack} from '@test/renderCiventStack';
+import {lucas, signUpEmailCode} from '@sandbox/fixtures/civentAccounts';
+import {civentRecord, civentSandbox} from '@sandbox/handlers/civent';
+import {recaptchaSandbox} from '@/platform/recaptcha/index.web';
 import {EmailVerification} from '..';
 import {CreateAccount} from '../../CreateAccount';
 

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {deviceStorage} from '../../../../../storage/driver';
+import {deviceStorage} from '@/storage/driver';
 import {
   homeStackRoutes,
   navigationRef,
@@ -9,17 +9,14 @@ import {
   renderSignOnApp,
   settle,
   shownRoutes,
-} from '../../../../../../jest/renderSignOnApp';
-import {ana, caio} from '../../../../../../sandbox/fixtures/citizens';
-import {
-  civentRecord,
-  civentSandbox,
-} from '../../../../../../sandbox/handlers/civent';
-import {offlineSandbox} from '../../../../../../sandbox/offline';
-import {pushRecord, pushSandbox} from '../../../../../platform/push/index.web';
-import {secureStorageSandbox} from '../../../../../platform/secureStorage/index.web';
-import {OFFLINE_ERROR_MESSAGE} from '../../../../../services';
-import {storeSignedInSession} from '../../../../../../jest/storeSignedInSession';
+} from '@test/renderSignOnApp';
+import {ana, caio} from '@sandbox/fixtures/citizens';
+import {civentRecord, civentSandbox} from '@sandbox/handlers/civent';
+import {offlineSandbox} from '@sandbox/offline';
+import {pushRecord, pushSandbox} from '@/platform/push/index.web';
+import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
+import {OFFLINE_ERROR_MESSAGE} from '@/services';
+import {storeSignedInSession} from '@test/storeSignedInSession';
 
 const LOGIN_KEY = '@Civent:login';
 const PASSWORD_KEY = 'Civent.loginPassword';

@@ -4,15 +4,15 @@ import {Modal} from 'react-native';
 import {moderateScale} from 'react-native-size-matters';
 import {useTheme} from 'styled-components/native';
 
-import {useAlertVornaApp} from '../../../../../app/hooks/AlertVornaAppProvider';
-import {Button} from '../../../../../components/Button';
-import Icon from '../../../../../components/Icon';
-import {toApiError} from '../../../../../services';
-import {CiventAcceptanceTerm} from '../../../components/CiventAcceptanceTerm';
-import {useAuth} from '../../../context/AuthProvider';
-import {useOneAtATime} from '../../../hooks/useOneAtATime';
-import {resetToSettingsTab} from '../../../returnAfterLogin';
-import type {CiventNavigation} from '../../../types';
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {Button} from '@/components/Button';
+import Icon from '@/components/Icon';
+import {toApiError} from '@/services';
+import {CiventAcceptanceTerm} from '@/modules/civent/components/CiventAcceptanceTerm';
+import {useAuth} from '@/modules/civent/context/AuthProvider';
+import {useOneAtATime} from '@/modules/civent/hooks/useOneAtATime';
+import {resetToSettingsTab} from '@/modules/civent/returnAfterLogin';
+import type {CiventNavigation} from '@/modules/civent/types';
 import {GOV_BR_FAILURE_TITLE} from '../failureTitle';
 import {
   buttonStyle,

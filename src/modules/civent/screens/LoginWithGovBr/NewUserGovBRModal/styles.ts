@@ -8,7 +8,7 @@ export {
   DescriptionScroll,
   Overlay,
   Title,
-} from '../../../../../components/NativeServiceAlertModal/styles';
+} from '@/components/NativeServiceAlertModal/styles';
 
 export const Term = styled.View`
   width: 100%;

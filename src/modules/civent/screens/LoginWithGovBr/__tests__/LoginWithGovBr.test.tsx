@@ -1,12 +1,8 @@
 import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 
-import {deviceStorage} from '../../../../../storage/driver';
-import {
-  askToLoad,
-  fakeWebView,
-  navigateTo,
-} from '../../../../../../jest/fakeWebView';
+import {deviceStorage} from '@/storage/driver';
+import {askToLoad, fakeWebView, navigateTo} from '@test/fakeWebView';
 import {
   navigationRef,
   openCivent,
@@ -14,31 +10,23 @@ import {
   renderSignOnApp,
   settle,
   shownRoutes,
-} from '../../../../../../jest/renderSignOnApp';
+} from '@test/renderSignOnApp';
 import {
   govBrCodes,
   helena,
   rafaelGovBrLoginJwt,
-} from '../../../../../../sandbox/fixtures/citizens';
-import {
-  civentRecord,
-  civentSandbox,
-} from '../../../../../../sandbox/handlers/civent';
-import {offlineSandbox} from '../../../../../../sandbox/offline';
-import {server} from '../../../../../../sandbox/server';
-import {settings} from '../../../../../config';
-import {
-  linkingRecord,
-  linkingSandbox,
-} from '../../../../../platform/linking/index.web';
-import {secureStorageSandbox} from '../../../../../platform/secureStorage/index.web';
-import {OFFLINE_ERROR_MESSAGE} from '../../../../../services';
-import {govBrRedirectUri} from '../../../services/govBrRedirectUri';
+} from '@sandbox/fixtures/citizens';
+import {civentRecord, civentSandbox} from '@sandbox/handlers/civent';
+import {offlineSandbox} from '@sandbox/offline';
+import {server} from '@sandbox/server';
+import {settings} from '@/config';
+import {linkingRecord, linkingSandbox} from '@/platform/linking/index.web';
+import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
+import {OFFLINE_ERROR_MESSAGE} from '@/services';
+import {govBrRedirectUri} from '@/modules/civent/services/govBrRedirectUri';
 import {WRONG_STATE_MESSAGE} from '..';
 
-jest.mock('../../../../../platform/webView', () =>
-  jest.requireActual('../../../../../../jest/fakeWebView'),
-);
+jest.mock('@/platform/webView', () => jest.requireActual('@test/fakeWebView'));
 
 const TITLE = 'Opa! Tente novamente mais tarde';
 const WEB_LOGIN_PAGE = `${settings.civent.webHost}/login/entrar`;

@@ -1,4 +1,4 @@
-import {ApiError, DEFAULT_ERROR_MESSAGE} from '../../../../../services';
+import {ApiError, DEFAULT_ERROR_MESSAGE} from '@/services';
 import {readGovBrFailure} from '../govBrFailure';
 import {queryParam} from '../queryParam';
 

@@ -1,7 +1,7 @@
 import {FlatList} from 'react-native';
 
-import {Button} from '../../../../../components/Button';
-import type {AccessHistoryItem} from '../../../context/types';
+import {Button} from '@/components/Button';
+import type {AccessHistoryItem} from '@/modules/civent/context/types';
 import {CardPrivacy} from '../CardPrivacy';
 import type {PrivacyKind} from '../types';
 import {

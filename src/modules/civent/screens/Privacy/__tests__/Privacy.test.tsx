@@ -11,18 +11,12 @@ import {
   renderSignedInApp,
   resetSandboxes,
   sessionStored,
-} from '../../../../../../jest/renderSignedInApp';
-import {
-  ana,
-  signedInSession,
-} from '../../../../../../sandbox/fixtures/citizens';
-import {
-  civentRecord,
-  civentSandbox,
-} from '../../../../../../sandbox/handlers/civent';
-import {offlineSandbox} from '../../../../../../sandbox/offline';
-import {server} from '../../../../../../sandbox/server';
-import {settings} from '../../../../../config';
+} from '@test/renderSignedInApp';
+import {ana, signedInSession} from '@sandbox/fixtures/citizens';
+import {civentRecord, civentSandbox} from '@sandbox/handlers/civent';
+import {offlineSandbox} from '@sandbox/offline';
+import {server} from '@sandbox/server';
+import {settings} from '@/config';
 
 const API = `${settings.civent.host}/api`;
 const FAILURE = 'Tivemos problemas no carregamento das informações.';

@@ -10,19 +10,13 @@ import {
   renderSignedInApp,
   resetSandboxes,
   sessionStored,
-} from '../../../../../../jest/renderSignedInApp';
-import {
-  ana,
-  signedInSession,
-} from '../../../../../../sandbox/fixtures/citizens';
-import {personalDataAtStart} from '../../../../../../sandbox/fixtures/civentAccounts';
-import {
-  civentRecord,
-  civentSandbox,
-} from '../../../../../../sandbox/handlers/civent';
-import {offlineSandbox} from '../../../../../../sandbox/offline';
-import {server} from '../../../../../../sandbox/server';
-import {settings} from '../../../../../config';
+} from '@test/renderSignedInApp';
+import {ana, signedInSession} from '@sandbox/fixtures/citizens';
+import {personalDataAtStart} from '@sandbox/fixtures/civentAccounts';
+import {civentRecord, civentSandbox} from '@sandbox/handlers/civent';
+import {offlineSandbox} from '@sandbox/offline';
+import {server} from '@sandbox/server';
+import {settings} from '@/config';
 
 const API = `${settings.civent.host}/api`;
 

@@ -1,14 +1,11 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {delay, http, HttpResponse} from 'msw';
 
-import {renderCiventStack} from '../../../../../../jest/renderCiventStack';
-import {ana} from '../../../../../../sandbox/fixtures/citizens';
-import {
-  civentRecord,
-  civentSandbox,
-} from '../../../../../../sandbox/handlers/civent';
-import {server} from '../../../../../../sandbox/server';
-import {settings} from '../../../../../config';
+import {renderCiventStack} from '@test/renderCiventStack';
+import {ana} from '@sandbox/fixtures/citizens';
+import {civentRecord, civentSandbox} from '@sandbox/handlers/civent';
+import {server} from '@sandbox/server';
+import {settings} from '@/config';
 import {RecoveryAccount} from '..';
 
 const button = (name: string) => screen.getByRole('button', {name});

@@ -1,6 +1,6 @@
 import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
 
-import {deviceStorage} from '../../../../../storage/driver';
+import {deviceStorage} from '@/storage/driver';
 import {
   homeStackRoutes,
   navigationRef,
@@ -10,14 +10,11 @@ import {
   settle,
   shownRoutes,
   signInAs,
-} from '../../../../../../jest/renderSignOnApp';
-import {caio} from '../../../../../../sandbox/fixtures/citizens';
-import {
-  civentRecord,
-  civentSandbox,
-} from '../../../../../../sandbox/handlers/civent';
-import {secureStorageSandbox} from '../../../../../platform/secureStorage/index.web';
-import type {CiventParams} from '../../../../../app/routes/types';
+} from '@test/renderSignOnApp';
+import {caio} from '@sandbox/fixtures/citizens';
+import {civentRecord, civentSandbox} from '@sandbox/handlers/civent';
+import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
+import type {CiventParams} from '@/app/routes/types';
 
 const openWebView = {link: 'https://servicos.example/pagina', title: 'Página'};
 const SLOW_ANSWER_MS = 20000;

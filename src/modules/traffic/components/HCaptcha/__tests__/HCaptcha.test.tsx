@@ -2,22 +2,19 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {useState} from 'react';
 import {Text, TouchableOpacity} from 'react-native';
 
-import {renderWithProviders} from '../../../../../../jest/renderWithProviders';
-import {deviceSandbox} from '../../../../../platform/device/index.web';
+import {renderWithProviders} from '@test/renderWithProviders';
+import {deviceSandbox} from '@/platform/device/index.web';
 import {
   EXPIRING_TOKEN_MS,
   hcaptchaRecord,
   hcaptchaSandbox,
   type HCaptchaAnswer,
-} from '../../../../../platform/hcaptcha/index.web';
+} from '@/platform/hcaptcha/index.web';
 import {
   redeemSandboxToken,
   resetSandboxTokens,
-} from '../../../../../platform/hcaptcha/sandboxTokens';
-import {
-  linkingRecord,
-  linkingSandbox,
-} from '../../../../../platform/linking/index.web';
+} from '@/platform/hcaptcha/sandboxTokens';
+import {linkingRecord, linkingSandbox} from '@/platform/linking/index.web';
 import {HCaptcha} from '..';
 
 const SITE_KEY = '7f3e91a2-c8b0-4d6f-9e15-a2d7c3f06b48';
