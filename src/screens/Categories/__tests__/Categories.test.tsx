@@ -21,6 +21,10 @@ import {
   permissionsSandbox,
 } from '@/platform/permissions/index.web';
 import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
+import {
+  pdfViewerRecord,
+  pdfViewerSandbox,
+} from '@/platform/pdfViewer/index.web';
 import {PDFView} from '@/components/PDFView';
 import {DIVERSITY_GUIDE_URL} from '@/config';
 import {dataPdfBase64DiversityGuide} from '@/data/dataPdfBase64DiversityGuide';
@@ -74,6 +78,7 @@ beforeEach(async () => {
   permissionsSandbox.reset();
   civentSandbox.reset();
   fakeWebView.reset();
+  pdfViewerSandbox.reset();
   vornaAppRecord.interactions = [];
 });
 afterEach(() => jest.restoreAllMocks());
@@ -122,7 +127,14 @@ describe('Categories', () => {
     check(entry);
   });
 
-  it('opens the built-in diversity guide in the viewer', async () => {
+  it('opens the built-in diversity guide in the viewer, which reads it from the portal', async () => {
+    // Jest has no canvas for pdf.js: a one-page document stands in for what it would read.
+    pdfViewerSandbox.setEngine(async () => ({
+      numPages: 1,
+      pageSizes: [{width: 600, height: 800}],
+      renderPage: async () => 'data:image/png;base64,',
+      destroy: () => {},
+    }));
     await openCategory('Saúde');
     await tap('Guia de Diversidade');
     expect(viewer()).toEqual({
@@ -131,6 +143,12 @@ describe('Categories', () => {
       fileName: 'guia_diversidade',
       dataBase64: dataPdfBase64DiversityGuide,
     });
+    expect(pdfViewerRecord.opened).toEqual([{url: DIVERSITY_GUIDE_URL}]);
+    expect(
+      screen.queryByText(
+        'Não foi possivel carregar o pdf, tente novamente mais tarde.',
+      ),
+    ).toBeNull();
   });
 
   it('keeps the viewer closed on older Android without storage access', async () => {
