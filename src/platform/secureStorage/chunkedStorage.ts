@@ -14,10 +14,12 @@ export interface SecureTextStore {
 export const PART_LIMIT_BYTES = 2048;
 const HEADER_MARK = '#chunked:';
 const HEADER = /^#chunked:([ab]):([1-9]\d*)$/;
+const GENERATIONS = ['a', 'b'] as const;
 
-type Header = {generation: 'a' | 'b'; count: number};
+type Generation = (typeof GENERATIONS)[number];
+type Header = {generation: Generation; count: number};
 
-const partKey = (key: string, generation: string, index: number) =>
+const partKey = (key: string, generation: Generation, index: number) =>
   `${key}.${generation}${index}`;
 
 const utf8Bytes = (codePoint: number) =>
@@ -47,60 +49,102 @@ const byteLength = (value: string) =>
 function readHeader(stored: string | null): Header | null {
   const match = stored === null ? null : HEADER.exec(stored);
   return match
-    ? {generation: match[1] as Header['generation'], count: Number(match[2])}
+    ? {generation: match[1] as Generation, count: Number(match[2])}
     : null;
 }
 
+/** Runs the tasks given for one key one after another; other keys do not wait. */
+function queuePerKey() {
+  const tails = new Map<string, Promise<void>>();
+  return <T>(key: string, task: () => Promise<T>): Promise<T> => {
+    const result = (tails.get(key) ?? Promise.resolve()).then(task);
+    const tail = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    tails.set(key, tail);
+    void tail.then(() => {
+      if (tails.get(key) === tail) tails.delete(key);
+    });
+    return result;
+  };
+}
+
 export function chunkedStorage(store: SecureTextStore): SecureStorageService {
-  const removeParts = async (key: string, {generation, count}: Header) => {
-    for (let index = 0; index < count; index += 1)
+  const queued = queuePerKey();
+
+  // Parts are written from the first up and deleted from the last down, so the parts a generation holds
+  // always run unbroken from its first: probing up to the first absent one finds every part ever left
+  // there, whatever a header (perhaps corrupt, perhaps from an interrupted write) claims.
+  const sweep = async (key: string, generation: Generation) => {
+    let count = 0;
+    while ((await store.getItemAsync(partKey(key, generation, count))) !== null)
+      count += 1;
+    for (let index = count - 1; index >= 0; index -= 1)
       await store.deleteItemAsync(partKey(key, generation, index));
+  };
+  const sweepAll = async (key: string) => {
+    for (const generation of GENERATIONS) await sweep(key, generation);
+  };
+
+  const read = async (key: string) => {
+    const stored = await store.getItemAsync(key);
+    if (stored === null || !stored.startsWith(HEADER_MARK)) return stored;
+    const header = readHeader(stored);
+    if (!header) return null;
+    let value = '';
+    for (let index = 0; index < header.count; index += 1) {
+      const part = await store.getItemAsync(
+        partKey(key, header.generation, index),
+      );
+      if (part === null) return null;
+      value += part;
+    }
+    return value;
+  };
+
+  const write = async (key: string, value: string) => {
+    // a short value that looks like a header is chunked too, so a stored header is never a value
+    if (
+      byteLength(value) <= PART_LIMIT_BYTES &&
+      !value.startsWith(HEADER_MARK)
+    ) {
+      await store.setItemAsync(key, value);
+      await sweepAll(key);
+      return;
+    }
+    const previous = readHeader(await store.getItemAsync(key));
+    const generation = previous?.generation === 'a' ? 'b' : 'a';
+    // what an interrupted write left in this generation must not outlive the new value
+    await sweep(key, generation);
+    const parts = splitByBytes(value);
+    for (const [index, part] of parts.entries())
+      await store.setItemAsync(partKey(key, generation, index), part);
+    await store.setItemAsync(
+      key,
+      `${HEADER_MARK}${generation}:${parts.length}`,
+    );
+    await sweep(key, generation === 'a' ? 'b' : 'a');
+  };
+
+  const remove = async (key: string) => {
+    // parts first: once the header is gone, nothing points at them (the next sweep still finds them)
+    await sweepAll(key);
+    await store.deleteItemAsync(key);
   };
 
   return {
     async getItem(key) {
       assertSecureKey(key);
-      const stored = await store.getItemAsync(key);
-      if (stored === null || !stored.startsWith(HEADER_MARK)) return stored;
-      const header = readHeader(stored);
-      if (!header) return null;
-      let value = '';
-      for (let index = 0; index < header.count; index += 1) {
-        const part = await store.getItemAsync(
-          partKey(key, header.generation, index),
-        );
-        if (part === null) return null;
-        value += part;
-      }
-      return value;
+      return queued(key, () => read(key));
     },
     async setItem(key, value) {
       assertSecureKey(key);
-      const previous = readHeader(await store.getItemAsync(key));
-      // a short value that looks like a header is chunked too, so a stored header is never a value
-      if (
-        byteLength(value) <= PART_LIMIT_BYTES &&
-        !value.startsWith(HEADER_MARK)
-      ) {
-        await store.setItemAsync(key, value);
-      } else {
-        const generation = previous?.generation === 'a' ? 'b' : 'a';
-        const parts = splitByBytes(value);
-        for (const [index, part] of parts.entries())
-          await store.setItemAsync(partKey(key, generation, index), part);
-        await store.setItemAsync(
-          key,
-          `${HEADER_MARK}${generation}:${parts.length}`,
-        );
-      }
-      if (previous) await removeParts(key, previous);
+      return queued(key, () => write(key, value));
     },
     async removeItem(key) {
       assertSecureKey(key);
-      const header = readHeader(await store.getItemAsync(key));
-      // parts first: once the header is gone, nothing could find them again
-      if (header) await removeParts(key, header);
-      await store.deleteItemAsync(key);
+      return queued(key, () => remove(key));
     },
   };
 }

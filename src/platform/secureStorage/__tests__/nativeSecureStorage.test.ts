@@ -1,7 +1,8 @@
 import {createSecureStore, secureStorage} from '../index';
 
 const mockStored = new Map<string, string>();
-const mockFailures = {setAfter: Infinity};
+const mockFailures = {setAfter: Infinity, deleteAfter: Infinity};
+const mockDeletes: string[] = [];
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async (key: string) => mockStored.get(key) ?? null,
@@ -10,6 +11,8 @@ jest.mock('expo-secure-store', () => ({
     mockStored.set(key, value);
   },
   deleteItemAsync: async (key: string) => {
+    if (mockFailures.deleteAfter-- <= 0) throw new Error('keystore failed');
+    mockDeletes.push(key);
     mockStored.delete(key);
   },
 }));
@@ -20,6 +23,8 @@ describe('secure storage on the phone', () => {
   beforeEach(() => {
     mockStored.clear();
     mockFailures.setAfter = Infinity;
+    mockFailures.deleteAfter = Infinity;
+    mockDeletes.length = 0;
   });
 
   it('keeps a short value under its own key', async () => {
@@ -73,6 +78,93 @@ describe('secure storage on the phone', () => {
       secureStorage.setItem('Civent.user', 'n'.repeat(6000)),
     ).rejects.toThrow('keystore failed');
     expect(await secureStorage.getItem('Civent.user')).toBe(previous);
+  });
+
+  const long1 = 'a'.repeat(7000);
+  const long2 = 'b'.repeat(5000);
+  const write = (value: string) => (key: string) =>
+    secureStorage.setItem(key, value);
+  // the expected entries are the value's key and its parts only, nothing of the other operation
+  it.each([
+    ['two long writes', [write(long1), write(long2)], long2, 4],
+    [
+      'a long write and a short one',
+      [write(long1), write('short')],
+      'short',
+      1,
+    ],
+    [
+      'a long write and a removal',
+      [write(long1), secureStorage.removeItem],
+      null,
+      0,
+    ],
+    [
+      'a removal and a long write',
+      [secureStorage.removeItem, write(long2)],
+      long2,
+      4,
+    ],
+  ])(
+    'runs %s started at once on one key one after the other',
+    async (_case, operations, expected, entries) => {
+      await secureStorage.setItem('Civent.user', 'p'.repeat(3000));
+
+      await Promise.all(operations.map(operation => operation('Civent.user')));
+
+      expect(await secureStorage.getItem('Civent.user')).toBe(expected);
+      expect(mockStored.size).toBe(entries);
+    },
+  );
+
+  it('reads a long value whole while another write to its key runs', async () => {
+    await secureStorage.setItem('Civent.user', long1);
+
+    const [, read] = await Promise.all([
+      secureStorage.setItem('Civent.user', 'short'),
+      secureStorage.getItem('Civent.user'),
+    ]);
+
+    expect(read).toBe('short');
+  });
+
+  it.each([
+    ['a short write', () => secureStorage.setItem('Civent.user', 'short'), 1],
+    ['a long write', () => secureStorage.setItem('Civent.user', long2), 4],
+    ['a removal', () => secureStorage.removeItem('Civent.user'), 0],
+  ])(
+    'sweeps the parts an interrupted write or removal left behind on %s',
+    async (_case, next, entriesAfter) => {
+      await secureStorage.setItem('Civent.user', 'p'.repeat(4500));
+      // four of the new value's five parts are written when the store fails
+      mockFailures.setAfter = 4;
+      await expect(
+        secureStorage.setItem('Civent.user', 'n'.repeat(9000)),
+      ).rejects.toThrow('keystore failed');
+      mockFailures.setAfter = Infinity;
+      // a removal stops after its first deletion
+      mockFailures.deleteAfter = 1;
+      await expect(secureStorage.removeItem('Civent.user')).rejects.toThrow(
+        'keystore failed',
+      );
+      mockFailures.deleteAfter = Infinity;
+
+      await next();
+
+      expect(mockStored.size).toBe(entriesAfter);
+    },
+  );
+
+  it('removes no more parts than exist when a header claims far more', async () => {
+    mockStored.set('Civent.user', '#chunked:a:100000');
+    mockStored.set('Civent.user.a0', 'x');
+    mockStored.set('Civent.user.a1', 'y');
+    mockStored.set('Civent.user.b0', 'z');
+
+    await secureStorage.removeItem('Civent.user');
+
+    expect(mockStored.size).toBe(0);
+    expect(mockDeletes).toHaveLength(4);
   });
 
   it('reads a value whose part is missing as absent', async () => {
