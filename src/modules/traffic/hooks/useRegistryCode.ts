@@ -2,6 +2,7 @@ import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useRef, useState} from 'react';
 import type {TextInput} from 'react-native';
 
+import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {device} from '@/platform/device';
 import {CLEAR_FIELD} from '../fieldError';
 import {useCaptchaPicture} from './useCaptchaPicture';
@@ -16,7 +17,7 @@ export function useRegistryCode(fetchPicture: () => Promise<string>) {
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState(CLEAR_FIELD);
   // "done" must not start a second submit with a code the first one spent.
-  const running = useRef(false);
+  const submitting = useOneAtATime();
   const codeField = useRef<TextInput>(null);
   // Android's "visible-password" keeps suggestions from rewriting a code.
   const keyboardType =
@@ -33,17 +34,10 @@ export function useRegistryCode(fetchPicture: () => Promise<string>) {
     setCode(text);
   };
 
-  /** False while a submit runs; otherwise the caller's submit owns the guard until `endSubmit`. */
-  const beginSubmit = () => {
-    if (running.current) return false;
-    running.current = true;
-    return true;
-  };
-
   /** Every try spends the code. */
   const endSubmit = () => {
     setCode('');
-    running.current = false;
+    submitting.release();
   };
 
   return {
@@ -54,7 +48,8 @@ export function useRegistryCode(fetchPicture: () => Promise<string>) {
     changeCode,
     codeField,
     keyboardType,
-    beginSubmit,
+    /** False while a submit runs; otherwise the caller's submit owns the guard until `endSubmit`. */
+    beginSubmit: submitting.claim,
     endSubmit,
   } as const;
 }

@@ -10,12 +10,12 @@ import {Button} from '@/components/Button';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {InputGlobal} from '@/components/InputGlobal';
 import {settings} from '@/config';
+import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {Recaptcha, type RecaptchaHandle} from '@/platform/recaptcha';
 import {cellPhoneMask, maskCPF, removeMask} from '@/utils';
 import {errorMessage} from '@/utils/errorMessage';
 import {CiventAcceptanceTerm} from '../../components/CiventAcceptanceTerm';
 import {useAuth} from '../../context/AuthProvider';
-import {useBusyFlag} from '../../hooks/useBusyFlag';
 import errorAlertMsg from '../../utils/errorAlertMsg';
 import {
   breaksARule,
@@ -48,7 +48,7 @@ export function CreateAccount() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const {signUp} = useAuth();
-  const {busy, claim, release} = useBusyFlag();
+  const {busy, claim, release} = useOneAtATime();
   const recaptcha = useRef<RecaptchaHandle>(null);
   const cpfField = useRef<TextInput>(null);
   const phoneField = useRef<TextInput>(null);

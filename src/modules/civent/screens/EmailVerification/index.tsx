@@ -10,9 +10,9 @@ import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {Background} from '@/components/Background';
 import {Button} from '@/components/Button';
 import {InputGlobal} from '@/components/InputGlobal';
+import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {errorMessage} from '@/utils/errorMessage';
 import {useAuth} from '../../context/AuthProvider';
-import {useBusyFlag} from '../../hooks/useBusyFlag';
 import {BackLink, BackText, Content, Description, Title} from './styles';
 
 /** Confirms a sign-up with the e-mailed code; on success only the login screen is left. */
@@ -20,7 +20,7 @@ export function EmailVerification() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const {EmailVerificationRegister} = useAuth();
-  const {busy, claim, release} = useBusyFlag();
+  const {busy, claim, release} = useOneAtATime();
   const [code, setCode] = useState('');
 
   const validate = async () => {

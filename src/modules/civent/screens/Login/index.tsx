@@ -16,13 +16,13 @@ import {Checkbox} from '@/components/Checkbox';
 import {Divider} from '@/components/Divider';
 import {InputGlobal} from '@/components/InputGlobal';
 import {NativeServiceAlertModal} from '@/components/NativeServiceAlertModal';
+import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {push} from '@/platform/push';
 import {toApiError} from '@/services';
 import {maskCPF} from '@/utils';
 import {errorMessage} from '@/utils/errorMessage';
 import {useAuth} from '../../context/AuthProvider';
 import {useMountedRef} from '../../hooks/useMountedRef';
-import {useOneAtATime} from '../../hooks/useOneAtATime';
 import {returnAfterLogin} from '../../returnAfterLogin';
 import {rememberedLogin} from '../../storage/rememberedLogin';
 import type {CiventNavigation, CiventStackParamList} from '../../types';
@@ -51,7 +51,7 @@ export function Login() {
   const {signIn, user} = useAuth();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const mounted = useMountedRef();
-  const oneAtATime = useOneAtATime();
+  const oneAtATime = useOneAtATime().run;
   const passwordField = useRef<TextInput>(null);
 
   const [cpf, setCpf] = useState('');

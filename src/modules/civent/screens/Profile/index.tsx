@@ -10,6 +10,7 @@ import {Button} from '@/components/Button';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {InputGlobal} from '@/components/InputGlobal';
 import {SelectItem} from '@/components/SelectItem';
+import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {toApiError} from '@/services';
 import {dateMask, formatDate, maskCPF} from '@/utils';
 import {useAuth} from '../../context/AuthProvider';
@@ -66,8 +67,8 @@ export function Profile() {
   // read-only fields: their errors stay clear
   const cpfError = NO_ERROR;
   const emailError = NO_ERROR;
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  // a second tap while the change is on its way would send it again
+  const saving = useOneAtATime();
   const [loaded, setLoaded] = useState(false);
   const fullNameInput = useRef<TextInput>(null);
   const birthDateInput = useRef<TextInput>(null);
@@ -143,12 +144,8 @@ export function Profile() {
     setBirthDate(masked);
   };
 
-  const save = async () => {
-    // a second tap while the change is on its way would send it again
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
+  const save = () =>
+    saving.run(async () => {
       const [title, message] = errorAlertMsgUpdateUser(
         socialNameError.error,
         fullNameError.error,
@@ -181,11 +178,7 @@ export function Profile() {
       } catch (caught) {
         activedAlertVornaApp('error', 'Ops...', toApiError(caught).message);
       }
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
-  };
+    });
 
   return (
     <Background>
@@ -280,7 +273,7 @@ export function Profile() {
             <Button
               title="Atualizar"
               background="secondary"
-              loading={saving}
+              loading={saving.busy}
               onPress={() => void save()}
             />
           </Wrapper>

@@ -12,9 +12,9 @@ import {CiventLogoWhite} from '@/assets/modules/civent/CiventLogoWhite';
 import {Background} from '@/components/Background';
 import {Button} from '@/components/Button';
 import {InputGlobal} from '@/components/InputGlobal';
+import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {errorMessage} from '@/utils/errorMessage';
 import {useAuth} from '../../context/AuthProvider';
-import {useBusyFlag} from '../../hooks/useBusyFlag';
 import {Buttons, Content, logoSize, Title} from './styles';
 
 /** Asks the sign-on server for the recovery e-mail of the CPF, sent exactly as typed. */
@@ -22,7 +22,7 @@ export function RecoveryAccount() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const {forgotPassword} = useAuth();
-  const {busy, claim, release} = useBusyFlag();
+  const {busy, claim, release} = useOneAtATime();
   const [cpf, setCpf] = useState('');
 
   const recover = async () => {

@@ -10,11 +10,11 @@ import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {Background} from '@/components/Background';
 import {Button} from '@/components/Button';
 import {InputGlobal} from '@/components/InputGlobal';
+import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {toApiError} from '@/services';
 import {errorMessage} from '@/utils/errorMessage';
 import {useAuth} from '../../context/AuthProvider';
 import {useMountedRef} from '../../hooks/useMountedRef';
-import {useOneAtATime} from '../../hooks/useOneAtATime';
 import {resetToSettingsScreen, returnAfterLogin} from '../../returnAfterLogin';
 import type {CiventNavigation, CiventStackParamList} from '../../types';
 import {
@@ -39,8 +39,8 @@ export function TwoFactorToken() {
   const {VerificationTwoFactorLogin, resendCodeTwoFactorLogin} = useAuth();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const mounted = useMountedRef();
-  const validateOnce = useOneAtATime();
-  const resendOnce = useOneAtATime();
+  const validateOnce = useOneAtATime().run;
+  const resendOnce = useOneAtATime().run;
   const [secondsLeft, restartCountdown] = useCountdown(RESEND_WAIT_SECONDS);
   const [code, setCode] = useState('');
   const [validating, setValidating] = useState(false);

@@ -1,5 +1,5 @@
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useState} from 'react';
 import {SvgXml} from 'react-native-svg';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
@@ -13,6 +13,7 @@ import {
   PDFView,
   type PdfFileRecord,
 } from '@/components/PDFView';
+import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {linking} from '@/platform/linking';
 import {handleStoragePermission} from '@/utils';
 import {errorMessage} from '@/utils/errorMessage';
@@ -46,22 +47,6 @@ const OUT_OF_SERVICE = {
     'O sistema está fora do ar, mas já estamos corrigindo este problema.',
 };
 
-/** Runs an action once at a time: a press while it runs is ignored, so two runs never write one file. */
-function useOneRun(setRunning: (running: boolean) => void) {
-  const running = useRef(false);
-  return async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setRunning(true);
-    try {
-      await action();
-    } finally {
-      running.current = false;
-      setRunning(false);
-    }
-  };
-}
-
 /** The signed-in vehicle's licensing charges and its payment slip. */
 export function LicensingPayments() {
   const navigation = useNavigation<NavigationProp<VeltraStackParamList>>();
@@ -70,12 +55,11 @@ export function LicensingPayments() {
     useLicensingVELTRA();
   const [loading, setLoading] = useState(true);
   const [hasCharges, setHasCharges] = useState(false);
-  const [downloading, setDownloading] = useState(false);
-  const [sharing, setSharing] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [pdf, setPdf] = useState<PdfFileRecord>(InitialResponsePDF);
-  const downloadOnce = useOneRun(setDownloading);
-  const shareOnce = useOneRun(setSharing);
+  // One run each, so two runs never write one file.
+  const downloading = useOneAtATime();
+  const sharing = useOneAtATime();
 
   const showFailure = () =>
     activedAlertVornaApp(
@@ -116,7 +100,7 @@ export function LicensingPayments() {
   }, []);
 
   const download = () =>
-    downloadOnce(async () => {
+    downloading.run(async () => {
       try {
         if (await handleStoragePermission()) {
           const record = await postGeneratebankSlip();
@@ -132,7 +116,7 @@ export function LicensingPayments() {
     });
 
   const shareSlip = () =>
-    shareOnce(async () => {
+    sharing.run(async () => {
       try {
         if (await handleStoragePermission()) await sharePdfBase64();
       } catch (error) {
@@ -174,7 +158,7 @@ export function LicensingPayments() {
                       <WrapperButtonIndividual
                         accessibilityRole="button"
                         onPress={() => void download()}>
-                        {downloading ? (
+                        {downloading.busy ? (
                           <Loading />
                         ) : (
                           <>
@@ -192,7 +176,7 @@ export function LicensingPayments() {
                       <WrapperButtonIndividual
                         accessibilityRole="button"
                         onPress={() => void shareSlip()}>
-                        {sharing ? (
+                        {sharing.busy ? (
                           <Loading />
                         ) : (
                           <>

@@ -7,10 +7,10 @@ import {useTheme} from 'styled-components/native';
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {Button} from '@/components/Button';
 import Icon from '@/components/Icon';
+import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {toApiError} from '@/services';
 import {CiventAcceptanceTerm} from '@/modules/civent/components/CiventAcceptanceTerm';
 import {useAuth} from '@/modules/civent/context/AuthProvider';
-import {useOneAtATime} from '@/modules/civent/hooks/useOneAtATime';
 import {resetToSettingsTab} from '@/modules/civent/returnAfterLogin';
 import type {CiventNavigation} from '@/modules/civent/types';
 import {GOV_BR_FAILURE_TITLE} from '../failureTitle';
@@ -43,7 +43,7 @@ export function NewUserGovBRModal({
   const navigation = useNavigation<CiventNavigation>();
   const {addNewUserWithGovBr} = useAuth();
   const {activedAlertVornaApp} = useAlertVornaApp();
-  const oneAtATime = useOneAtATime();
+  const {run} = useOneAtATime();
   const [accepted, setAccepted] = useState(false);
   const [shown, setShown] = useState(false);
 
@@ -54,7 +54,7 @@ export function NewUserGovBRModal({
   }, [visible]);
 
   const createAccount = () =>
-    oneAtATime(async () => {
+    run(async () => {
       try {
         const {twoFactorRequired} = await addNewUserWithGovBr(token);
         if (twoFactorRequired)
