@@ -3,9 +3,20 @@ import type {PersistedClient} from '@tanstack/react-query-persist-client';
 import type {CatalogEntry} from '../data/CatalogEntry';
 import type {ReviewPromptRecord} from '../utils/review/reviewRecord';
 import type {Codec} from './codecs';
-import {exactText, json, jsonList, presenceFlag, text} from './codecs';
+import {
+  exactText,
+  json,
+  jsonList,
+  jsonRead,
+  presenceFlag,
+  readerOf,
+  text,
+} from './codecs';
 import {createStore} from './createStore';
+import {isObject, isText} from './fieldChecks';
 import {notificationInbox, type StoredInboxValue} from './notificationInbox';
+import {readCatalogEntry} from './readCatalogEntry';
+import {readPersistedClient} from './readPersistedClient';
 
 /** The only value the legal texts' flags are written with, and the only one that counts. */
 export const CONSENT_GIVEN = 'termo aceito';
@@ -58,28 +69,11 @@ const tutorialAccepted: Codec<TutorialAccepted> = {
   serialize: value => JSON.stringify(value),
 };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A favorite is known by its name; anything without one is not a favorite. */
-const isCatalogEntry = (value: unknown): value is CatalogEntry =>
-  isObject(value) && typeof value.name === 'string';
-
 const isReviewRecord = (value: unknown): value is ReviewPromptRecord =>
   isObject(value) &&
   typeof value.dateViewModal === 'string' &&
   typeof value.actionInTheApp === 'boolean' &&
   typeof value.firstModalReview === 'boolean';
-
-const isPersistedClient = (value: unknown): value is PersistedClient =>
-  isObject(value) &&
-  typeof value.timestamp === 'number' &&
-  typeof value.buster === 'string' &&
-  isObject(value.clientState) &&
-  Array.isArray(value.clientState.queries) &&
-  Array.isArray(value.clientState.mutations);
-
-const isText = (value: unknown): value is string => typeof value === 'string';
 
 const dataWarningCodecs = Object.fromEntries(
   dataWarningKeys.map(key => [key, presenceFlag]),
@@ -88,10 +82,10 @@ const dataWarningCodecs = Object.fromEntries(
 export const appStorage = createStore<AppStorageSchema>({
   acceptTerm: exactText(CONSENT_GIVEN),
   acceptPrivacyPolicy: exactText(CONSENT_GIVEN),
-  '@servicesFavorite': jsonList(isCatalogEntry),
+  '@servicesFavorite': jsonList(readCatalogEntry),
   '@VORNA-APP:review-app-hook': json(isReviewRecord),
-  '@Vornaapp:MostAccessedServices': json(isPersistedClient),
-  '@vornaapp/permissions/blocked': jsonList(isText),
+  '@Vornaapp:MostAccessedServices': jsonRead(readPersistedClient),
+  '@vornaapp/permissions/blocked': jsonList(readerOf(isText)),
   '@vornaapp/updates/lastRunUpdateId': text,
   '@vornaApp:useNotifications': notificationInbox,
   '@vornaapp/accept_tutorial': tutorialAccepted,

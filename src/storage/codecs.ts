@@ -19,8 +19,17 @@ export function exactText<T extends string>(expected: T): Codec<T> {
   };
 }
 
-/** A JSON value that `accepts` recognises; text that is not JSON, or not such a value, holds none. */
-export function json<T>(accepts: (value: unknown) => value is T): Codec<T> {
+/** A parsed value as kept, or undefined when it is not what is stored there. */
+export type Reader<T> = (value: unknown) => T | undefined;
+
+/** A reader that keeps the values `accepts` recognises, as they are. */
+export const readerOf =
+  <T>(accepts: (value: unknown) => value is T): Reader<T> =>
+  value =>
+    accepts(value) ? value : undefined;
+
+/** A JSON value as `read` reads it; text that is not JSON, or not such a value, holds none. */
+export function jsonRead<T>(read: Reader<T>): Codec<T> {
   return {
     parse(stored) {
       let value: unknown;
@@ -29,30 +38,31 @@ export function json<T>(accepts: (value: unknown) => value is T): Codec<T> {
       } catch {
         return undefined;
       }
-      return accepts(value) ? value : undefined;
+      return read(value);
     },
     serialize: value => JSON.stringify(value),
   };
 }
 
-/**
- * A JSON array whose items `accepts` recognises. Items it does not recognise are dropped, so one bad item
- * does not cost the whole list.
- */
-export function jsonList<T>(accepts: (item: unknown) => item is T): Codec<T[]> {
-  return {
-    parse(stored) {
-      let value: unknown;
-      try {
-        value = JSON.parse(stored);
-      } catch {
-        return undefined;
-      }
-      return Array.isArray(value) ? value.filter(accepts) : undefined;
-    },
-    serialize: value => JSON.stringify(value),
-  };
+/** A JSON value that `accepts` recognises. */
+export const json = <T>(accepts: (value: unknown) => value is T): Codec<T> =>
+  jsonRead(readerOf(accepts));
+
+/** The items `readItem` reads, in their order; the others are dropped. */
+export function keptItems<T>(items: unknown[], readItem: Reader<T>): T[] {
+  const kept: T[] = [];
+  for (const item of items) {
+    const read = readItem(item);
+    if (read !== undefined) kept.push(read);
+  }
+  return kept;
 }
+
+/** A JSON array of the items `readItem` reads: one bad item does not cost the whole list. */
+export const jsonList = <T>(readItem: Reader<T>): Codec<T[]> =>
+  jsonRead(value =>
+    Array.isArray(value) ? keptItems(value, readItem) : undefined,
+  );
 
 /** Set once written: any non-empty text counts, and `true` is written as its JSON text. */
 export const presenceFlag: Codec<true> = {

@@ -1,5 +1,8 @@
 import type {StorageValue} from 'zustand/middleware';
 
+import {jsonRead, keptItems} from './codecs';
+import {isObject, isText, optionalFieldsOf} from './fieldChecks';
+
 export interface StoredRecord {
   notificationId: string;
   [field: string]: unknown;
@@ -12,36 +15,34 @@ export interface StoredInbox {
 
 export type StoredInboxValue = StorageValue<StoredInbox>;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// What the inbox's screens show of a record: each absent or a text.
+const SHOWN_TEXTS = ['title', 'body', 'createAt'] as const;
 
-const isRecord = (value: unknown): value is StoredRecord =>
-  isObject(value) && typeof value.notificationId === 'string';
+/** A record the screens can show: the seen mark, when set, a boolean. */
+const fits = (value: Record<string, unknown>) =>
+  optionalFieldsOf(value, 'string', SHOWN_TEXTS) &&
+  optionalFieldsOf(value, 'boolean', ['wasSeen']);
+
+const readRecord = (value: unknown): StoredRecord | undefined =>
+  isObject(value) && isText(value.notificationId) && fits(value)
+    ? (value as StoredRecord)
+    : undefined;
 
 /**
  * The notification inbox as its store persists it. A value that is not the inbox holds none, so the store
- * starts empty and its next change writes a valid one; records without an id are dropped.
+ * starts empty and its next change writes a valid one; records the screens cannot show are dropped, and a
+ * selection they cannot show reads as the empty record.
  */
-export const notificationInbox = {
-  parse(text: string): StoredInboxValue | undefined {
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      return undefined;
-    }
-    const state = isObject(value) ? value.state : undefined;
-    if (!isObject(state) || !Array.isArray(state.notifications))
-      return undefined;
-    return {
-      state: {
-        notifications: state.notifications.filter(isRecord),
-        notificationSelected: isObject(state.notificationSelected)
-          ? state.notificationSelected
-          : {},
-      },
-      version: 0,
-    };
-  },
-  serialize: (value: StoredInboxValue) => JSON.stringify(value),
-};
+export const notificationInbox = jsonRead<StoredInboxValue>(value => {
+  const state = isObject(value) ? value.state : undefined;
+  if (!isObject(state) || !Array.isArray(state.notifications)) return undefined;
+  const selected = state.notificationSelected;
+  return {
+    state: {
+      notifications: keptItems(state.notifications, readRecord),
+      notificationSelected:
+        isObject(selected) && fits(selected) ? selected : {},
+    },
+    version: 0,
+  };
+});

@@ -171,6 +171,23 @@ describe('across restarts', () => {
       }),
       ['A'],
     ],
+    [
+      'records and a selection whose shown fields are not texts',
+      JSON.stringify({
+        state: {
+          notifications: [
+            {notificationId: 'T', title: {text: 'objeto'}},
+            {notificationId: 'B', body: 7},
+            {notificationId: 'D', createAt: ['09/03/2025']},
+            {notificationId: 'S', wasSeen: 'sim'},
+            {notificationId: 'A', title: 'Aviso', createAt: '09/03/2025'},
+          ],
+          notificationSelected: {notificationId: 'T', title: {}},
+        },
+        version: 0,
+      }),
+      ['A'],
+    ],
   ])('%s reads as far as it is an inbox', async (_case, text, kept) => {
     await deviceStorage.setItem(NOTIFICATIONS_STORAGE_KEY, text);
     const next = await restart();

@@ -95,6 +95,57 @@ describe('appStorage', () => {
     ]);
   });
 
+  it.each([
+    ['an image that is not a text', {image: {svg: '<svg/>'}}],
+    ['a description that is not a text', {description: 12}],
+    ['a link that is not a text', {link: ['https://vorna.example']}],
+    ['a route that is not a text', {navigate: null}],
+    ['a flag that is not a boolean', {isPdf: 'sim'}],
+    ['services that are not a list', {services: {}}],
+    ['no name', {name: undefined}],
+  ])('drops a favorite with %s, keeping the others', async (_case, fields) => {
+    await deviceStorage.setItem(
+      '@servicesFavorite',
+      JSON.stringify([{...entry, name: 'Quebrado', ...fields}, entry]),
+    );
+    expect(await appStorage.get('@servicesFavorite')).toEqual([entry]);
+  });
+
+  it('drops the services of a stored menu that do not fit, keeping the menu', async () => {
+    const menu = {...entry, type: 'menu', name: 'Saúde', services: [entry]};
+    await deviceStorage.setItem(
+      '@servicesFavorite',
+      JSON.stringify([
+        {...menu, services: [entry, {...entry, image: 1}, null]},
+        menu,
+      ]),
+    );
+    expect(await appStorage.get('@servicesFavorite')).toEqual([menu, menu]);
+  });
+
+  it('drops the cached queries and mutations that cannot be restored', async () => {
+    const query = {
+      queryKey: ['catalogo'],
+      queryHash: '["catalogo"]',
+      state: {data: 1, dataUpdatedAt: 1, status: 'success'},
+    };
+    const mutation = {state: {status: 'idle'}};
+    await deviceStorage.setItem(
+      '@Vornaapp:MostAccessedServices',
+      JSON.stringify({
+        ...rootCache,
+        clientState: {
+          queries: [null, {queryKey: 'catalogo'}, {...query, state: 1}, query],
+          mutations: [null, 3, mutation],
+        },
+      }),
+    );
+    expect(await appStorage.get('@Vornaapp:MostAccessedServices')).toEqual({
+      ...rootCache,
+      clientState: {queries: [query], mutations: [mutation]},
+    });
+  });
+
   it('keeps the notice silenced for any non-empty text', async () => {
     await deviceStorage.setItem('@FASTO:doNotAppearDataWarning', 'sim');
     expect(await appStorage.get('@FASTO:doNotAppearDataWarning')).toBe(true);

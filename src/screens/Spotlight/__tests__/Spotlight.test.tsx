@@ -154,6 +154,13 @@ describe('Spotlight', () => {
     expect(shown('Remover dos favoritos')).toBe(false);
   });
 
+  it('leaves out a stored favorite whose picture is not a text, and shows the others', async () => {
+    const broken = {...entry('Porvim'), image: {svg: '<svg/>'}};
+    await openFavorites([broken as unknown as CatalogEntry, entry('Saúde')]);
+    expect(screen.getByRole('button', {name: /Saúde/})).toBeTruthy();
+    expect(shown('Porvim')).toBe(false);
+  });
+
   it('"Limpar favoritos": "Cancelar" keeps them, "Confirmar" removes them all', async () => {
     const favorites = [entry('Saúde'), entry('Porvim')];
     await openFavorites(favorites);
