@@ -50,6 +50,7 @@ export {
   shortName,
   truncateStringWithDots,
 } from './strings';
+export type {TextOrNumber} from './textOf';
 export {
   hasLeastCharacters,
   hasLowercase,

@@ -1,3 +1,5 @@
+import {textOf, type TextOrNumber} from './textOf';
+
 // Masks run on every keystroke of a form field, so each one is a single pass over the text.
 
 type Empty = null | undefined;
@@ -20,9 +22,8 @@ function keepingEmpty<In extends string | number>(
 
 const onlyDigits = (text: string) => text.replace(/\D/g, '');
 
-export function maskCPF(text?: string | null): string {
-  if (!text) return '';
-  return onlyDigits(text).replace(
+export function maskCPF(value?: TextOrNumber): string {
+  return onlyDigits(textOf(value)).replace(
     /(\d{3})(\d{3})(\d{3})(\d{2})/g,
     '$1.$2.$3-$4',
   );
@@ -55,7 +56,8 @@ export const maskCEP = keepingEmpty<string>(text =>
   text.replace(/^(\d{2})(\d{3})(\d{3})/, '$1.$2-$3'),
 );
 
-export function cellPhoneMask(text?: string | null): string {
+export function cellPhoneMask(value?: TextOrNumber): string {
+  const text = textOf(value);
   if (!text) return '';
   const digits = onlyDigits(text);
   // Only a number that arrives whole can take the toll-free form: typing "080" already reads as an area code.
@@ -70,14 +72,12 @@ export function cellPhoneMask(text?: string | null): string {
 }
 
 /** Keeps letters, digits and "_": a plate keeps its letters, accented letters go. */
-export function removeMask(text?: string | null): string {
-  if (!text) return '';
-  return text.replace(/\W/g, '');
+export function removeMask(value?: TextOrNumber): string {
+  return textOf(value).replace(/\W/g, '');
 }
 
-export function removeMaskPhoneNumber(text?: string | null): string {
-  if (!text) return '';
-  return onlyDigits(text);
+export function removeMaskPhoneNumber(value?: TextOrNumber): string {
+  return onlyDigits(textOf(value));
 }
 
 /** A unified process number, recognised by a year of the current century. */

@@ -1,3 +1,5 @@
+import {textOf, type TextOrNumber} from './textOf';
+
 const wordsOnly = /^\w+$/;
 
 /** Word-character runs joined by single points or hyphens, with no separator at either end. */
@@ -8,7 +10,8 @@ const isDottedWords = (text: string) =>
  * True when the text is NOT a well-formed e-mail address. Runs on every keystroke, so it splits
  * instead of backtracking: time grows with the length of the text only.
  */
-export function validateFormatEmailCorrect(text?: string | null): boolean {
+export function validateFormatEmailCorrect(value?: TextOrNumber): boolean {
+  const text = textOf(value);
   if (!text) return true;
   const parts = text.split('@');
   if (parts.length !== 2) return true;

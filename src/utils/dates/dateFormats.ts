@@ -1,5 +1,6 @@
 import {format} from 'date-fns/format';
 
+import {textOf, type TextOrNumber} from '../textOf';
 import {parseCalendarDay, parseDate, type DateInput} from './parseDate';
 
 /** A date for display, "DD/MM/YYYY"; the empty text for what is no date. */
@@ -27,8 +28,8 @@ export function convertDate(date: DateInput): string {
 }
 
 /** The digits typed into a date field, arranged as "DD/MM/YYYY" as far as they go. */
-export function dateMask(text: string | null | undefined): string {
-  const digits = (text ?? '').replace(/\D/g, '').slice(0, 8);
+export function dateMask(value: TextOrNumber): string {
+  const digits = textOf(value).replace(/\D/g, '').slice(0, 8);
   return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)]
     .filter(Boolean)
     .join('/');

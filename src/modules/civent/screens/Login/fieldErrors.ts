@@ -1,7 +1,7 @@
-import {removeMask} from '@/utils';
+import {removeMask, type TextOrNumber} from '@/utils';
 
 /** The CPF's message: counted without the mask, whatever the check digits say. */
-export function cpfError(cpf: string): string | undefined {
+export function cpfError(cpf: TextOrNumber): string | undefined {
   const length = removeMask(cpf).length;
   if (length === 0) return 'CPF não pode ficar em branco.';
   if (length < 11) return 'CPF inválido.';
