@@ -28,6 +28,7 @@ function renderRootCache(onSuccess = jest.fn()) {
 
 describe('root query cache', () => {
   beforeEach(() => deviceStorage.clear());
+  afterEach(() => jest.restoreAllMocks());
 
   it('keeps entries 7 days', () => {
     const client = createRootQueryClient();
@@ -41,10 +42,16 @@ describe('root query cache', () => {
   ])(
     'drops a stored state that is %s, and the app goes on',
     async (_case, stored) => {
+      const warn = jest
+        .spyOn(console, 'warn')
+        .mockImplementation(() => undefined);
       await deviceStorage.setItem(ROOT_CACHE_KEY, stored);
       const {client, onSuccess} = renderRootCache();
       await waitFor(() => expect(onSuccess).toHaveBeenCalled());
       expect(await deviceStorage.getItem(ROOT_CACHE_KEY)).toBeNull();
+      expect(warn.mock.calls).toEqual([
+        [`[storage ${ROOT_CACHE_KEY}] unreadable value read as absent`],
+      ]);
       expect(screen.getByText('Início')).toBeTruthy();
       client.clear();
     },

@@ -32,6 +32,7 @@ async function restart() {
   return fresh!.getState();
 }
 
+const UNREADABLE = `[storage ${NOTIFICATIONS_STORAGE_KEY}] unreadable value read as absent`;
 const storedText = () => deviceStorage.getItem(NOTIFICATIONS_STORAGE_KEY);
 
 beforeEach(async () => {
@@ -158,8 +159,8 @@ describe('across restarts', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{"state": [', []],
-    ['JSON of another shape', '{"notifications": "A"}', []],
+    ['text that is not JSON', '{"state": [', [], [UNREADABLE]],
+    ['JSON of another shape', '{"notifications": "A"}', [], [UNREADABLE]],
     [
       'records without an id',
       JSON.stringify({
@@ -170,6 +171,7 @@ describe('across restarts', () => {
         version: 0,
       }),
       ['A'],
+      [],
     ],
     [
       'records and a selection whose shown fields are not texts',
@@ -187,10 +189,15 @@ describe('across restarts', () => {
         version: 0,
       }),
       ['A'],
+      [],
     ],
-  ])('%s reads as far as it is an inbox', async (_case, text, kept) => {
+  ])('%s reads as far as it is an inbox', async (_case, text, kept, warned) => {
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
     await deviceStorage.setItem(NOTIFICATIONS_STORAGE_KEY, text);
     const next = await restart();
+    expect(warn.mock.calls.flat()).toEqual(warned);
     expect(
       next.notifications.map(({notificationId}) => notificationId),
     ).toEqual(kept);

@@ -100,8 +100,14 @@ describe('FavoriteProvider', () => {
   it.each(['{not json', '{"name":"A"}', '"texto"'])(
     'reads a corrupt stored value %s as no favorites and stores a valid list next',
     async corrupt => {
+      const warn = jest
+        .spyOn(console, 'warn')
+        .mockImplementation(() => undefined);
       await renderFavorites(corrupt);
       expect(favorites().favoriteList).toEqual([]);
+      expect(warn).toHaveBeenCalledWith(
+        `[storage ${KEY}] unreadable value read as absent`,
+      );
       await toggle(entry('IPVA'), 'Confirmar');
       expect(names(await stored())).toEqual(['IPVA']);
       expect(names(favorites().favoriteList)).toEqual(['IPVA']);

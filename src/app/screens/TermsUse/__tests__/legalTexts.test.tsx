@@ -47,34 +47,52 @@ describe('legal texts', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['nothing stored', 'Aceito', 'Ciente', {}],
-    ['only the terms flag', 'Fechar', 'Ciente', {acceptTerm: 'termo aceito'}],
+    ['nothing stored', 'Aceito', 'Ciente', {}, []],
+    [
+      'only the terms flag',
+      'Fechar',
+      'Ciente',
+      {acceptTerm: 'termo aceito'},
+      [],
+    ],
     [
       'only the notice flag',
       'Aceito',
       'Ciente',
       {acceptPrivacyPolicy: 'termo aceito'},
+      [],
     ],
     [
       'both flags',
       'Fechar',
       'Fechar',
       {acceptTerm: 'termo aceito', acceptPrivacyPolicy: 'termo aceito'},
+      [],
     ],
     [
       'another value',
       'Aceito',
       'Ciente',
       {acceptTerm: 'sim', acceptPrivacyPolicy: 'sim'},
+      ['acceptTerm', 'acceptPrivacyPolicy'],
     ],
   ])(
     'with %s the terms show "%s" and the notice "%s"',
-    async (_case, terms, notice, flags: Flags) => {
+    async (_case, terms, notice, flags: Flags, unreadable: string[]) => {
+      const warn = jest
+        .spyOn(console, 'warn')
+        .mockImplementation(() => undefined);
       await renderText(TermsUse, flags);
       expect(screen.getByText(terms)).toBeTruthy();
       screen.unmount();
       await renderText(PrivacyPolicy, flags);
       expect(screen.getByText(notice)).toBeTruthy();
+      // a flag of another value is read as absent, and said so with its key
+      expect([...new Set(warn.mock.calls.map(String))]).toEqual(
+        unreadable.map(
+          key => `[storage ${key}] unreadable value read as absent`,
+        ),
+      );
     },
   );
 

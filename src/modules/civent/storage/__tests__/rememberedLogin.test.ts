@@ -18,8 +18,17 @@ describe('the remembered login', () => {
     ['a text that is not JSON', '{cpf:'],
     ['a JSON that is no record', '["231.713.755-91"]'],
   ])('reads %s as no remembered login', async (_case, stored) => {
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
     if (stored !== null) await deviceStorage.setItem(LOGIN_KEY, stored);
     await expect(rememberedLogin.read()).resolves.toBeUndefined();
+    // an unreadable record is said with its key only, never what it holds
+    expect(warn.mock.calls).toEqual(
+      stored === null
+        ? []
+        : [[`[storage ${LOGIN_KEY}] unreadable value read as absent`]],
+    );
   });
 
   it('an old record whose password cannot be moved is still read, and stays as it was for the next try', async () => {
