@@ -1,9 +1,10 @@
-import {useRef, useState} from 'react';
+import {useState} from 'react';
 import {Modal} from 'react-native';
 import {SvgXml} from 'react-native-svg';
 
 import {Button} from '@/components/Button';
 import {Checkbox} from '@/components/Checkbox';
+import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {HeaderSymbolSvg} from '../../components/HeaderSymbolSvg';
 import {useAlertVornaApp} from '../../hooks/AlertVornaAppProvider';
 import {PrivacyPolicy} from '../PrivacyPolicy';
@@ -44,7 +45,7 @@ export function AcceptanceTerm({handleTermUseApp}: AcceptanceTermProps) {
   const [termsTextOpen, setTermsTextOpen] = useState(false);
   const [privacyTicked, setPrivacyTicked] = useState(false);
   const [privacyTextOpen, setPrivacyTextOpen] = useState(false);
-  const confirming = useRef(false);
+  const confirming = useOneAtATime();
 
   const pressPrivacy = async () => {
     const ticked = !privacyTicked;
@@ -64,13 +65,9 @@ export function AcceptanceTerm({handleTermUseApp}: AcceptanceTermProps) {
       return;
     }
     // One confirmation at a time: a second tap must not start a second check.
-    if (confirming.current) return;
-    confirming.current = true;
-    try {
+    await confirming.run(async () => {
       if (await recordConsent('terms', ERROR_TAG)) await handleTermUseApp();
-    } finally {
-      confirming.current = false;
-    }
+    });
   };
 
   return (

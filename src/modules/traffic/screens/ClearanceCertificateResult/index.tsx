@@ -1,4 +1,4 @@
-import {useRef, useState} from 'react';
+import {useState} from 'react';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {Button} from '@/components/Button';
@@ -7,6 +7,7 @@ import {
   PDFView,
   type PdfFileRecord,
 } from '@/components/PDFView';
+import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {capitalize, handleStoragePermission} from '@/utils';
 import {errorMessage} from '@/utils/errorMessage';
 import {captureGoodUserAction} from '@/utils/review';
@@ -44,11 +45,10 @@ export function ClearanceCertificateResult() {
   const {activedAlertVornaApp} = useAlertVornaApp();
   const {certificateData, dowloadCertificate} =
     useClearanceCertificateServices();
-  const [downloading, setDownloading] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [pdf, setPdf] = useState<PdfFileRecord>(InitialResponsePDF);
   // Two presses must not write the one file twice at once.
-  const running = useRef(false);
+  const downloading = useOneAtATime();
   const hasDebt = certificateHasDebt(certificateData);
   const firstLabel =
     certificateData.type === 'CPF'
@@ -62,31 +62,29 @@ export function ClearanceCertificateResult() {
     ]),
   ];
 
-  const download = async () => {
-    if (running.current) return;
-    running.current = true;
-    setDownloading(true);
-    try {
-      if (await handleStoragePermission()) {
-        const record = await dowloadCertificate();
-        if (record) setPdf(record);
-        // Also without a new file: the viewer then shows the previous one, or its own load error.
-        setViewerOpen(true);
+  const download = () =>
+    downloading.run(async () => {
+      try {
+        if (await handleStoragePermission()) {
+          const record = await dowloadCertificate();
+          if (record) setPdf(record);
+          // Also without a new file: the viewer then shows the previous one, or its own load error.
+          setViewerOpen(true);
+        }
+        void captureGoodUserAction();
+      } catch (error) {
+        console.warn(
+          '[printCertificate in ClearanceCertificateResult] ',
+          errorMessage(error),
+        );
+        activedAlertVornaApp(
+          'error',
+          SERVER_ERROR.title,
+          SERVER_ERROR.message,
+          [{text: 'Ok'}],
+        );
       }
-      void captureGoodUserAction();
-    } catch (error) {
-      console.warn(
-        '[printCertificate in ClearanceCertificateResult] ',
-        errorMessage(error),
-      );
-      activedAlertVornaApp('error', SERVER_ERROR.title, SERVER_ERROR.message, [
-        {text: 'Ok'},
-      ]);
-    } finally {
-      running.current = false;
-      setDownloading(false);
-    }
-  };
+    });
 
   return (
     <ResultPage
@@ -131,8 +129,8 @@ export function ClearanceCertificateResult() {
           <Button
             title="Baixar Certidão"
             background="primary"
-            loading={downloading}
-            disabled={downloading}
+            loading={downloading.busy}
+            disabled={downloading.busy}
             onPress={() => void download()}
           />
         </Download>
