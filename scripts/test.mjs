@@ -1,20 +1,24 @@
 // `npm test`: every check, in the order CI runs them. `npm test -- <paths or Jest options>`: Jest alone,
-// on those paths.
+// on those paths. Both install first.
 import {spawnSync} from 'node:child_process';
 
 const jestArgs = process.argv.slice(2);
+// The project's own Jest: npx would offer to fetch another one while node_modules is still empty.
+const localJest = [process.execPath, 'node_modules/jest/bin/jest.js'];
 
-const steps = jestArgs.length
-  ? [['npx', 'jest', ...jestArgs]]
-  : [
-      ['node', 'scripts/ensure-deps.mjs'],
-      ['npm', 'run', 'lint'],
-      ['npm', 'run', 'typecheck'],
-      ['npm', 'run', 'test:unit', '--', '--ci'],
-      ['npm', 'run', 'check:native'],
-      ['npm', 'run', 'bundle-size'],
-      ['npm', 'run', 'test:e2e'],
-    ];
+const steps = [
+  ['node', 'scripts/ensure-deps.mjs'],
+  ...(jestArgs.length
+    ? [[...localJest, ...jestArgs]]
+    : [
+        ['npm', 'run', 'lint'],
+        ['npm', 'run', 'typecheck'],
+        ['npm', 'run', 'test:unit', '--', '--ci'],
+        ['npm', 'run', 'check:native'],
+        ['npm', 'run', 'bundle-size'],
+        ['npm', 'run', 'test:e2e'],
+      ]),
+];
 
 for (const [command, ...args] of steps) {
   const {status} = spawnSync(command, args, {stdio: 'inherit'});
