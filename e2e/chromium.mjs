@@ -1,29 +1,47 @@
-// Debian's Chromium for the browser tests and the benchmarks, found on PATH or in CHROMIUM_PATH.
+// Debian's Chromium for the browser tests and the benchmarks, found on PATH or in CHROMIUM_PATH the way
+// .ci/run finds it: `command -v`, then an executable file.
 import {execFileSync} from 'node:child_process';
-import {existsSync} from 'node:fs';
+import {accessSync, constants, statSync} from 'node:fs';
 
 import {chromium} from 'playwright-core';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const BROWSER_NAMES = [
+  'chromium',
+  'chromium-browser',
+  'google-chrome',
+  'google-chrome-stable',
+];
+
+/** The executable file a command name or path stands for, or undefined. */
+function executable(name) {
+  let found;
+  try {
+    found = execFileSync('sh', ['-c', 'command -v "$1"', 'sh', name], {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    return undefined;
+  }
+  try {
+    accessSync(found, constants.X_OK);
+    return statSync(found).isFile() ? found : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
-    if (!existsSync(configured))
-      throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
-    return configured;
+    const found = executable(configured);
+    if (!found)
+      throw new Error(`CHROMIUM_PATH names nothing executable: ${configured}`);
+    return found;
   }
-  for (const name of [
-    'chromium',
-    'chromium-browser',
-    'google-chrome',
-    'google-chrome-stable',
-  ]) {
-    try {
-      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
-    } catch {
-      // try the next name
-    }
+  for (const name of BROWSER_NAMES) {
+    const found = executable(name);
+    if (found) return found;
   }
   throw new Error(
     'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH',
