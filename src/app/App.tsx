@@ -17,6 +17,8 @@ import {updates} from '../platform/updates';
 import {NavigationContainerCustom} from './components/NavigationContainerCustom';
 import {ModalAlertNative} from './components/ModalAlertNative';
 import {PushInbox} from './components/PushInbox';
+import {RenderErrorBoundary} from './components/RenderErrorBoundary';
+import {RootRenderFailure} from './components/RootRenderFailure';
 import {StatusBar} from './components/StatusBar';
 import {UpdatedModal} from './components/UpdatedModal';
 import {GeneralSetupProvider} from './hooks/GeneralSetupProvider';
@@ -76,25 +78,27 @@ function App() {
     <GestureHandlerRootView style={rootStyle}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider theme={theme}>
-          <GeneralSetupProvider>
-            <NavigationContainerCustom>
-              <AppContexts>
-                <StatusBar />
-                <SplashScreen />
-                <ModalAlertNative />
-                <PushInbox />
-                <UpdatedModal
-                  visible={updatedModalVisible}
-                  onClose={() => setUpdatedModalVisible(false)}
-                />
-                <PersistQueryClientProvider
-                  client={queryClient}
-                  persistOptions={persistOptions}>
-                  <AppRoutes />
-                </PersistQueryClientProvider>
-              </AppContexts>
-            </NavigationContainerCustom>
-          </GeneralSetupProvider>
+          <RenderErrorBoundary scope="root" fallback={<RootRenderFailure />}>
+            <GeneralSetupProvider>
+              <NavigationContainerCustom>
+                <AppContexts>
+                  <StatusBar />
+                  <SplashScreen />
+                  <ModalAlertNative />
+                  <PushInbox />
+                  <UpdatedModal
+                    visible={updatedModalVisible}
+                    onClose={() => setUpdatedModalVisible(false)}
+                  />
+                  <PersistQueryClientProvider
+                    client={queryClient}
+                    persistOptions={persistOptions}>
+                    <AppRoutes />
+                  </PersistQueryClientProvider>
+                </AppContexts>
+              </NavigationContainerCustom>
+            </GeneralSetupProvider>
+          </RenderErrorBoundary>
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

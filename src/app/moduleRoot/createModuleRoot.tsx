@@ -4,6 +4,7 @@ import type {ComponentType} from 'react';
 
 import type {ModuleParams} from '../routes/types';
 import type {ModuleStackProps} from './createModuleStack';
+import {ModuleRenderBoundary} from './ModuleRenderBoundary';
 
 /** A module's own query cache: its queries never land in the persisted root cache. */
 export function createModuleQueryClient(): QueryClient {
@@ -23,7 +24,7 @@ export type ModuleRoot = ComponentType & {queryClient: QueryClient};
 /**
  * The home-stack screen of a module: its own query cache around its stack (or single page), started at
  * the route's goToScreen. The cache lives as long as the run, so the module finds its data again when
- * opened again.
+ * opened again. A render error in the module shows the error page with the way back out of it.
  */
 export function createModuleRoot(
   Stack: ComponentType<ModuleStackProps>,
@@ -35,9 +36,13 @@ export function createModuleRoot(
     const {params} =
       useRoute<RouteProp<Record<string, ModuleParams | undefined>>>();
     return (
-      <QueryClientProvider client={queryClient}>
-        <Stack goToScreen={readsGoToScreen ? params?.goToScreen : undefined} />
-      </QueryClientProvider>
+      <ModuleRenderBoundary>
+        <QueryClientProvider client={queryClient}>
+          <Stack
+            goToScreen={readsGoToScreen ? params?.goToScreen : undefined}
+          />
+        </QueryClientProvider>
+      </ModuleRenderBoundary>
     );
   }
 

@@ -8,6 +8,9 @@ export {
   createModuleStack,
   ModuleStack,
   type ModuleInitialParams,
+  type ModuleNavigation,
+  type ModuleScreenProps,
   type ModuleScreens,
   type ModuleStackProps,
 } from './createModuleStack';
+export {ModuleRenderBoundary} from './ModuleRenderBoundary';

@@ -15,4 +15,7 @@ export const crashReports: CrashReportService = {
       beforeBreadcrumb: breadcrumb => scrubBreadcrumb(breadcrumb),
     });
   },
+  captureError(error, scope) {
+    Sentry.captureException(error, {tags: {scope}});
+  },
 };
