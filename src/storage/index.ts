@@ -19,3 +19,5 @@ export type {
   StoredInboxValue,
   StoredRecord,
 } from './notificationInbox';
+export {vrxStorage} from './vrxStorage';
+export type {VrxStorageSchema} from './vrxStorage';

@@ -1,0 +1,29 @@
+import {create as createClient} from 'axios';
+
+import {settings} from '@/config';
+
+/** The portal's API base address: the PDF addresses are built absolute from it. */
+export const baseURL = settings.vrx.host;
+
+/** A portal that never answers fails like any other request instead of spinning forever. */
+export const VRX_TIMEOUT_MS = 30000;
+
+/** The attorney-general's taxpayer API, for the whole run: its session header outlives the module's screen. */
+export const api = createClient({baseURL, timeout: VRX_TIMEOUT_MS});
+
+// The API's own scheme word, spelt as it expects it.
+const SCHEME = 'Baerer ';
+
+export const authorization = {
+  set(token: string) {
+    api.defaults.headers.common.Authorization = SCHEME + token;
+  },
+  clear() {
+    delete api.defaults.headers.common.Authorization;
+  },
+  /** The header that the PDF downloads copy: none while nobody is signed in. */
+  headers(): Record<string, string> {
+    const value = api.defaults.headers.common.Authorization;
+    return typeof value === 'string' ? {Authorization: value} : {};
+  },
+};

@@ -1,0 +1,71 @@
+import {DEFAULT_ERROR_MESSAGE} from '@/services';
+import {errorMessage} from '@/utils/errorMessage';
+import type {
+  ActiveDebtData,
+  DebtRecord,
+  DocumentKey,
+  TaxpayerRecord,
+} from '../types';
+import {api} from './api';
+import {activeDebtPath} from './addresses';
+import {portalFailure} from './portalFailure';
+
+interface DebtAnswer {
+  dados?: {
+    contribuinte?: TaxpayerRecord;
+    dividas?: {tributarias?: unknown; nao_tributarias?: unknown};
+  };
+}
+
+const REFUSED = 400;
+
+const refused = (error: string): ActiveDebtData => ({
+  data: {},
+  error,
+  status: REFUSED,
+});
+
+const tagged = (list: unknown, tipo: DebtRecord['tipo']) =>
+  (list as DebtRecord[]).map(debt => ({...debt, tipo}));
+
+/**
+ * The debts registered under a document, as the result screen reads them: tax debts first, then the others,
+ * each tagged with its kind. A refusal, and an answer that holds no lists, read as a refused query.
+ */
+export async function searchActiveDebt(
+  document: DocumentKey,
+  value: string,
+): Promise<ActiveDebtData> {
+  let status: number;
+  let body: DebtAnswer | undefined;
+  try {
+    ({status, data: body} = await api.get<DebtAnswer>(
+      activeDebtPath(document, value),
+    ));
+  } catch (error) {
+    const failure = portalFailure(error);
+    // axios's own message names the status only: never the address, which holds the document
+    console.warn('[getActiveDebt] error', errorMessage(error));
+    return refused(failure.answered ? (failure.message ?? '') : failure.shown);
+  }
+  if (status === 204) return {data: {}, error: '', status};
+  const lists = body?.dados?.dividas;
+  if (
+    !Array.isArray(lists?.tributarias) ||
+    !Array.isArray(lists.nao_tributarias)
+  ) {
+    console.warn('[getActiveDebt] answer without its debt lists');
+    return refused(DEFAULT_ERROR_MESSAGE);
+  }
+  return {
+    data: {
+      contribuinte: body?.dados?.contribuinte,
+      dividas: [
+        ...tagged(lists.tributarias, 'tributaria'),
+        ...tagged(lists.nao_tributarias, 'nao_tributaria'),
+      ],
+    },
+    error: '',
+    status,
+  };
+}
