@@ -1,5 +1,14 @@
-import {createModuleRoot} from '../../app/moduleRoot';
+import {createModuleRoot, type ModuleStackProps} from '@/app/moduleRoot';
+import {ServiceProvider} from './context/ServiceProvider';
 import {ProcuradoriaApp} from './routes';
 
-/** The taxpayer debt portal on the home stack: its own query cache around its stack. */
-export const PortalContribuinte = createModuleRoot(ProcuradoriaApp);
+function PortalModule({goToScreen}: ModuleStackProps) {
+  return (
+    <ServiceProvider>
+      <ProcuradoriaApp goToScreen={goToScreen} />
+    </ServiceProvider>
+  );
+}
+
+/** The taxpayer debt portal on the home stack: the portal context around its own stack. */
+export const PortalContribuinte = createModuleRoot(PortalModule);

@@ -1,0 +1,3 @@
+export {IconAjuizada} from './IconAjuizada';
+export {IconLogout} from './IconLogout';
+export {IconTaxpayerPortalHeader} from './IconTaxpayerPortalHeader';

@@ -1,0 +1,74 @@
+import {SvgXml} from 'react-native-svg';
+
+import {IconAjuizada} from '@/assets/modules/vrx';
+import {Button} from '@/components/Button';
+import {formatMoney, inscricaoMask} from '@/utils';
+import type {DebtRecord} from '../../types';
+import {DebtBadge} from '../DebtBadge';
+import {Card, Footer, Heading, Label, Line, Slot, Value} from './styles';
+
+export interface DebtCardProps {
+  item: DebtRecord;
+  /** "Gerar DAE". */
+  onPress: () => void;
+  disabledButton: boolean;
+}
+
+/** Debts in instalments are paid through their plan: they offer no slip of their own. */
+const INSTALMENT_PHASES = [
+  'PARCELADO EM COBRANÇA ADMINISTRATIVA',
+  'PARCELADO EM COBRANÇA JUDICIAL',
+];
+
+/** Fees are charged once a debt is filed in court; numeric text counts by its value. */
+const filedInCourt = (item: DebtRecord) => Number(item.valor_honorarios) > 0;
+
+/** One registered debt, with its payment slip. */
+export function DebtCard({item, onPress, disabledButton}: DebtCardProps) {
+  const lines: [string, string | undefined][] = [
+    ['Número de inscrição', inscricaoMask(item.numero_inscricao)],
+    ['Fase atual', item.fase_atual],
+    ['Valor principal', formatMoney(item.valor_principal)],
+    ['Multa', formatMoney(item.valor_multa)],
+    ['Juros', formatMoney(item.valor_juros)],
+    ['Valor encargos', formatMoney(item.valor_encargos)],
+    ['Valor honorários', formatMoney(item.valor_honorarios)],
+    ['Saldo devedor', formatMoney(item.saldo_devedor)],
+  ];
+  const offersSlip = !INSTALMENT_PHASES.includes(item.fase_atual ?? '');
+  return (
+    <Card>
+      <DebtBadge
+        text={
+          item.tipo === 'tributaria'
+            ? 'Dívidas tributárias'
+            : 'Dívidas não tributárias'
+        }
+      />
+      <Heading>{item.descricao_receita}</Heading>
+      {lines.map(([label, value]) => (
+        <Line key={label}>
+          <Label>{label}</Label>
+          <Value>{value}</Value>
+        </Line>
+      ))}
+      <Footer>
+        <Slot>
+          {filedInCourt(item) ? (
+            <SvgXml xml={IconAjuizada} width={35} height={45} />
+          ) : null}
+        </Slot>
+        <Slot>
+          {offersSlip ? (
+            <Button
+              title="Gerar DAE"
+              size="full"
+              disabled={disabledButton}
+              onPress={onPress}
+            />
+          ) : null}
+        </Slot>
+      </Footer>
+    </Card>
+  );
+}

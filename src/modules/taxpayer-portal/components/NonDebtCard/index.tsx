@@ -1,0 +1,6 @@
+import {OutcomeCard} from '../OutcomeCard';
+
+/** A query that found no debts. */
+export function NonDebtCard({title}: {title: string}) {
+  return <OutcomeCard title={title} glyph="check-circle" colour="primary" />;
+}
