@@ -24,13 +24,13 @@ import {
   OFFLINE_ERROR_MESSAGE,
 } from '@/services';
 import {useAuth as useTavikAuth} from '@/modules/health-plan/stores';
+import {AuthProvider, useAuth} from '../AuthProvider';
+import {phoneParts} from '../preRegistration';
+import {SignOnRefusal} from '../signOnFailure';
 import {
-  AuthProvider,
   NOTHING_CHANGED_MESSAGE,
   RECOVERY_CPF_MESSAGE,
-  useAuth,
-} from '../AuthProvider';
-import {phoneParts} from '../preRegistration';
+} from '../useAccountOperations';
 import type {PersonalData, SessionUser, SignUpData} from '../types';
 
 const RECORD_KEY = 'Civent.user';
@@ -244,7 +244,10 @@ describe('sign-up and its e-mail code', () => {
         result.current.signUp({...lucasSignUp, ...change}),
       );
 
-      expect(failure.message).toBe(message);
+      // a refusal's reasons come apart from its message, which log lines carry
+      const shown =
+        failure instanceof SignOnRefusal ? failure.details : failure.message;
+      expect(shown).toBe(message);
       expect(errorSpy).toHaveBeenCalledWith(
         expect.stringMatching(/^\[ERROR-hook-signUp\] /),
       );
