@@ -1,12 +1,9 @@
 import {useMemo} from 'react';
 
-import {IconVeltra} from '@/assets/icons';
-import {Background} from '@/components/Background';
-import {HeaderDefault} from '@/components/HeaderDefault';
 import {InfoCard, InfoRow, Message} from '../../components/InfoCard';
+import {InfoPage} from '../../components/InfoPage';
 import {useVehicleSchool} from '../../providers/VehicleSchoolProvider';
 import {readInspectionPage} from './readInspectionPage';
-import {Content} from './styles';
 
 const LABELS = [
   'Data da Vistoria',
@@ -24,27 +21,22 @@ export function SearchResultVehicleSchool() {
     [resultVehicleSchool],
   );
   return (
-    <Background>
-      <HeaderDefault
-        screenName="Consulta de veículo de transporte escolar"
-        description="Resultado da consulta"
-        svgImageService={IconVeltra}
-      />
-      <Content>
-        <InfoCard title="Informações sobre a Vistoria">
-          {inspection.kind === 1 ? (
-            <Message>{inspection.message}</Message>
-          ) : (
-            LABELS.map((label, index) => (
-              <InfoRow
-                key={label}
-                label={label}
-                value={inspection.values[index]}
-              />
-            ))
-          )}
-        </InfoCard>
-      </Content>
-    </Background>
+    <InfoPage
+      screenName="Consulta de veículo de transporte escolar"
+      description="Resultado da consulta">
+      <InfoCard title="Informações sobre a Vistoria">
+        {inspection.kind === 1 ? (
+          <Message>{inspection.message}</Message>
+        ) : (
+          LABELS.map((label, index) => (
+            <InfoRow
+              key={label}
+              label={label}
+              value={inspection.values[index]}
+            />
+          ))
+        )}
+      </InfoCard>
+    </InfoPage>
   );
 }

@@ -184,6 +184,8 @@ interface CaptchaQueryCase {
   /** A known driver or vehicle, by each field's placeholder. */
   known: Record<string, string>;
   result: string;
+  /** What the result screen reads from the answer page. */
+  shows: string[];
 }
 
 describe.each<CaptchaQueryCase>([
@@ -191,13 +193,18 @@ describe.each<CaptchaQueryCase>([
     form: 'VELCheckScore',
     known: {'Digite seu CPF': '63095214898', 'Digite sua CNH': '987654321'},
     result: 'SearchResultCheckScore',
+    shows: [
+      'JOSE EXEMPLO DA SILVA',
+      'Boa notícia! Não existem multas cadastradas.',
+    ],
   },
   {
     form: 'VELVehicleSchool',
     known: {'Digite a placa do veículo': 'ESC0L44'},
     result: 'VELSearchResultVehicleSchool',
+    shows: ['Data da Vistoria', 'CE-2026-00417'],
   },
-])('$form behind the hCaptcha box', ({form, known, result}) => {
+])('$form behind the hCaptcha box', ({form, known, result, shows}) => {
   const ticked = () => screen.queryByRole('checkbox', {checked: true}) !== null;
   const submit = () => screen.getByRole('button', {name: 'Consultar'});
 
@@ -225,6 +232,7 @@ describe.each<CaptchaQueryCase>([
   it('opens the result, and the next visit starts empty and unticked', async () => {
     await query();
     expect(shownRoutes().at(-1)?.name).toBe(result);
+    for (const text of shows) expect(screen.getByText(text)).toBeTruthy();
     act(() => navigationRef.goBack());
     await settle();
     for (const placeholder of Object.keys(known))
