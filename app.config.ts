@@ -11,11 +11,8 @@ type BuildEnv = Record<string, string | undefined>;
 /** The developers' tunnel: no store build calls it. */
 const DEVELOPER_ONLY = ['EXPO_PUBLIC_VORNA_APP_LOCAL_API_HOST'];
 
-/**
- * The app's settings that only the sandbox can answer with their defaults: hosts under ".example", and
- * keys and ids. Read from the config modules themselves, so the list never falls behind them.
- */
-function sandboxDefaultedSettings(): string[] {
+/** Each EXPO_PUBLIC_* setting that the config modules read, with its default. */
+export function configSettings(): {name: string; fallback: string}[] {
   const setting = /process\.env\.(EXPO_PUBLIC_\w+)\s*\?\?\s*'([^']*)'/g;
   return ['settings.ts', 'catalogHosts.ts'].flatMap(file =>
     [
@@ -23,15 +20,30 @@ function sandboxDefaultedSettings(): string[] {
         path.join(__dirname, 'src/config', file),
         'utf8',
       ).matchAll(setting),
-    ]
-      .filter(
-        ([, name, fallback]) =>
-          !DEVELOPER_ONLY.includes(name) &&
-          (fallback.includes('.example') || /_(KEY|APP_ID|DSN)$/.test(name)),
-      )
-      .map(([, name]) => name),
+    ].map(([, name, fallback]) => ({name, fallback})),
   );
 }
+
+/**
+ * The app's settings that only the sandbox can answer with their defaults: hosts under ".example", and
+ * keys and ids. Read from the config modules themselves, so the list never falls behind them.
+ */
+function sandboxDefaultedSettings(): string[] {
+  return configSettings()
+    .filter(
+      ({name, fallback}) =>
+        !DEVELOPER_ONLY.includes(name) &&
+        (fallback.includes('.example') || /_(KEY|APP_ID|DSN)$/.test(name)),
+    )
+    .map(({name}) => name);
+}
+
+/** Every setting a store build must be given: the update client's and the app's sandbox-defaulted ones. */
+export const storeBuildSettings = (): string[] => [
+  'VORNA_UPDATES_CERTIFICATE',
+  'VORNA_UPDATES_URL',
+  ...sandboxDefaultedSettings(),
+];
 
 const pointsAtSandbox = (value: string | undefined) =>
   !value || value.includes('.example');
@@ -51,12 +63,11 @@ export function checkUpdateSigning(buildEnv: BuildEnv = env): void {
       );
     return;
   }
-  const missing = [
-    ...(signed ? [] : ['VORNA_UPDATES_CERTIFICATE']),
-    ...['VORNA_UPDATES_URL', ...sandboxDefaultedSettings()].filter(name =>
-      pointsAtSandbox(buildEnv[name]),
-    ),
-  ];
+  const missing = storeBuildSettings().filter(name =>
+    name === 'VORNA_UPDATES_CERTIFICATE'
+      ? !signed
+      : pointsAtSandbox(buildEnv[name]),
+  );
   if (missing.length)
     throw new Error(
       `A store build (VORNA_RELEASE=1) needs these settings, unset or still at their sandbox defaults: ${missing.join(', ')}`,
