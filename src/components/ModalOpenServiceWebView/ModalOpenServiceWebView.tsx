@@ -15,6 +15,7 @@ import {ErrorHandling} from '../ErrorHandling';
 import Icon from '../Icon';
 import {Loading} from '../WebViewLoading';
 import {headerTitleOf} from './headerTitle';
+import {isConfirmation} from './scripts/scriptText';
 import {
   housingCookie,
   isHousingWebApp,
@@ -47,7 +48,6 @@ export interface ModalOpenServiceWebViewProps {
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const INJECTION_DELAY_MS = 1000;
-const CONFIRMATION = 'Inject JavaScript OK';
 
 const onSameOrigin = (address: string, link: string) =>
   !!originOf(link) && originOf(address) === originOf(link);
@@ -213,7 +213,7 @@ export function ModalOpenServiceWebView({
               }
               onMessage={({nativeEvent}) => {
                 // only the confirmations of the app's own scripts; a page may post anything
-                if (nativeEvent.data.startsWith(CONFIRMATION))
+                if (isConfirmation(nativeEvent.data))
                   console.info('onMessage WevViewModal: ', nativeEvent.data);
               }}
             />

@@ -198,6 +198,7 @@ describe('loading and injection', () => {
     const page = finishLoad();
     page.ReactNativeWebView?.postMessage('Inject JavaScript OK - Sondrel');
     page.ReactNativeWebView?.postMessage('token=segredo');
+    page.ReactNativeWebView?.postMessage('Inject JavaScript OK token=segredo');
     expect(console.info).toHaveBeenCalledTimes(1);
     expect(console.info).toHaveBeenCalledWith(
       'onMessage WevViewModal: ',

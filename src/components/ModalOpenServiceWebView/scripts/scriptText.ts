@@ -49,9 +49,17 @@ export const setStyle = (find: string, styles: Record<string, string>) =>
 export const storeEntry = (key: string, literal: string) =>
   `window.localStorage.setItem(${jsText(key)}, ${literal});`;
 
+// The confirmations the app's scripts post: the only texts from a page that are logged.
+const confirmations = new Set<string>();
+
 /** Posts a confirmation to the app, which only logs it. */
-export const post = (message: string) =>
-  `if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(${jsText(message)});`;
+export function post(message: string): string {
+  confirmations.add(message);
+  return `if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(${jsText(message)});`;
+}
+
+/** A page may post anything: only a confirmation of the app's own scripts, word for word, is one. */
+export const isConfirmation = (data: string) => confirmations.has(data);
 
 /**
  * Stops the script unless the page is at the given origin, that is its address begins with the origin and

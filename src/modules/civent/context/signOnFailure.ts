@@ -12,26 +12,42 @@ export function signOnFailure(tag: string, error: unknown): ApiError {
   return failure;
 }
 
-/** The gov.br exchange fails with the JSON text of the server's error body: its page reads `details` from it. */
+/**
+ * A refusal whose `details` a screen reads: the reasons of a rejected pre-registration, or the gov.br login
+ * token of a person without an account. `message` stays the server's message, so a log line of it never
+ * carries them.
+ */
+export class SignOnRefusal extends ApiError {
+  readonly details: string;
+
+  constructor(message: string, status: number | undefined, details: string) {
+    super(message, status);
+    this.name = 'SignOnRefusal';
+    this.details = details;
+  }
+}
+
+const detailsOf = (error: unknown) => {
+  if (!isAxiosError(error)) return undefined;
+  const details = (error.response?.data as ApiErrorBody | null | undefined)
+    ?.details;
+  return typeof details === 'string' ? details : undefined;
+};
+
+/** The gov.br exchange fails with the server's message; the no-account answer's token is in `details`. */
 export function govBrFailure(tag: string, error: unknown): ApiError {
   const failure = signOnFailure(tag, error);
-  if (!isAxiosError(error) || !error.response) return failure;
-  const data = error.response.data as ApiErrorBody | null;
-  const body: ApiErrorBody = {
-    status:
-      typeof data?.status === 'number' ? data.status : error.response.status,
-    message: failure.message,
-    ...(typeof data?.details === 'string' && {details: data.details}),
-  };
-  return new ApiError(JSON.stringify(body), failure.status);
+  const details = detailsOf(error);
+  return details === undefined
+    ? failure
+    : new SignOnRefusal(failure.message, failure.status, details);
 }
 
 /** A refused pre-registration gives its reasons in `details` (status 400); other failures as usual. */
 export function preRegistrationFailure(tag: string, error: unknown): ApiError {
   const failure = signOnFailure(tag, error);
-  if (!isAxiosError(error) || error.response?.status !== 400) return failure;
-  const details = (error.response.data as ApiErrorBody | null)?.details;
-  return typeof details === 'string' && details.trim()
-    ? new ApiError(details, 400)
+  const details = detailsOf(error);
+  return failure.status === 400 && details?.trim()
+    ? new SignOnRefusal(failure.message, 400, details)
     : failure;
 }

@@ -24,6 +24,7 @@ import {useAuth as useTavikAuth} from '@/modules/health-plan/stores';
 import {govBrRedirectUri} from '../../services/govBrRedirectUri';
 import {AuthProvider, useAuth} from '../AuthProvider';
 import {PASSWORD_CHARACTERS_MESSAGE} from '../passwordDigest';
+import {SignOnRefusal} from '../signOnFailure';
 import type {SessionUser} from '../types';
 
 const RECORD_KEY = 'Civent.user';
@@ -301,14 +302,14 @@ describe('gov.br login', () => {
     expect(result.current.user).toMatchObject({userId: helena.cpf});
   });
 
-  it('hands the no-account answer over as JSON, then creates the account from its JWT', async () => {
+  it('hands the no-account answer over with its JWT out of the message, then creates the account from it', async () => {
     const {result} = await start();
 
     const failure = await failureOf(() =>
       result.current.signInWithGovBr(govBrCodes.withoutAccount),
     );
-    const body = JSON.parse(failure.message);
-    expect(body).toEqual({
+    expect(failure).toBeInstanceOf(SignOnRefusal);
+    expect(failure).toMatchObject({
       status: 404,
       message: 'Usuário não possui conta no Civent.',
       details: rafaelGovBrLoginJwt,
@@ -319,7 +320,9 @@ describe('gov.br login', () => {
 
     let outcome;
     await act(async () => {
-      outcome = await result.current.addNewUserWithGovBr(body.details);
+      outcome = await result.current.addNewUserWithGovBr(
+        (failure as SignOnRefusal).details,
+      );
     });
     expect(outcome).toEqual({twoFactorRequired: false});
     expect(result.current.user).toMatchObject({userId: rafael.cpf});

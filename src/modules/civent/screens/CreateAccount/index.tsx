@@ -16,6 +16,7 @@ import {cellPhoneMask, maskCPF, removeMask} from '@/utils';
 import {errorMessage} from '@/utils/errorMessage';
 import {CiventAcceptanceTerm} from '../../components/CiventAcceptanceTerm';
 import {useAuth} from '../../context/AuthProvider';
+import {SignOnRefusal} from '../../context/signOnFailure';
 import errorAlertMsg from '../../utils/errorAlertMsg';
 import {
   breaksARule,
@@ -123,9 +124,11 @@ export function CreateAccount() {
         {text: 'Continuar', onPress: () => navigation.push('ValidateAccount')},
       ]);
     } catch (error) {
-      const message = errorMessage(error);
-      console.warn(`ERROR - onVerifyReCaptha: ${message}`);
-      activedAlertVornaApp('alert', 'Opa!', message, [{text: 'Ok'}]);
+      // a refusal's reasons are shown, never logged
+      console.warn(`ERROR - onVerifyReCaptha: ${errorMessage(error)}`);
+      const shown =
+        error instanceof SignOnRefusal ? error.details : errorMessage(error);
+      activedAlertVornaApp('alert', 'Opa!', shown, [{text: 'Ok'}]);
     } finally {
       release();
     }

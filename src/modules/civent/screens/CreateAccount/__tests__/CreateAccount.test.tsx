@@ -261,23 +261,32 @@ describe('CreateAccount on "CRIAR CONTA"', () => {
   });
 
   it.each<
-    [string, Partial<Record<Field, string>>, (() => void) | undefined, string]
+    [
+      string,
+      Partial<Record<Field, string>>,
+      (() => void) | undefined,
+      string,
+      string,
+    ]
   >([
     [
       'an account that exists',
       {cpf: '231.713.755-91'},
       undefined,
       'Já existe uma conta do Civent para este CPF.',
+      // the log line has the server's message, not the reasons shown
+      'Não foi possível concluir o pré-cadastro.',
     ],
     [
       'a lost connection',
       {},
       () => offlineSandbox.setOffline(true),
       OFFLINE_ERROR_MESSAGE,
+      OFFLINE_ERROR_MESSAGE,
     ],
   ])(
     'shows a refusal for %s and keeps the entries',
-    async (_case, entries, arrange, message) => {
+    async (_case, entries, arrange, message, logged) => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       arrange?.();
       await renderForm();
@@ -288,9 +297,9 @@ describe('CreateAccount on "CRIAR CONTA"', () => {
 
       expect(await screen.findByText(message)).toBeTruthy();
       expect(screen.getByText('Opa!')).toBeTruthy();
-      expect(warnSpy).toHaveBeenCalledWith(
-        `ERROR - onVerifyReCaptha: ${message}`,
-      );
+      expect(warnSpy.mock.calls).toEqual([
+        [`ERROR - onVerifyReCaptha: ${logged}`],
+      ]);
       fireEvent.press(screen.getByRole('button', {name: 'Ok'}));
       await waitFor(() => expect(spinning()).toBe(false));
       expect(input('cpf').props.value).toBe(entries.cpf ?? lucas.maskedCpf);

@@ -1,4 +1,5 @@
 import {ApiError, DEFAULT_ERROR_MESSAGE} from '@/services';
+import {SignOnRefusal} from '@/modules/civent/context/signOnFailure';
 import {readGovBrFailure} from '../govBrFailure';
 import {queryParam} from '../queryParam';
 
@@ -27,37 +28,29 @@ describe('queryParam', () => {
 });
 
 describe('readGovBrFailure', () => {
-  const body = (value: object) => new ApiError(JSON.stringify(value));
+  const refusal = (message: string, details: string) =>
+    new SignOnRefusal(message, 404, details);
 
   it.each([
     [
       'the no-account answer',
-      body({
-        status: 404,
-        message: 'Usuário não possui conta no Civent.',
-        details: 'jwt',
-      }),
+      refusal('Usuário não possui conta no Civent.', 'jwt'),
       {noAccount: true, govBrLoginToken: 'jwt'},
     ],
     [
       'a message holding the words among others',
-      body({message: 'Atenção: Usuário não possui conta ainda', details: 'j'}),
+      refusal('Atenção: Usuário não possui conta ainda', 'j'),
       {noAccount: true, govBrLoginToken: 'j'},
     ],
     [
       'the no-account answer without a token',
-      body({message: 'Usuário não possui conta no Civent.'}),
+      new ApiError('Usuário não possui conta no Civent.', 404),
       {noAccount: true, govBrLoginToken: ''},
     ],
     [
       'a refusal: only its message, never its details',
-      body({status: 400, message: 'Código inválido.', details: 'segredo'}),
+      refusal('Código inválido.', 'segredo'),
       {noAccount: false, message: 'Código inválido.'},
-    ],
-    [
-      'a body without a message',
-      body({status: 400, details: 'segredo'}),
-      {noAccount: false, message: DEFAULT_ERROR_MESSAGE},
     ],
     [
       'a plain text (no connection)',
