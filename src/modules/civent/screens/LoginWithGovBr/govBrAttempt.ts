@@ -1,13 +1,12 @@
-import {getRandomBytes} from 'expo-crypto';
-
 import {settings} from '@/config';
+import {random} from '@/platform/random';
 import {govBrRedirectUri} from '../../services/govBrRedirectUri';
 
 const ATTEMPT_BYTES = 16;
 const SCOPE = 'openid+email+phone+profile+govbr_empresa+govbr_confiabilidades';
 
 const randomHex = () =>
-  Array.from(getRandomBytes(ATTEMPT_BYTES), byte =>
+  Array.from(random.bytes(ATTEMPT_BYTES), byte =>
     byte.toString(16).padStart(2, '0'),
   ).join('');
 
