@@ -2,12 +2,7 @@ import {scale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
 // Sizes on this screen follow the screen's width.
-export const Content = styled.View`
-  flex: 1;
-  justify-content: center;
-  align-items: center;
-  padding: 0 ${scale(24)}px;
-`;
+export const inset = scale(24);
 
 export const Title = styled.Text`
   font-family: ${({theme}) => theme.fonts.bold};

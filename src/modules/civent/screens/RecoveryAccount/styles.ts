@@ -7,12 +7,7 @@ export const logoSize = {
   height: moderateScale(112),
 } as const;
 
-export const Content = styled.View`
-  flex: 1;
-  justify-content: center;
-  align-items: center;
-  padding: 0 ${moderateScale(24)}px;
-`;
+export const inset = moderateScale(24);
 
 export const Title = styled.Text`
   font-family: ${({theme}) => theme.fonts.bold};
