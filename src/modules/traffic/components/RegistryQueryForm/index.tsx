@@ -23,6 +23,17 @@ export interface RegistryQueryField<Key extends string> {
   mark: (error: FieldError) => void;
 }
 
+/** The plate field of a registry query. */
+export const plateField = (
+  value: string,
+  mark: (error: FieldError) => void,
+): RegistryQueryField<'placa'> => ({
+  key: 'placa',
+  value,
+  blank: 'Placa não pode ficar em branco',
+  mark,
+});
+
 // The fields alone name Key: each of them is marked from the outcome's error of that name.
 type QueryErrors<Key extends string> = Record<
   NoInfer<Key> | 'placa' | 'captcha',

@@ -3,7 +3,10 @@ import type {TextInput} from 'react-native';
 
 import {InputGlobal} from '@/components/InputGlobal';
 import {device} from '@/platform/device';
-import {RegistryQueryForm} from '../../components/RegistryQueryForm';
+import {
+  plateField,
+  RegistryQueryForm,
+} from '../../components/RegistryQueryForm';
 import {CLEAR_FIELD} from '../../fieldError';
 import {useRegistryCode} from '../../hooks/useRegistryCode';
 import {useSimpleAndCompleteQueryServices} from '../../providers/SimpleQueryServicesProvider';
@@ -26,12 +29,7 @@ export function LoginCompleteQuery() {
       description="Consulte informações detalhadas do seu veículo"
       registry={registry}
       fields={[
-        {
-          key: 'placa',
-          value: plate,
-          blank: 'Placa não pode ficar em branco',
-          mark: setPlateError,
-        },
+        plateField(plate, setPlateError),
         {
           key: 'renavam',
           value: renavam,

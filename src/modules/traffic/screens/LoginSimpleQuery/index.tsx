@@ -1,7 +1,10 @@
 import {useState} from 'react';
 
 import {InputGlobal} from '@/components/InputGlobal';
-import {RegistryQueryForm} from '../../components/RegistryQueryForm';
+import {
+  plateField,
+  RegistryQueryForm,
+} from '../../components/RegistryQueryForm';
 import {CLEAR_FIELD} from '../../fieldError';
 import {useRegistryCode} from '../../hooks/useRegistryCode';
 import {useSimpleAndCompleteQueryServices} from '../../providers/SimpleQueryServicesProvider';
@@ -26,14 +29,7 @@ export function LoginSimpleQuery() {
       screenName="Consulta simples"
       description="Consulte informações do seu veículo"
       registry={registry}
-      fields={[
-        {
-          key: 'placa',
-          value: plate,
-          blank: 'Placa não pode ficar em branco',
-          mark: setPlateError,
-        },
-      ]}
+      fields={[plateField(plate, setPlateError)]}
       blankCode="Código de verificação incorreto. Por favor, tente novamente."
       send={() => postLoginSimpleQuery(plate, registry.code)}
       notFound={errors =>
