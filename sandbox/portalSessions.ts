@@ -1,5 +1,6 @@
 import {delay, http, HttpResponse, type DefaultBodyType} from 'msw';
 
+import {KeptMap} from './kept';
 import {online} from './offline';
 
 // The traffic department's two portals are web sites: HTML pages behind a session cookie that the server
@@ -37,6 +38,8 @@ export interface PortalPage {
 }
 
 interface PortalOptions {
+  /** What its sessions are kept under in the page. */
+  name: string;
   /** The session cookie's name and the path it is set for. */
   cookie: string;
   cookiePath: string;
@@ -70,13 +73,14 @@ const htmlAnswer = (
   });
 
 export function createPortal({
+  name,
   cookie,
   cookiePath,
   loginPage,
   errorPage,
 }: PortalOptions) {
   let answer: PortalAnswer = 'normal';
-  const sessions = new Map<string, PortalSession>();
+  const sessions = new KeptMap<string, PortalSession>(`${name}-sessions`);
 
   const openSession = (): PortalSession => {
     const session = {id: randomToken(30), authenticityToken: randomToken(86)};
@@ -126,7 +130,7 @@ export function createPortal({
     },
     reset() {
       answer = 'normal';
-      sessions.clear();
+      sessions.reset();
     },
     /** A form's authenticity token is good only for the session its page was printed for. */
     tokenMatches: (session: PortalSession, token: unknown) =>

@@ -23,6 +23,7 @@ import {
   signedInSession,
   type SandboxCitizen,
 } from '../fixtures/citizens';
+import {KeptMap, KeptSet} from '../kept';
 import {online} from '../offline';
 
 // The sign-on platform Civent: password, gov.br and two-factor logins, the access token, and the account:
@@ -44,44 +45,29 @@ export const CIVENT_ANSWERS: CiventAnswer[] = [
 type Body = Record<string, unknown>;
 
 let answer: CiventAnswer = 'normal';
-let accounts = new Set<string>();
+const accounts = new KeptSet('civent-accounts', () =>
+  citizensWithAccount.map(({cpf}) => cpf),
+);
 let issued = 0;
 // token -> CPF
-const pendingTokens = new Map<string, string>();
-const grantTokens = new Map<string, string>();
-const accessTokens = new Map<string, string>();
-const platformTokens = new Map<string, string>();
+const pendingTokens = new KeptMap<string, string>('civent-pending-tokens');
+const grantTokens = new KeptMap<string, string>('civent-grant-tokens', () => [
+  [signedInSession.tokenGrant, signedInSession.userId],
+]);
+const accessTokens = new KeptMap<string, string>('civent-access-tokens', () => [
+  [signedInSession.tokenAcesso, signedInSession.userId],
+]);
+const platformTokens = new KeptMap<string, string>('civent-platform-tokens');
 // token -> the citizen that the e-mail code will create
-const preRegistrations = new Map<string, SandboxCitizen>();
+const preRegistrations = new KeptMap<string, SandboxCitizen>(
+  'civent-pre-registrations',
+);
 // CPF -> a citizen whose account a sign-up created
-const signedUp = new Map<string, SandboxCitizen>();
-let personalData = personalDataAtStart();
-
-// In the browser a change of personal data outlives a reload of the page, as it would on a real server.
-const PERSONAL_DATA_KEY = 'vorna-sandbox:civent-personal-data';
-
-const pageSession = (): Storage | undefined => {
-  try {
-    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
-  } catch {
-    return undefined;
-  }
-};
-
-function keptPersonalData(): Map<string, SandboxPersonalData> | undefined {
-  try {
-    const kept = pageSession()?.getItem(PERSONAL_DATA_KEY);
-    return kept ? new Map(JSON.parse(kept)) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const keepPersonalData = () =>
-  pageSession()?.setItem(
-    PERSONAL_DATA_KEY,
-    JSON.stringify([...personalData.entries()]),
-  );
+const signedUp = new KeptMap<string, SandboxCitizen>('civent-signed-up');
+const personalData = new KeptMap<string, SandboxPersonalData>(
+  'civent-personal-data',
+  personalDataAtStart,
+);
 
 export interface CiventRequest {
   method: string;
@@ -92,32 +78,26 @@ export interface CiventRequest {
   headers: Record<string, string>;
 }
 /** Tokens generated for the housing programme, which its API checks. */
-const housingTokens = new Map<string, string>();
+const housingTokens = new KeptMap<string, string>('civent-housing-tokens');
 
 /** What the server received, for tests and testers to look at. */
 export const civentRecord = {requests: [] as CiventRequest[]};
 
 function resetState() {
   answer = 'normal';
-  accounts = new Set(citizensWithAccount.map(({cpf}) => cpf));
-  pendingTokens.clear();
-  grantTokens.clear();
-  accessTokens.clear();
-  platformTokens.clear();
-  preRegistrations.clear();
-  signedUp.clear();
-  personalData = personalDataAtStart();
-  housingTokens.clear();
-  pageSession()?.removeItem(PERSONAL_DATA_KEY);
-  grantTokens.set(signedInSession.tokenGrant, signedInSession.userId);
-  accessTokens.set(signedInSession.tokenAcesso, signedInSession.userId);
+  for (const issuedHere of [
+    accounts,
+    pendingTokens,
+    grantTokens,
+    accessTokens,
+    platformTokens,
+    preRegistrations,
+    signedUp,
+    personalData,
+    housingTokens,
+  ])
+    issuedHere.reset();
   civentRecord.requests = [];
-}
-const keptAtStart = keptPersonalData();
-resetState();
-if (keptAtStart) {
-  personalData = keptAtStart;
-  keepPersonalData();
 }
 
 export const civentSandbox = {
@@ -463,7 +443,6 @@ export const civentHandlers = [
     const stored = personalData.get(cpf);
     if (stored) {
       personalData.set(cpf, {...stored, ...changes} as SandboxPersonalData);
-      keepPersonalData();
     }
     return noContent();
   }),

@@ -24,6 +24,7 @@ import {
   registryMessagePage,
   simpleResultPage,
 } from '../fixtures/veltra/registryVehicles';
+import {KeptMap} from '../kept';
 import {createPortal, type PortalPage} from '../portalSessions';
 
 // The traffic department's registry portal: vehicle queries and clearance certificates under "/trevix/".
@@ -42,6 +43,7 @@ interface PostedForm {
 const PLATE = /^[A-Z]{3}[0-9][A-Z0-9][0-9]{2}$/;
 
 export const veltraRegistryPortal = createPortal({
+  name: 'veltraRegistry',
   cookie: 'JSESSIONID',
   cookiePath: '/trevix',
   loginPage: () => simpleQueryFormPage,
@@ -58,12 +60,18 @@ export const CLEARANCE_PDF_ANSWERS: readonly ClearancePdfAnswer[] = [
 ];
 
 // The code of the last picture served to each session: only that one passes.
-const captchaCodes = new Map<string, string>();
+const captchaCodes = new KeptMap<string, string>(
+  'veltraRegistry-captcha-codes',
+);
 let fixedCode: string | undefined;
 // The certificate each session last queried: the download form works on it alone.
-const queriedCertificates = new Map<string, ClearanceFixture>();
+const queriedCertificates = new KeptMap<string, ClearanceFixture>(
+  'veltraRegistry-queried-certificates',
+);
 // The PDFs the download form framed, by the identifier in their address.
-const framedPdfs = new Map<string, ClearanceFixture>();
+const framedPdfs = new KeptMap<string, ClearanceFixture>(
+  'veltraRegistry-framed-pdfs',
+);
 let pdfAnswer: ClearancePdfAnswer = 'normal';
 
 export const veltraRegistrySandbox = {
@@ -77,9 +85,9 @@ export const veltraRegistrySandbox = {
   reset() {
     fixedCode = undefined;
     pdfAnswer = 'normal';
-    captchaCodes.clear();
-    queriedCertificates.clear();
-    framedPdfs.clear();
+    captchaCodes.reset();
+    queriedCertificates.reset();
+    framedPdfs.reset();
     veltraRegistryPortal.reset();
   },
 };

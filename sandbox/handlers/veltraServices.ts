@@ -24,6 +24,7 @@ import {
   type SandboxFine,
   type SandboxVehicle,
 } from '../fixtures/veltra/vehicles';
+import {KeptMap} from '../kept';
 import {
   createPortal,
   type PortalPage,
@@ -38,6 +39,7 @@ const loginPage = (session: {authenticityToken: string}) =>
   vehicleLoginPage(session.authenticityToken, hcaptchaSiteKey);
 
 export const veltraServicesPortal = createPortal({
+  name: 'veltraServices',
   cookie: '_central_session',
   cookiePath: '/central',
   loginPage,
@@ -57,7 +59,7 @@ interface SignedVehicle {
 }
 
 // Keyed by session id; a dropped session's id is never seen again.
-const signedIn = new Map<string, SignedVehicle>();
+const signedIn = new KeptMap<string, SignedVehicle>('veltraServices-signed-in');
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const randomText = (length: number) =>
@@ -197,7 +199,7 @@ interface RenewalState {
   driver?: RenewalDriver;
 }
 
-const renewals = new Map<string, RenewalState>();
+const renewals = new KeptMap<string, RenewalState>('veltraServices-renewals');
 let renewalMalformed = false;
 const CAPTCHA_CODES = Object.keys(CAPTCHA_PICTURES);
 
@@ -208,7 +210,7 @@ export const renewalExamSandbox = {
   },
   reset() {
     renewalMalformed = false;
-    renewals.clear();
+    renewals.reset();
   },
 };
 
