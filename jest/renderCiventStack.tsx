@@ -7,7 +7,7 @@ import {Text} from 'react-native';
 import {ModalAlertNative} from '../src/app/components/ModalAlertNative';
 import {AlertVornaAppProvider} from '../src/app/hooks/AlertVornaAppProvider';
 import {FavoriteProvider} from '../src/app/hooks/FavoriteProvider';
-import {AuthProvider} from '../src/modules/civent/context/AuthProvider';
+import {AuthProvider} from '@/modules/civent';
 import {renderWithProviders} from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();

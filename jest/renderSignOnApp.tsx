@@ -18,7 +18,7 @@ import {GeneralSetupProvider} from '../src/app/hooks/GeneralSetupProvider';
 import {AppRoutes} from '../src/app/routes/AppRoutes';
 import type {CiventParams} from '../src/app/routes/types';
 import {theme} from '../src/app/theme';
-import {AuthProvider} from '../src/modules/civent/context/AuthProvider';
+import {AuthProvider} from '@/modules/civent';
 
 const metrics = {
   frame: {x: 0, y: 0, width: 390, height: 844},

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 
-import {AuthProvider} from '../../modules/civent/context/AuthProvider';
+import {AuthProvider} from '@/modules/civent';
 import {AlertVornaAppProvider} from './AlertVornaAppProvider';
 import {CodePushProvider} from './CodePushProvider';
 import {FavoriteProvider} from './FavoriteProvider';

@@ -21,8 +21,8 @@ export const moduleRoots: Record<ModuleRouteName, () => ComponentType> = {
       require('../../modules/traffic'),
     ).Veltra,
   MainTAVIK: () =>
-    load<typeof import('../../modules/health-plan')>(
-      require('../../modules/health-plan'),
+    load<typeof import('../../modules/health-plan/root')>(
+      require('../../modules/health-plan/root'),
     ).Tavik,
   MainVRX: () =>
     load<typeof import('../../modules/taxpayer-portal')>(
@@ -33,8 +33,9 @@ export const moduleRoots: Record<ModuleRouteName, () => ComponentType> = {
       require('../../modules/vehicle-tax'),
     ).ravelo,
   Civent: () =>
-    load<typeof import('../../modules/civent')>(require('../../modules/civent'))
-      .Civent,
+    load<typeof import('../../modules/civent/root')>(
+      require('../../modules/civent/root'),
+    ).Civent,
   MainPortalDoador: () =>
     load<typeof import('../../modules/blood-donation')>(
       require('../../modules/blood-donation'),

@@ -29,7 +29,7 @@ export const moduleRoots: Record<ModuleRouteName, () => ComponentType> = {
     import('../../modules/traffic').then(loaded => loaded.Veltra),
   ),
   MainTAVIK: moduleRoot(() =>
-    import('../../modules/health-plan').then(loaded => loaded.Tavik),
+    import('../../modules/health-plan/root').then(loaded => loaded.Tavik),
   ),
   MainVRX: moduleRoot(() =>
     import('../../modules/taxpayer-portal').then(
@@ -40,7 +40,7 @@ export const moduleRoots: Record<ModuleRouteName, () => ComponentType> = {
     import('../../modules/vehicle-tax').then(loaded => loaded.ravelo),
   ),
   Civent: moduleRoot(() =>
-    import('../../modules/civent').then(loaded => loaded.Civent),
+    import('../../modules/civent/root').then(loaded => loaded.Civent),
   ),
   MainPortalDoador: moduleRoot(() =>
     import('../../modules/blood-donation').then(

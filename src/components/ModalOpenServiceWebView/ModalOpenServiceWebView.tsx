@@ -2,7 +2,7 @@ import {useEffect, useMemo, useRef, useState} from 'react';
 import {Dimensions, Modal} from 'react-native';
 import {useTheme} from 'styled-components/native';
 
-import {useAuth} from '../../modules/civent/context/AuthProvider';
+import {useAuth} from '@/modules/civent';
 import {
   pageOriginOf,
   WebView,

@@ -1,6 +1,6 @@
 import {useMemo} from 'react';
 
-import type {SessionState} from '../../modules/civent/context/types';
+import type {SessionState} from '@/modules/civent';
 import {pageScripts} from './scripts';
 
 export interface InjectScript {

@@ -1,7 +1,7 @@
 import {useEffect, useRef, useState} from 'react';
 
 import {settings} from '../../config';
-import {postGenerateToken} from '../../modules/civent/services/authRequests';
+import {exchangeGrantToken} from '@/modules/civent';
 import {ApiError, lartemAPI, toApiError} from '../../services';
 
 export interface HousingSession {
@@ -48,7 +48,7 @@ export function useHousingExchange(
 }
 
 async function exchange(tokenGrant: string): Promise<HousingSession> {
-  const housingToken = await postGenerateToken(
+  const housingToken = await exchangeGrantToken(
     tokenGrant,
     settings.lartem.appKey,
   );

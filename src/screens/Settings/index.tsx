@@ -7,7 +7,7 @@ import {useChageColorStatusBar} from '../../app/hooks/useChageColorStatusBar';
 import {Background} from '../../components/Background';
 import {HeaderDashBoard} from '../../components/HeaderDashBoard';
 import Icon from '../../components/Icon';
-import {useAuth} from '../../modules/civent/context/AuthProvider';
+import {useAuth} from '@/modules/civent';
 import {onShare} from '../../utils';
 import {LegalTextModal} from './LegalTextModal';
 import {settingsOptions} from './settingsOptions';

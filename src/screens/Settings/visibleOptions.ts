@@ -1,4 +1,4 @@
-import type {SessionState} from '../../modules/civent/context/types';
+import type {SessionState} from '@/modules/civent';
 import type {SettingsOption} from './SettingsOption';
 
 /** Signed in: a record with fields whose access token is of the "access" kind; anything else is signed out. */

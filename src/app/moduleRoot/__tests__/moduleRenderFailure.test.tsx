@@ -9,7 +9,7 @@ import type {ComponentType} from 'react';
 import {Text} from 'react-native';
 
 import {Providers} from '@test/renderWithProviders';
-import {Civent} from '@/modules/civent';
+import {Civent} from '@/modules/civent/root';
 import {crashReportsRecord} from '@/platform/crashReports/index.web';
 import {createModuleRoot, createModuleStack} from '..';
 

@@ -16,7 +16,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {SvgXml} from 'react-native-svg';
 import {ThemeProvider} from 'styled-components/native';
 
-import {AuthProvider} from '@/modules/civent/context/AuthProvider';
+import {AuthProvider} from '@/modules/civent';
 import {AlertVornaAppProvider} from '../../hooks/AlertVornaAppProvider';
 import {FavoriteProvider} from '../../hooks/FavoriteProvider';
 import {

@@ -1,7 +1,7 @@
 import {act, screen} from '@testing-library/react-native';
 
 import {renderWithProviders} from '@test/renderWithProviders';
-import {AuthProvider} from '@/modules/civent/context/AuthProvider';
+import {AuthProvider} from '@/modules/civent';
 import {SplashScreenAnimation} from '../../components/SplashScreenAnimation';
 import {AlertVornaAppProvider} from '../../hooks/AlertVornaAppProvider';
 import {AppRoutes} from '../AppRoutesAfterSplash';

@@ -17,7 +17,7 @@ import {civentRecord, civentSandbox} from '@sandbox/handlers/civent';
 import {lartemRecord, lartemSandbox} from '@sandbox/handlers/lartem';
 import {server} from '@sandbox/server';
 import {LARTEM_WEB_APP_HOST, settings} from '@/config';
-import type {SessionState, SessionUser} from '@/modules/civent/context/types';
+import type {SessionState, SessionUser} from '@/modules/civent';
 import {networkSandbox} from '@/platform/network/index.web';
 import {captureGoodUserAction} from '@/utils/review';
 import {

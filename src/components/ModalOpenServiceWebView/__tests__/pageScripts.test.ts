@@ -1,7 +1,7 @@
 import {JSDOM} from 'jsdom';
 
 import {settings} from '@/config';
-import type {SessionState} from '@/modules/civent/context/types';
+import type {SessionState} from '@/modules/civent';
 import {codeInjectScript} from '../useCodeInjectScript';
 
 const DATORA = 'https://datora.vorna.example';

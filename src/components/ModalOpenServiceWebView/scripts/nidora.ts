@@ -1,5 +1,5 @@
 import {settings} from '@/config';
-import type {SessionState} from '@/modules/civent/context/types';
+import type {SessionState} from '@/modules/civent';
 import {partnerPlatformScript} from './partnerPlatform';
 
 /** The early-childhood platform of the Nidora programme: its token, its key and the session. */

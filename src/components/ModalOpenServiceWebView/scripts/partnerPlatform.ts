@@ -1,4 +1,4 @@
-import type {SessionState} from '@/modules/civent/context/types';
+import type {SessionState} from '@/modules/civent';
 import {sessionBlock} from './sessionBlock';
 import {
   jsText,

@@ -4,7 +4,7 @@ import {settings} from '@/config';
 import {push} from '@/platform/push';
 import {errorMessage} from '@/utils/errorMessage';
 import {removeMask} from '@/utils/masks';
-import {useAuth as useTavikAuth} from '../../health-plan/stores';
+import {useAuth as useTavikAuth} from '@/modules/health-plan';
 import {loadRequests} from '../services/loadRequests';
 import {passwordDigest} from './passwordDigest';
 import {sessionRecord} from './sessionRecord';

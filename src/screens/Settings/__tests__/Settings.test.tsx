@@ -8,7 +8,7 @@ import {
 import {CIVENT_NOTICE_KEY, signInAs} from '@test/renderSignOnApp';
 import {ana, signedInSession} from '@sandbox/fixtures/citizens';
 import {settings} from '@/config';
-import type {SessionState} from '@/modules/civent/context/types';
+import type {SessionState} from '@/modules/civent';
 import {
   alertDialogRecord,
   alertDialogSandbox,

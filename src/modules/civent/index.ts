@@ -1,0 +1,5 @@
+// What the rest of the app may use of the sign-on. The start path imports it, so it stays light: the
+// module's root (root.tsx) is mounted on demand, and the requests load with the first one.
+export {AuthProvider, useAuth} from './context/AuthProvider';
+export type {SessionState, SessionUser} from './context/types';
+export {exchangeGrantToken} from './services/exchangeGrantToken';
