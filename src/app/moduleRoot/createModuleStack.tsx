@@ -1,11 +1,20 @@
-import type {ParamListBase} from '@react-navigation/native';
+import type {
+  CompositeNavigationProp,
+  ParamListBase,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
+  type NativeStackNavigationProp,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
 
 import {firstScreenOf} from '../routes/firstScreenOf';
+import type {RootNavigation} from '../routes/types';
+
+/** A module screen's navigation: its own stack's routes, then those of the home stack and the tabs. */
+export type ModuleNavigation<ParamList extends ParamListBase> =
+  CompositeNavigationProp<NativeStackNavigationProp<ParamList>, RootNavigation>;
 
 /** A module's screens by route name, in the order registered: the first is where the stack starts by default. */
 export type ModuleScreens<ParamList extends ParamListBase> = {
@@ -52,7 +61,11 @@ export function ModuleStack<ParamList extends ParamListBase>({
   );
 }
 
-/** A module's stack over its screens, typed by the module's param list. */
+/**
+ * A module's stack over its screens, typed by the module's param list: declare the list once in the module's
+ * types.ts, pass it here (`createModuleStack<TheParamList>({...})`), and have screens read
+ * `useNavigation<ModuleNavigation<TheParamList>>()` and `useRoute<RouteProp<TheParamList, 'Screen'>>()`.
+ */
 export function createModuleStack<ParamList extends ParamListBase>(
   screens: ModuleScreens<ParamList>,
   initialParams?: ModuleInitialParams<ParamList>,

@@ -9,7 +9,6 @@ export {
   ModuleStack,
   type ModuleInitialParams,
   type ModuleNavigation,
-  type ModuleScreenProps,
   type ModuleScreens,
   type ModuleStackProps,
 } from './createModuleStack';

@@ -1,3 +1,10 @@
+import type {BottomTabNavigationProp} from '@react-navigation/bottom-tabs';
+import type {
+  CompositeNavigationProp,
+  NavigationProp,
+} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+
 import type {CatalogEntry} from '../../data/CatalogEntry';
 
 /** A page that the service list opens when it shows again after a login. */
@@ -26,7 +33,8 @@ export type HomeStackParamList = {
     | undefined;
   Notification: undefined;
   NotificationDetail: undefined;
-  MainUpa: undefined;
+  /** A single page that reads no goToScreen; catalog entries pass one all the same. */
+  MainUpa: ModuleParams | undefined;
   MainPassaporteVacinacao: ModuleParams | undefined;
   MainVeltra: ModuleParams | undefined;
   /** The health plan reads no goToScreen; catalog entries pass one all the same. */
@@ -66,3 +74,28 @@ export type TabParamList = {
 };
 
 export type TabName = keyof TabParamList;
+
+/** Every route a screen names without going through a module's own list: the tabs and the home stack. */
+export type RootParamList = TabParamList & HomeStackParamList;
+
+export type RootRouteName = keyof RootParamList;
+
+// Inside the namespace below the name RootParamList is React Navigation's own.
+type AppParamList = RootParamList;
+
+declare global {
+  // The param list React Navigation checks every bare useNavigation() and navigation ref against.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
+
+/** The navigation of a home-stack screen: its stack's own actions (push...) and the tabs around it. */
+export type HomeNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<HomeStackParamList>,
+  BottomTabNavigationProp<TabParamList>
+>;
+
+/** The navigation that reaches every route of the tabs and the home stack, from wherever it is used. */
+export type RootNavigation = NavigationProp<RootParamList>;

@@ -1,26 +1,17 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import type {ReactNode} from 'react';
 
 import {Button} from '@/components/Button';
+import {openStackScreen} from '../catalogNavigation';
 import {Container, Subtitle, Title, Wrapper} from './styles';
-
-export interface StandInLink {
-  route: string;
-  params?: object;
-  /** The button's title, where several links open the same route; the route's name when absent. */
-  label?: string;
-}
 
 export interface StandInScreenProps {
   /** The route name, so a tester sees where they are. */
   title: string;
   /** The inner screen of a module's stack. */
   subtitle?: string;
-  links?: readonly StandInLink[];
+  /** Other screens of the same stack, each opened by a button with its name. */
+  links?: readonly string[];
   /** Pieces of the real screen already built, below the links. */
   children?: ReactNode;
 }
@@ -32,18 +23,18 @@ export function StandInScreen({
   links = [],
   children,
 }: StandInScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <Container>
       <Title accessibilityRole="header">{title}</Title>
       {subtitle !== undefined && <Subtitle>{subtitle}</Subtitle>}
       <Wrapper>
-        {links.map(({route, params, label = route}) => (
+        {links.map(route => (
           <Button
-            key={label}
-            title={label}
+            key={route}
+            title={route}
             background="secondary"
-            onPress={() => navigation.navigate(route, params)}
+            onPress={() => openStackScreen(navigation, route)}
           />
         ))}
         {children}

@@ -1,16 +1,15 @@
 import type {ComponentType} from 'react';
 
-import type {ModuleScreens} from '../../moduleRoot';
 import {StandInScreen} from '.';
 
 /** A module's screens until they are built: each names its module and itself, and leads to the others. */
 export function standInScreens<Name extends string>(
   module: string,
   names: readonly Name[],
-): ModuleScreens<Record<Name, undefined>> {
+): Record<Name, ComponentType> {
   const screens = {} as Record<Name, ComponentType>;
   for (const name of names) {
-    const links = names.filter(other => other !== name).map(route => ({route}));
+    const links = names.filter(other => other !== name);
     screens[name] = function StandIn() {
       return <StandInScreen title={module} subtitle={name} links={links} />;
     };

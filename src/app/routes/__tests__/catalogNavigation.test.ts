@@ -1,0 +1,67 @@
+import {CommonActions} from '@react-navigation/native';
+
+import {openEntryModule, openStackScreen} from '../catalogNavigation';
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe('openEntryModule', () => {
+  it('opens the module route with the entry screen as goToScreen', () => {
+    const navigation = {navigate: jest.fn()};
+    const opened = openEntryModule(navigation, {
+      mainNavigation: 'MainVeltra',
+      navigate: 'VELCheckScore',
+    });
+    expect(opened).toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('MainVeltra', {
+      goToScreen: 'VELCheckScore',
+    });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a home screen that is no module', 'Settings'],
+    ['a tab', 'Configs'],
+    ['an unknown name', 'MainNowhere'],
+    ['no name', undefined],
+  ])('opens nothing for %s, and says so', (_, mainNavigation) => {
+    const navigation = {navigate: jest.fn()};
+    expect(openEntryModule(navigation, {mainNavigation, navigate: 'X'})).toBe(
+      false,
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(
+      '[catalogNavigation]',
+      `no module route named "${mainNavigation}"`,
+    );
+  });
+});
+
+describe('openStackScreen', () => {
+  const stack = (routeNames?: string[]) => ({
+    getState: () => (routeNames ? {routeNames} : undefined),
+    dispatch: jest.fn(),
+  });
+
+  it('opens a screen of the stack it is called in', () => {
+    const navigation = stack(['VELMenu', 'VELLicensing']);
+    expect(openStackScreen(navigation, 'VELLicensing')).toBe(true);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('VELLicensing'),
+    );
+  });
+
+  it.each([
+    ['a name the stack lacks', ['VELMenu'], 'VELTRA'],
+    ['no name', ['VELMenu'], undefined],
+    ['a stack not drawn yet', undefined, 'VELMenu'],
+  ])('opens nothing for %s', (_, routeNames, name) => {
+    const navigation = stack(routeNames);
+    expect(openStackScreen(navigation, name)).toBe(false);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
