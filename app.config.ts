@@ -48,6 +48,10 @@ export const storeBuildSettings = (): string[] => [
 const pointsAtSandbox = (value: string | undefined) =>
   !value || value.includes('.example');
 
+// Expo loads this config several times per command: the line is said once, and the commands started
+// afterwards inherit the mark in their environment.
+const UNSIGNED_SAID = 'VORNA_UNSIGNED_UPDATES_SAID';
+
 /**
  * Store builds (VORNA_RELEASE=1, set only by them) fail closed: without the update-signing certificate, or
  * with a host or key still at its sandbox default, the build stops and names what is missing. Any other
@@ -57,10 +61,12 @@ export function checkUpdateSigning(buildEnv: BuildEnv = env): void {
   const certificate = buildEnv.VORNA_UPDATES_CERTIFICATE;
   const signed = Boolean(certificate && existsSync(certificate));
   if (buildEnv.VORNA_RELEASE !== '1') {
-    if (!signed)
+    if (!signed && buildEnv[UNSIGNED_SAID] !== '1') {
       console.warn(
         '[app.config] over-the-air updates are unsigned: VORNA_UPDATES_CERTIFICATE is not set',
       );
+      buildEnv[UNSIGNED_SAID] = '1';
+    }
     return;
   }
   const missing = storeBuildSettings().filter(name =>

@@ -42,6 +42,15 @@ describe('the update client of a build', () => {
     );
   });
 
+  it('says it once however often the config loads, also in the commands started afterwards', () => {
+    const buildEnv = {};
+    checkUpdateSigning(buildEnv);
+    checkUpdateSigning(buildEnv);
+    // a child process starts with a copy of the environment
+    checkUpdateSigning({...buildEnv});
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
   it('stops a store build without the signing certificate, naming every setting it lacks', () => {
     const names = requiredSettings();
     expect(names).toEqual(

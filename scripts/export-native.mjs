@@ -1,6 +1,9 @@
 // Compiles the Android and iOS script bundles (the phones' own builds need their platform tools).
 import {spawnSync} from 'node:child_process';
 
+import {readAppConfig} from './readAppConfig.mjs';
+
+readAppConfig();
 for (const platform of ['android', 'ios']) {
   const result = spawnSync(
     'npx',

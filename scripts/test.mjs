@@ -20,7 +20,10 @@ const steps = [
       ]),
 ];
 
-for (const [command, ...args] of steps) {
+for (const [index, [command, ...args]] of steps.entries()) {
+  // Once installed, the build config is read here, so the checks below do not each say what it says.
+  if (index === 1 && !jestArgs.length)
+    (await import('./readAppConfig.mjs')).readAppConfig();
   const {status} = spawnSync(command, args, {stdio: 'inherit'});
   if (status !== 0) process.exit(status ?? 1);
 }
