@@ -1,10 +1,7 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 
+import {openEntryModule} from '../app/routes/catalogNavigation';
 import type {PDFViewProps} from '../components/PDFView';
 import type {CatalogEntry} from '../data/CatalogEntry';
 import {diversityGuide} from '../data/diversityGuide';
@@ -22,7 +19,7 @@ const TAXPAYER_PORTAL = 'MainVRX';
  * portal's own login open at its menu. The screen mounts the web view and the viewer with the props given.
  */
 export function useOpenCatalogEntry() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const {openPage, webViewProps} = useServicePage('OK');
   const [pdfVisible, setPdfVisible] = useState(false);
 
@@ -53,10 +50,7 @@ export function useOpenCatalogEntry() {
       case 'native':
         if (entry.private && entry.mainNavigation === TAXPAYER_PORTAL)
           navigation.navigate(TAXPAYER_PORTAL, {goToScreen: 'MenuVRX'});
-        else if (entry.mainNavigation)
-          navigation.navigate(entry.mainNavigation, {
-            goToScreen: entry.navigate,
-          });
+        else openEntryModule(navigation, entry);
         break;
     }
   };

@@ -1,12 +1,8 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 
 /** Back to the previous screen, or to the dashboard when the stack starts here. */
 export function useWayBack(): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return () =>
     navigation.canGoBack()
       ? navigation.goBack()

@@ -1,13 +1,12 @@
 import {
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import {useState} from 'react';
 
 import {useAlertVornaApp} from '../../app/hooks/AlertVornaAppProvider';
+import {openEntryModule} from '../../app/routes/catalogNavigation';
 import type {HomeStackParamList} from '../../app/routes/types';
 import {Background} from '../../components/Background';
 import {CategoryCard} from '../../components/CategoryCard';
@@ -48,7 +47,7 @@ class PlatformTokenError extends Error {}
 /** The services of one category in a three-column grid, opened with the rules some of them need. */
 export function Categories() {
   const {params} = useRoute<RouteProp<HomeStackParamList, 'Categories'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const {user, generateTokenDatora, generateTokenPlataformaNidora} = useAuth();
   const askLocation = useLocationNotice();
@@ -120,8 +119,7 @@ export function Categories() {
       !(await askLocation(HEALTH_UNITS_NOTICE))
     )
       return;
-    if (entry.mainNavigation)
-      navigation.navigate(entry.mainNavigation, {goToScreen: entry.navigate});
+    openEntryModule(navigation, entry);
   };
 
   const openEntry = async (entry: CatalogEntry) => {

@@ -1,12 +1,9 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {SvgXml} from 'react-native-svg';
 
 import {useChageColorStatusBar} from '../../app/hooks/useChageColorStatusBar';
+import {openEntryModule} from '../../app/routes/catalogNavigation';
 import {Background} from '../../components/Background';
 import {ModalOpenServiceWebView} from '../../components/ModalOpenServiceWebView';
 import {data} from '../../data';
@@ -49,7 +46,7 @@ export function dashboardRows(categories: readonly CatalogEntry[]) {
 export function Dashboard() {
   useChageColorStatusBar('principal');
   useReviewApp();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const {user} = useAuth();
   const unseen = useNotifications().newsNotifications();
   const {openPage, webViewProps} = useServicePage();
@@ -68,10 +65,7 @@ export function Dashboard() {
         openPage({link: entry.link ?? '', title: entry.name});
         break;
       case 'native':
-        if (entry.mainNavigation)
-          navigation.navigate(entry.mainNavigation, {
-            goToScreen: entry.navigate,
-          });
+        openEntryModule(navigation, entry);
         break;
     }
   };

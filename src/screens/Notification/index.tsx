@@ -1,8 +1,4 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 
 import {useAlertVornaApp} from '../../app/hooks/AlertVornaAppProvider';
 import {Background} from '../../components/Background';
@@ -16,7 +12,7 @@ import {Container, EmptyText, Hint, List} from './styles';
 
 /** The inbox, newest first: a tap opens a message, a drag to the left offers to remove it. */
 export function Notification() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const {notifications, seenNotification, removeNotification} =
     useNotifications();

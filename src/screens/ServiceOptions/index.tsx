@@ -1,15 +1,13 @@
 import {
-  StackActions,
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import {useEffect} from 'react';
 
 import {useFavorite} from '../../app/hooks/FavoriteProvider';
-import type {HomeStackParamList} from '../../app/routes/types';
+import {openEntryModule} from '../../app/routes/catalogNavigation';
+import type {HomeNavigation, HomeStackParamList} from '../../app/routes/types';
 import {Background} from '../../components/Background';
 import {ButtonOptions} from '../../components/ButtonOptions';
 import {HeaderDefault} from '../../components/HeaderDefault';
@@ -30,7 +28,7 @@ type Params = Partial<CatalogEntry> & HomeStackParamList['ServiceOptions'];
 export function ServiceOptions() {
   const {params = {}} =
     useRoute<RouteProp<{ServiceOptions: Params}, 'ServiceOptions'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const {user} = useAuth();
   const {addInFavorite} = useFavorite();
   const {openPage, webViewProps} = useServicePage();
@@ -54,17 +52,14 @@ export function ServiceOptions() {
     }
     switch (option.type) {
       case 'menu':
-        navigation.dispatch(StackActions.push('ServiceOptions', option));
+        navigation.push('ServiceOptions', option);
         break;
       case 'webview':
         if (option.linkStore) openStoreLink(option);
         else openPage({link: option.link ?? '', title: option.name});
         break;
       case 'native':
-        if (option.mainNavigation)
-          navigation.navigate(option.mainNavigation, {
-            goToScreen: option.navigate,
-          });
+        openEntryModule(navigation, option);
         break;
     }
   };

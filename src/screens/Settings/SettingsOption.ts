@@ -1,3 +1,4 @@
+import type {ModuleRouteName} from '../../app/routes/moduleRouteNames';
 import type {HomeRouteName} from '../../app/routes/types';
 
 /** Who sees a row: always, only while nobody is signed in, or only while signed in. */
@@ -13,11 +14,15 @@ export interface OptionLook {
   icon: string;
 }
 
+type SettingsRoute =
+  Exclude<HomeRouteName, ModuleRouteName> | Extract<ModuleRouteName, 'Civent'>;
+
 /** What a row does; each kind carries only the fields it acts on. */
 export type OptionAction =
   | {actionOptionForButton: 'activateFunction'; action: () => unknown}
   | {actionOptionForButton: 'modal'; modalName: LegalTextName}
-  | {actionOptionForButton: 'redirect'; link: HomeRouteName}
+  /** `link` names a home screen, or the sign-on module at its first screen; none takes parameters here. */
+  | {actionOptionForButton: 'redirect'; link: SettingsRoute}
   /** `link` names the sign-on module's screen to open. */
   | {actionOptionForButton: 'redirectCivent'; link: string}
   /** `link` everywhere but iOS, which opens `linkForApple`. */

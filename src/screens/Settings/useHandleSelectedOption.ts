@@ -1,11 +1,6 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {useCallback} from 'react';
 
-import type {CiventParams} from '../../app/routes/types';
 import {linking} from '../../platform/linking';
 import {saveInteraction} from '../../services/saveInteraction';
 import {handleCameraPermission, isPlatformiOS} from '../../utils';
@@ -28,8 +23,7 @@ async function askForCamera() {
 export function useHandleSelectedOption(
   openLegalText: (name: LegalTextName) => void,
 ) {
-  // Rows name their routes in data; every one of them opens without parameters of its own.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   return useCallback(
     async (option: SettingsOption) => {
@@ -41,16 +35,12 @@ export function useHandleSelectedOption(
         case 'modal':
           openLegalText(option.modalName);
           return;
-        case 'redirect': {
-          const route: string = option.link;
-          navigation.navigate(route);
+        case 'redirect':
+          navigation.navigate(option.link);
           return;
-        }
         case 'redirectCivent':
           if (option.label === QR_CODE_LABEL) await askForCamera();
-          navigation.navigate('Civent', {
-            goToScreen: option.link,
-          } satisfies CiventParams);
+          navigation.navigate('Civent', {goToScreen: option.link});
           return;
         case 'redirectOutOfTheApp':
           // A phone that opens no such address says nothing: the row just stays where it is.

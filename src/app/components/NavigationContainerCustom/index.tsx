@@ -1,7 +1,6 @@
 import {
   NavigationContainer,
   useNavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 import type {ReactNode} from 'react';
 
@@ -9,7 +8,7 @@ import {useGeneralSetup} from '../../hooks/GeneralSetupProvider';
 import {homeScreenNames} from './homeScreens';
 
 export function NavigationContainerCustom({children}: {children: ReactNode}) {
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef();
   const {ChangeColorBottomTabNavigator} = useGeneralSetup();
 
   const onStateChange = () => {

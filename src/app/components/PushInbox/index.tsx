@@ -1,5 +1,10 @@
-import {NavigationContainerRefContext} from '@react-navigation/native';
+import {
+  NavigationContainerRefContext,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import {useContext, useEffect, useState} from 'react';
+
+import type {RootParamList} from '@/app/routes/types';
 
 import {useNotifications} from '@/hooks/useNotifications';
 import {push} from '@/platform/push';
@@ -10,7 +15,9 @@ import {push} from '@/platform/push';
  * of the tab shown. Mounted once inside the navigation container.
  */
 export function PushInbox() {
-  const navigation = useContext(NavigationContainerRefContext);
+  // The context holds the container's ref, which React Navigation types without the app's routes.
+  const navigation = useContext(NavigationContainerRefContext) as
+    NavigationContainerRef<RootParamList> | undefined;
   const ready = useInboxReady();
 
   useEffect(() => {
