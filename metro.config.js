@@ -1,11 +1,22 @@
 // Metro: the default Expo config, with the sandbox kept out of every build that is not a sandbox build,
 // and every import evaluated where it is first used.
+const fs = require('fs');
 const path = require('path');
 const {getDefaultConfig} = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const sandboxOn = process.env.EXPO_PUBLIC_SANDBOX === 'true';
 const sandboxOff = path.resolve(__dirname, 'sandbox/start.off.ts');
+
+// A file with an ".off" twin beside it (sandboxPages.ts and sandboxPages.off.ts) is sandbox-only: other
+// builds get the twin in its place.
+const offTwinOf = filePath => {
+  if (filePath.includes(`${path.sep}node_modules${path.sep}`)) return undefined;
+  const stem = filePath.replace(/\.[cm]?[jt]sx?$/, '');
+  return ['.off.ts', '.off.tsx']
+    .map(ending => stem + ending)
+    .find(twin => fs.existsSync(twin));
+};
 const styledReactNative = path.resolve(
   __dirname,
   'metro/styledComponentsReactNative.js',
@@ -24,11 +35,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return {type: 'sourceFile', filePath: styledReactNative};
   }
-  return (resolveRequest ?? context.resolveRequest)(
+  const resolved = (resolveRequest ?? context.resolveRequest)(
     context,
     moduleName,
     platform,
   );
+  const twin =
+    !sandboxOn && resolved.type === 'sourceFile'
+      ? offTwinOf(resolved.filePath)
+      : undefined;
+  return twin ? {type: 'sourceFile', filePath: twin} : resolved;
 };
 
 // What the splash does not draw is evaluated after its first frame. The phone's one bundle relies on

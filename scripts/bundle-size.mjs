@@ -21,7 +21,14 @@ if (!process.argv.includes('--no-build')) {
 
 const root = 'dist/production';
 const dir = path.join(root, '_expo/static/js/web');
-const SANDBOX_MARKERS = ['mockServiceWorker', '[MSW]'];
+// The mock server, the sandbox pages' list and the stand-in camera's test button.
+const SANDBOX_MARKERS = [
+  'mockServiceWorker',
+  '[MSW]',
+  '/sandbox-pages/',
+  'webview-test.example',
+  'Ler QR code de teste',
+];
 
 const page = readFileSync(path.join(root, 'index.html'), 'utf8');
 const initial = new Set(
