@@ -10,14 +10,17 @@ export async function fetchPage(path: string): Promise<TagHtml> {
 
 /** The element at `index` of a search; a page printed otherwise fails the read. */
 export function elementAt(elements: TagHtml[], index: number): TagHtml {
-  const element = elements[index];
+  return found(elements[index], index);
+}
+
+function found(element: TagHtml | undefined, index: number): TagHtml {
   if (!element) throw new Error(`the page lacks element ${index}`);
   return element;
 }
 
-/** The text of a row's cell. */
+/** The text of a row's cell, found without listing the row's other cells (a row may hold rows). */
 export const cellText = (row: TagHtml, index: number) =>
-  elementAt(row.getElementsByTag('td'), index).innerText();
+  found(row.getElementByTagAt('td', index), index).innerText();
 
 /** The plate as the vehicle's home page prints it, in its fourth bold text. */
 export const readVehicleName = (principal: TagHtml) =>

@@ -158,3 +158,68 @@ describe('the fines selection', () => {
     );
   });
 });
+
+describe('rows held in rows', () => {
+  // Each row's own cells and fine input, then the next row inside it: a row's text holds all the rows below.
+  const nestedRows = (depth: number) => {
+    const rows = Array.from(
+      {length: depth},
+      (_, level) =>
+        `<tr>${[
+          level,
+          `L${level}`,
+          `Ano ${level}`,
+          'x',
+          `R$ ${level},00`,
+          'R$ 1,00',
+          'R$ 2,00',
+        ]
+          .map(cell => `<td>${cell}</td>`)
+          .join(
+            '',
+          )}<input type="hidden" name="multas[L${level}]" value="t${level}" /></tr>`,
+    );
+    return new TagHtml(
+      `<table>${rows.map(text => text.slice(0, -'</tr>'.length)).join('')}${'</tr>'.repeat(depth)}</table>`,
+    );
+  };
+  // the text searches a read makes: a search per row over every row it holds grows with the square of the depth
+  const searchesOf = (read: () => unknown) => {
+    const indexOf = jest.spyOn(String.prototype, 'indexOf');
+    try {
+      read();
+      return indexOf.mock.calls.length;
+    } finally {
+      indexOf.mockRestore();
+    }
+  };
+
+  it.each<[string, (page: TagHtml) => unknown]>([
+    ['licensing', readLicensing],
+    ['fines', readFines],
+  ])(
+    'the %s reader searches a page twice as deep with about twice the work',
+    (_reader, read) => {
+      const shallow = searchesOf(() => read(nestedRows(60)));
+      const deep = searchesOf(() => read(nestedRows(120)));
+
+      expect(deep / shallow).toBeLessThan(2.5);
+    },
+  );
+
+  it('reads each row by its own cells, the innermost first', () => {
+    const licensing = readLicensing(nestedRows(4));
+    expect(licensing).toEqual({
+      valueTotal: 'L0',
+      items: [
+        {year: '2', description: 'Ano 2', value: 'R$ 2,00'},
+        {year: '1', description: 'Ano 1', value: 'R$ 1,00'},
+      ],
+    });
+    const fines = readFines(nestedRows(4)).items;
+    expect(fines.map(({ait, tokenName}) => [ait, tokenName])).toEqual([
+      ['L2', 't2'],
+      ['L1', 't1'],
+    ]);
+  });
+});

@@ -70,6 +70,61 @@ describe('TagHtml', () => {
     expect(second.getElementsByTag('tr')).toHaveLength(1);
   });
 
+  // What a search over the element's text alone gives, or its failure.
+  const alone = (text: string, tag: string) => {
+    try {
+      return texts(new TagHtml(text).getElementsByTag(tag));
+    } catch (error) {
+      return error;
+    }
+  };
+  const inside = (element: TagHtml, tag: string) => {
+    try {
+      return texts(element.getElementsByTag(tag));
+    } catch (error) {
+      return error;
+    }
+  };
+
+  it.each([
+    ['rows held in rows', '<tr><td>1</td><tr><td>2</td><td>3</td></tr></tr>'],
+    ['elements that cross', '<b><i>x</b></i><i>y</i>'],
+    ['a stray closing before the element', '</td><tr><td>a</td></tr>'],
+    ['an opening left unclosed inside', '<tr><td>a<td>b</td></tr>'],
+    ['a closing closed twice', '<tr><td>a</td></td></tr><tr><td>b</td></tr>'],
+    ['prefix marks', '<tr><b>x<br>y</b><br></tr><tr><b>z</b></tr>'],
+  ])(
+    'searches inside an element find what a search over its text alone finds: %s',
+    (_case, html) => {
+      const page = new TagHtml(html);
+      const tags = ['tr', 'td', 'b', 'i'];
+      const elements = tags.flatMap(tag => {
+        try {
+          return page.getElementsByTag(tag);
+        } catch {
+          return [];
+        }
+      });
+      expect(elements.length).toBeGreaterThan(0);
+      for (const element of elements)
+        for (const tag of tags) {
+          const expected = alone(element.baseHTML, tag);
+          expect(inside(element, tag)).toEqual(expected);
+          if (!Array.isArray(expected)) {
+            expect(() => element.getElementByTagAt(tag, 0)).toThrow(
+              CLOSING_ERROR,
+            );
+            continue;
+          }
+          [-1, 0, 1, expected.length].forEach(index =>
+            expect(element.getElementByTagAt(tag, index)?.baseHTML).toBe(
+              expected[index],
+            ),
+          );
+        }
+    },
+  );
+
   it.each<[string, string, string[]]>([
     ['only the exact first class attribute', 'panel-body', ['um']],
     ['a second class in the value does not match', 'panel', []],
