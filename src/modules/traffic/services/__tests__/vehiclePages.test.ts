@@ -162,25 +162,20 @@ describe('the fines selection', () => {
 describe('rows held in rows', () => {
   // Each row's own cells and fine input, then the next row inside it: a row's text holds all the rows below.
   const nestedRows = (depth: number) => {
-    const rows = Array.from(
-      {length: depth},
-      (_, level) =>
-        `<tr>${[
-          level,
-          `L${level}`,
-          `Ano ${level}`,
-          'x',
-          `R$ ${level},00`,
-          'R$ 1,00',
-          'R$ 2,00',
-        ]
-          .map(cell => `<td>${cell}</td>`)
-          .join(
-            '',
-          )}<input type="hidden" name="multas[L${level}]" value="t${level}" /></tr>`,
-    );
+    const opened = Array.from({length: depth}, (_, level) => {
+      const cells = [
+        level,
+        `L${level}`,
+        `Ano ${level}`,
+        'x',
+        `R$ ${level},00`,
+        'R$ 1,00',
+        'R$ 2,00',
+      ].map(cell => `<td>${cell}</td>`);
+      return `<tr>${cells.join('')}<input type="hidden" name="multas[L${level}]" value="t${level}" />`;
+    });
     return new TagHtml(
-      `<table>${rows.map(text => text.slice(0, -'</tr>'.length)).join('')}${'</tr>'.repeat(depth)}</table>`,
+      `<table>${opened.join('')}${'</tr>'.repeat(depth)}</table>`,
     );
   };
   // the text searches a read makes: a search per row over every row it holds grows with the square of the depth
@@ -200,10 +195,11 @@ describe('rows held in rows', () => {
   ])(
     'the %s reader searches a page twice as deep with about twice the work',
     (_reader, read) => {
-      const shallow = searchesOf(() => read(nestedRows(60)));
-      const deep = searchesOf(() => read(nestedRows(120)));
+      const [shallow, deep] = [nestedRows(60), nestedRows(120)];
 
-      expect(deep / shallow).toBeLessThan(2.5);
+      expect(
+        searchesOf(() => read(deep)) / searchesOf(() => read(shallow)),
+      ).toBeLessThan(2.5);
     },
   );
 
