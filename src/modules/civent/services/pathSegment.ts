@@ -5,5 +5,10 @@
 export function pathSegment(value: string): string {
   if (value === '' || value === '.' || value === '..')
     throw new Error('Invalid path value');
-  return encodeURIComponent(value);
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    // a lone surrogate has no UTF-8 form, so no percent-encoding
+    throw new Error('Invalid path value');
+  }
 }

@@ -10,7 +10,13 @@ describe('pathSegment', () => {
     expect(pathSegment(value)).toBe(segment);
   });
 
-  it.each(['', '.', '..'])('refuses %p, which would move the path', value => {
-    expect(() => pathSegment(value)).toThrow('Invalid path value');
+  it.each([
+    ['', 'would name another resource'],
+    ['.', 'would move the path'],
+    ['..', 'would move the path'],
+    ['12\uD800', 'has no UTF-8 form (a lone surrogate)'],
+    ['\uDC0012', 'has no UTF-8 form (a lone surrogate)'],
+  ])('refuses %p, which %s', value => {
+    expect(() => pathSegment(value)).toThrow(new Error('Invalid path value'));
   });
 });
