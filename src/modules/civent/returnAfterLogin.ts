@@ -1,19 +1,14 @@
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {CommonActions} from '@react-navigation/native';
 
+import {resetTo, type Dispatcher} from '@/app/routes/resetTo';
 import type {ReturnParams} from './types';
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
-
-// A reset names a route of an outer navigator: it climbs from the module's stack to the first that knows it.
-const resetTo = (navigation: AnyNavigation, name: string) =>
-  navigation.reset({index: 0, routes: [{name}]});
-
 /** The tabs reset to the settings tab alone. */
-export const resetToSettingsTab = (navigation: AnyNavigation) =>
+export const resetToSettingsTab = (navigation: Dispatcher) =>
   resetTo(navigation, 'Configs');
 
 /** The home stack reset to its settings screen alone. */
-export const resetToSettingsScreen = (navigation: AnyNavigation) =>
+export const resetToSettingsScreen = (navigation: Dispatcher) =>
   resetTo(navigation, 'Settings');
 
 /**
@@ -21,10 +16,12 @@ export const resetToSettingsScreen = (navigation: AnyNavigation) =>
  * for the login (the module closes), which keeps its other parameters and gets the page to open.
  */
 export function returnAfterLogin(
-  navigation: AnyNavigation,
+  navigation: Dispatcher,
   {goBackTo = 'Configs', openWebView}: ReturnParams = {},
 ): void {
   if (goBackTo === 'Configs') return resetToSettingsTab(navigation);
-  const screen: string = goBackTo;
-  navigation.navigate(screen, {openWebView}, {merge: true, pop: true});
+  // goBackTo is typed as a home-stack route; whichever it names gets the page merged into its parameters.
+  navigation.dispatch(
+    CommonActions.navigate(goBackTo, {openWebView}, {merge: true, pop: true}),
+  );
 }

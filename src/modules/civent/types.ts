@@ -1,5 +1,4 @@
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-
+import type {ModuleNavigation} from '../../app/moduleRoot';
 import type {CiventParams} from '../../app/routes/types';
 
 /** Where a completed login returns, and the page waiting there: the "Civent" route's own parameters. */
@@ -21,4 +20,4 @@ export type CiventStackParamList = {
 
 export type CiventRouteName = keyof CiventStackParamList;
 
-export type CiventNavigation = NativeStackNavigationProp<CiventStackParamList>;
+export type CiventNavigation = ModuleNavigation<CiventStackParamList>;

@@ -1,3 +1,5 @@
+import type {ModuleNavigation} from '@/app/moduleRoot';
+
 /** The two vehicle-login routes share one screen; their fixed parameters make each what it is. */
 export interface VehicleLoginParams {
   titleScreen: string;
@@ -27,6 +29,8 @@ export type VeltraStackParamList = {
 };
 
 export type VeltraRouteName = keyof VeltraStackParamList;
+
+export type VeltraNavigation = ModuleNavigation<VeltraStackParamList>;
 
 /** The error state of one form field: it marks the field's frame and writes the text under it. */
 export interface FieldError {

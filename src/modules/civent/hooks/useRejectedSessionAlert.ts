@@ -1,19 +1,16 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {useCallback} from 'react';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {useAuth} from '../context/AuthProvider';
+import {resetToSettingsTab} from '../returnAfterLogin';
 
 /**
  * The alert for a token the server no longer accepts: its "Ok" first leaves for the settings tab alone (the
  * reset climbs to the tabs, the one navigator that knows "Configs"), then ends the session.
  */
 export function useRejectedSessionAlert() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const {signOut} = useAuth();
   const {activedAlertVornaApp} = useAlertVornaApp();
   return useCallback(
@@ -22,7 +19,7 @@ export function useRejectedSessionAlert() {
         {
           text: 'Ok',
           onPress: () => {
-            navigation.reset({index: 0, routes: [{name: 'Configs'}]});
+            resetToSettingsTab(navigation);
             return signOut();
           },
         },

@@ -1,5 +1,4 @@
-import {useNavigation, type ParamListBase} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useNavigation} from '@react-navigation/native';
 import {useRef, useState} from 'react';
 import type {TextInput} from 'react-native';
 
@@ -17,6 +16,7 @@ import {errorMessage} from '@/utils/errorMessage';
 import {CiventAcceptanceTerm} from '../../components/CiventAcceptanceTerm';
 import {useAuth} from '../../context/AuthProvider';
 import {SignOnRefusal} from '../../context/signOnFailure';
+import type {CiventNavigation} from '../../types';
 import errorAlertMsg from '../../utils/errorAlertMsg';
 import {
   breaksARule,
@@ -46,7 +46,7 @@ const initialFields: Record<CheckedField, FieldState> = {
 };
 
 export function CreateAccount() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CiventNavigation>();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const {signUp} = useAuth();
   const {busy, claim, release} = useOneAtATime();

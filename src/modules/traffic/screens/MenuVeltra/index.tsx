@@ -1,13 +1,10 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {Modal} from 'react-native';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {useChageColorStatusBar} from '@/app/hooks/useChageColorStatusBar';
+import {openStackScreen} from '@/app/routes/catalogNavigation';
 import {Background} from '@/components/Background';
 import {ButtonOptions} from '@/components/ButtonOptions';
 import {HeaderDefault} from '@/components/HeaderDefault';
@@ -17,6 +14,7 @@ import {getServiceMenu} from '@/data';
 import type {CatalogEntry} from '@/data/CatalogEntry';
 import {saveInteraction} from '@/services';
 import {VehicleCloningModal} from '../../components/VehicleCloningModal';
+import type {VeltraNavigation} from '../../types';
 import {BottomSpacer, Container, Content, Row} from './styles';
 
 const CLONING_ROW = 'Informativo sobre Clonagem de Veículo';
@@ -40,7 +38,7 @@ interface ChosenPage {
 /** The module's menu: each row opens a screen of the stack, a portal page, or the cloned-plate notice. */
 export function MenuVeltra() {
   // Rows name their routes as catalog data; the login routes' parameters are the stack's fixed ones.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<VeltraNavigation>();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const [rows] = useState(menuRows);
   const [visibleModal, setVisibleModal] = useState(false);
@@ -51,7 +49,7 @@ export function MenuVeltra() {
   const open = (row: CatalogEntry) => {
     void saveInteraction(row.vornaAppKey);
     if (row.type === 'native') {
-      if (row.navigate) navigation.navigate(row.navigate);
+      openStackScreen(navigation, row.navigate);
     } else if (row.type === 'webview' && row.name === CLONING_ROW) {
       setVisible(true);
     } else if (row.type === 'webview') {

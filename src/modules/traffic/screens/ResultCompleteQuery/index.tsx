@@ -1,8 +1,4 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {scale} from 'react-native-size-matters';
 
 import {Button} from '@/components/Button';
@@ -19,6 +15,8 @@ import type {
   CompleteVehicleData,
   VehicleTrafficFine,
 } from '../../registryRecords';
+import type {VeltraNavigation} from '../../types';
+import {FINES_LOGIN} from '../../vehicleLoginParams';
 import {FineBlock, FineRule, FineTab, PayFines} from './styles';
 
 const DETAILS: [string, keyof CompleteVehicleData][] = [
@@ -60,8 +58,8 @@ const FINE_ROWS: [string, (fine: VehicleTrafficFine) => string][] = [
 
 /** The last complete query's vehicle, its observations, restrictions and fines. */
 export function ResultCompleteQuery() {
-  // The fines route opens with its own initial parameters: nothing of the query goes along.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The fines route opens with its own fixed parameters: nothing of the query goes along.
+  const navigation = useNavigation<VeltraNavigation>();
   const {
     vahicleCompleteData,
     vehicleObservations,
@@ -125,7 +123,9 @@ export function ResultCompleteQuery() {
         <PayFines>
           <Button
             title="Pagar multa"
-            onPress={() => navigation.navigate('VELVehicleFinesFees')}
+            onPress={() =>
+              navigation.navigate('VELVehicleFinesFees', FINES_LOGIN)
+            }
           />
         </PayFines>
       )}
