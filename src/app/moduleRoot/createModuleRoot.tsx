@@ -2,7 +2,8 @@ import {useRoute, type RouteProp} from '@react-navigation/native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import type {ComponentType} from 'react';
 
-import type {ModuleParams} from '../routes/types';
+import type {ModuleRouteName} from '../routes/moduleRouteNames';
+import type {HomeStackParamList} from '../routes/types';
 import type {ModuleStackProps} from './createModuleStack';
 import {ModuleRenderBoundary} from './ModuleRenderBoundary';
 
@@ -33,8 +34,7 @@ export function createModuleRoot(
   const queryClient = createModuleQueryClient();
 
   function Root() {
-    const {params} =
-      useRoute<RouteProp<Record<string, ModuleParams | undefined>>>();
+    const {params} = useRoute<RouteProp<HomeStackParamList, ModuleRouteName>>();
     return (
       <ModuleRenderBoundary>
         <QueryClientProvider client={queryClient}>

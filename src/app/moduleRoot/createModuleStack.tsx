@@ -62,9 +62,8 @@ export function ModuleStack<ParamList extends ParamListBase>({
 }
 
 /**
- * A module's stack over its screens, typed by the module's param list: declare the list once in the module's
- * types.ts, pass it here (`createModuleStack<TheParamList>({...})`), and have screens read
- * `useNavigation<ModuleNavigation<TheParamList>>()` and `useRoute<RouteProp<TheParamList, 'Screen'>>()`.
+ * A module's stack over its screens, typed by the module's param list.
+ * Use: `createModuleStack<XParamList>({...})`; screens take `useNavigation<ModuleNavigation<XParamList>>()`.
  */
 export function createModuleStack<ParamList extends ParamListBase>(
   screens: ModuleScreens<ParamList>,

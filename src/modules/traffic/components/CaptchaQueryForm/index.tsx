@@ -1,15 +1,11 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {AxiosResponse} from 'axios';
 import {useCallback, useState, type ReactNode} from 'react';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {SERVER_ERROR} from '../../messages';
 import {logPortalFailure} from '../../services/portalFailure';
-import type {VeltraStackParamList} from '../../types';
+import type {VeltraNavigation} from '../../types';
 import {answerText} from '../../utils/answerBody';
 import {FormScreen} from '../FormScreen';
 import {HCaptcha} from '../HCaptcha';
@@ -47,7 +43,7 @@ export function CaptchaQueryForm({
   failureTag,
   children,
 }: CaptchaQueryFormProps) {
-  const navigation = useNavigation<NavigationProp<VeltraStackParamList>>();
+  const navigation = useNavigation<VeltraNavigation>();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const [code, setCode] = useState('');
   const [isRobot, setIsRobot] = useState(true);

@@ -1,4 +1,4 @@
-import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {useState, type ReactNode} from 'react';
 import {Keyboard} from 'react-native';
 
@@ -9,7 +9,7 @@ import {captureGoodUserAction} from '@/utils/review';
 import {fieldError, type FieldError} from '../../fieldError';
 import type {RegistryCode} from '../../hooks/useRegistryCode';
 import {TRY_LATER} from '../../messages';
-import type {VeltraStackParamList} from '../../types';
+import type {VeltraNavigation} from '../../types';
 import {FormScreen} from '../FormScreen';
 import {RegistryCodeField} from '../RegistryCodeField';
 
@@ -78,7 +78,7 @@ export function RegistryQueryForm<Key extends string>({
   codeSubmitBehavior,
   children,
 }: RegistryQueryFormProps<Key>) {
-  const navigation = useNavigation<NavigationProp<VeltraStackParamList>>();
+  const navigation = useNavigation<VeltraNavigation>();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const {code, setCodeError, setLoadingPicture, refreshPicture} = registry;
   const [loading, setLoading] = useState(false);

@@ -1,4 +1,4 @@
-import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
@@ -17,7 +17,7 @@ import {useRegistryCode} from '../../hooks/useRegistryCode';
 import {SERVER_INSTABILITY} from '../../messages';
 import {useClearanceCertificateServices} from '../../providers/ClearanceCertificateProvider';
 import {MASKED_CPF_LENGTH, typedCpf} from '../../typedCpf';
-import type {VeltraStackParamList} from '../../types';
+import type {VeltraNavigation} from '../../types';
 
 const OPTIONS: RadioOption[] = [
   {key: 'place', label: 'PLACA'},
@@ -70,7 +70,7 @@ function Instructions({option}: {option: string}) {
 
 /** The clearance certificate's form: a plate or a CPF, and the portal's picture code. */
 export function IssueClearanceCertificate() {
-  const navigation = useNavigation<NavigationProp<VeltraStackParamList>>();
+  const navigation = useNavigation<VeltraNavigation>();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const {getToKenAndIdCaptcha, postLoginClearanceCertificate} =
     useClearanceCertificateServices();

@@ -1,4 +1,4 @@
-import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
 import {SvgXml} from 'react-native-svg';
 
@@ -23,7 +23,7 @@ import {CardBadge} from '../../components/CardBadge';
 import {LicensePlate} from '../../components/LicensePlate';
 import {useLicensingVELTRA} from '../../providers/LicensingVELTRAProvider';
 import {api} from '../../services/api';
-import {SERVER_FAILURE, type VeltraStackParamList} from '../../types';
+import {SERVER_FAILURE, type VeltraNavigation} from '../../types';
 import {LICENSING_LOGIN} from '../../vehicleLoginParams';
 import {
   Container,
@@ -49,7 +49,7 @@ const OUT_OF_SERVICE = {
 
 /** The signed-in vehicle's licensing charges and its payment slip. */
 export function LicensingPayments() {
-  const navigation = useNavigation<NavigationProp<VeltraStackParamList>>();
+  const navigation = useNavigation<VeltraNavigation>();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const {myPDFLicensing, postPrincipal, postGeneratebankSlip, sharePdfBase64} =
     useLicensingVELTRA();

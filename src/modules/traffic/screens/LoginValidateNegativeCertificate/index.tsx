@@ -1,4 +1,4 @@
-import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
@@ -16,7 +16,7 @@ import {useRegistryCode} from '../../hooks/useRegistryCode';
 import {SERVER_INSTABILITY} from '../../messages';
 import {useClearanceCertificateServices} from '../../providers/ClearanceCertificateProvider';
 import {MASKED_CPF_LENGTH, typedCpf} from '../../typedCpf';
-import type {VeltraStackParamList} from '../../types';
+import type {VeltraNavigation} from '../../types';
 
 const CODE_REFUSED =
   'Código de confirmação incorreto. Por favor, tente novamente.';
@@ -26,7 +26,7 @@ const CONTROL_CODE_REFUSED =
 
 /** Checks with the registry portal a certificate issued by CPF, by its control code. */
 export function LoginValidateNegativeCertificate() {
-  const navigation = useNavigation<NavigationProp<VeltraStackParamList>>();
+  const navigation = useNavigation<VeltraNavigation>();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const {getToKenAndIdCaptcha, postValidateClearanceCertificate} =
     useClearanceCertificateServices();

@@ -1,4 +1,4 @@
-import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
 import {FlatList} from 'react-native';
 
@@ -20,7 +20,7 @@ import {SERVER_ERROR} from '../../messages';
 import {useVehicleFinesFeesVELTRA} from '../../providers/VehicleFinesFeesVELTRAProvider';
 import {api} from '../../services/api';
 import {NO_FINES_NOTICE} from '../../services/readFines';
-import {SERVER_FAILURE, type VeltraStackParamList} from '../../types';
+import {SERVER_FAILURE, type VeltraNavigation} from '../../types';
 import {FINES_LOGIN} from '../../vehicleLoginParams';
 import {
   Container,
@@ -37,7 +37,7 @@ import {
 
 /** The signed-in vehicle's fines, ticked for one statement whose slip opens in the viewer. */
 export function VehicleFinesFeesPayments() {
-  const navigation = useNavigation<NavigationProp<VeltraStackParamList>>();
+  const navigation = useNavigation<VeltraNavigation>();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const {
     myPDFVehicleFinesFees,
