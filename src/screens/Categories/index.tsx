@@ -19,7 +19,7 @@ import type {CatalogEntry} from '../../data/CatalogEntry';
 import {diversityGuide} from '../../data/diversityGuide';
 import {sortByName} from '../../data/sortByName';
 import {useServicePage} from '../../hooks/useServicePage';
-import {useAuth} from '../../modules/civent/context/AuthProvider';
+import {useAuth} from '@/modules/civent';
 import {DEFAULT_ERROR_MESSAGE, saveInteraction} from '../../services';
 import {handleStoragePermission} from '../../utils';
 import {errorMessage} from '../../utils/errorMessage';

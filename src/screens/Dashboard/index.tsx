@@ -11,7 +11,7 @@ import type {CatalogEntry} from '../../data/CatalogEntry';
 import {sortByName} from '../../data/sortByName';
 import {useNotifications} from '../../hooks/useNotifications';
 import {useServicePage} from '../../hooks/useServicePage';
-import {useAuth} from '../../modules/civent/context/AuthProvider';
+import {useAuth} from '@/modules/civent';
 import {saveInteraction} from '../../services';
 import {useReviewApp} from '../../utils/review';
 import {dataEmphasis} from './dataEmphasis';

@@ -14,7 +14,7 @@ import {HeaderDefault} from '../../components/HeaderDefault';
 import {ModalOpenServiceWebView} from '../../components/ModalOpenServiceWebView';
 import type {CatalogEntry} from '../../data/CatalogEntry';
 import {useServicePage} from '../../hooks/useServicePage';
-import {useAuth} from '../../modules/civent/context/AuthProvider';
+import {useAuth} from '@/modules/civent';
 import {saveInteraction} from '../../services';
 import {errorMessage} from '../../utils/errorMessage';
 import {openStoreLink} from '../../utils/openStoreLink';
