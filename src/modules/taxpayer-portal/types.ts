@@ -1,3 +1,4 @@
+import type {ModuleNavigation} from '@/app/moduleRoot';
 import type {CatalogEntry} from '@/data/CatalogEntry';
 
 /** An amount in reais as the portal writes it: a number, or numeric text with a point before the cents. */
@@ -91,3 +92,6 @@ export type VrxStackParamList = {
 };
 
 export type VrxRouteName = keyof VrxStackParamList;
+
+/** A portal screen's navigation: its own stack, then the home stack and the tabs. */
+export type VrxNavigation = ModuleNavigation<VrxStackParamList>;

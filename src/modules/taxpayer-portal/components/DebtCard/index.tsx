@@ -55,7 +55,12 @@ export function DebtCard({item, onPress, disabledButton}: DebtCardProps) {
       <Footer>
         <Slot>
           {filedInCourt(item) ? (
-            <SvgXml xml={IconAjuizada} width={35} height={45} />
+            <SvgXml
+              testID="court-filed"
+              xml={IconAjuizada}
+              width={35}
+              height={45}
+            />
           ) : null}
         </Slot>
         <Slot>

@@ -1,4 +1,4 @@
-import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {Keyboard, TouchableWithoutFeedback} from 'react-native';
 
@@ -11,7 +11,7 @@ import {RadioButton} from '@/components/RadioButton';
 import {maskCNPJ, maskCPF} from '@/utils';
 import {errorMessage} from '@/utils/errorMessage';
 import {useService} from '../../context/ServiceProvider';
-import type {DocumentKey, VrxStackParamList} from '../../types';
+import type {DocumentKey, VrxNavigation} from '../../types';
 import {Container, Content, Field, Title} from './styles';
 
 interface DocumentKind {
@@ -35,7 +35,7 @@ const looksShort = (text: string) => text.length >= 1 && text.length <= 4;
 
 /** The active-debt query form: a CPF or a CNPJ base, queried as shown, mask included. */
 export function ActiveDebt() {
-  const navigation = useNavigation<NavigationProp<VrxStackParamList>>();
+  const navigation = useNavigation<VrxNavigation>();
   const {getActiveDebt, loading} = useService();
   const [kind, setKind] = useState<DocumentKind>(KINDS[0]);
   const [value, setValue] = useState('');

@@ -1,10 +1,7 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 
+import {openStackScreen} from '@/app/routes/catalogNavigation';
 import {Background} from '@/components/Background';
 import {ButtonOptions} from '@/components/ButtonOptions';
 import {HeaderDefault} from '@/components/HeaderDefault';
@@ -13,7 +10,7 @@ import type {CatalogEntry} from '@/data/CatalogEntry';
 import {saveInteraction} from '@/services';
 import {getServiceMenu} from '@/utils';
 import {useService} from '../../context/ServiceProvider';
-import type {VrxStackParamList} from '../../types';
+import type {VrxNavigation} from '../../types';
 import {Container, Content, Row} from './styles';
 
 const GROUP = 'Zudido ro zodurezerori - VRX';
@@ -23,7 +20,7 @@ const DATA_WARNING =
 
 /** The portal's menu: its catalog rows, the private ones through the sign-in while nobody is signed in. */
 export function Menu() {
-  const navigation = useNavigation<NavigationProp<VrxStackParamList>>();
+  const navigation = useNavigation<VrxNavigation>();
   const {signed} = useService();
   const [rows] = useState(() => getServiceMenu(GROUP).services ?? []);
 
@@ -31,11 +28,8 @@ export function Menu() {
     void saveInteraction(row.vornaAppKey);
     if (row.type !== 'native') return;
     if (row.private && !signed) navigation.navigate('LoginVRX', {item: row});
-    // The catalog names the portal's routes as data, so the name is not checked here.
-    else
-      (navigation as NavigationProp<ParamListBase>).navigate(
-        row.navigate ?? '',
-      );
+    // The catalog names the portal's routes as data: the name is checked against the stack.
+    else openStackScreen(navigation, row.navigate ?? '');
   };
 
   return (
