@@ -41,6 +41,7 @@ import {
   renewalExamSandbox,
   veltraServicesPortal,
 } from './handlers/veltraServices';
+import {VRX_ANSWERS, vrxSandbox, type VrxAnswer} from './handlers/vrx';
 import {offlineSandbox} from './offline';
 import {PORTAL_ANSWERS, type PortalAnswer} from './portalSessions';
 
@@ -82,6 +83,9 @@ const PUSH_DELAY_MS = 3000;
  * - registryCaptcha: a code (every registry captcha picture asks for it, so a walk can type it)
  * - clearancePdf: none | elsewhere | broken (the clearance certificate's download page frames no PDF; frames
  *   one on a host other than the registry portal's; frames one whose address answers 500)
+ * - vrx: down | offline | slow | expired | malformed (the taxpayer portal's API answers 500 with a message; a
+ *   network error; after 35 s, past the app's time-out; 401 to every private route; 200 without `dados`, and
+ *   a sign-in without its token)
  */
 export function applyScenario(params: URLSearchParams): void {
   const update = params.get('update');
@@ -170,4 +174,6 @@ export function applyScenario(params: URLSearchParams): void {
   const clearancePdf = params.get('clearancePdf') as ClearancePdfAnswer | null;
   if (clearancePdf && CLEARANCE_PDF_ANSWERS.includes(clearancePdf))
     veltraRegistrySandbox.setClearancePdf(clearancePdf);
+  const vrx = params.get('vrx') as VrxAnswer | null;
+  if (vrx && VRX_ANSWERS.includes(vrx)) vrxSandbox.setAnswer(vrx);
 }

@@ -5,6 +5,7 @@ import {veltraDriverQueryHandlers} from './veltraDriverQueries';
 import {veltraRegistryHandlers} from './veltraRegistry';
 import {veltraServicesHandlers} from './veltraServices';
 import {vornaAppHandlers} from './vornaApp';
+import {vrxHandlers} from './vrx';
 
 /** Every server the app talks to, one file each. */
 export const handlers = [
@@ -15,4 +16,5 @@ export const handlers = [
   ...veltraServicesHandlers,
   ...veltraRegistryHandlers,
   ...veltraDriverQueryHandlers,
+  ...vrxHandlers,
 ];
