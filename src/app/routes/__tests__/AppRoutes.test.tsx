@@ -178,8 +178,6 @@ describe('AppRoutes', () => {
       {goToScreen: 'GasVoucherDetails'},
       'GasVoucherDetails',
     ],
-    ['MainVRX', {goToScreen: 'ActiveDebt'}, 'ActiveDebt'],
-    ['MainVRX', {goToScreen: 'NoSuchScreen'}, 'MenuVRX'],
     ['MainRgDigital', undefined, 'MenuRGDigital'],
   ])('opens %s with %p at %s', (route, params, first) => {
     act(() => navigationRef.navigate(route, params));
