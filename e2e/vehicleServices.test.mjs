@@ -117,15 +117,19 @@ test('"Licenciamento": a restricted vehicle gets the restriction card; a wrong R
     await text(page, 'Saiba mais').waitFor();
   }));
 
-test('"Licenciamento" on a portal that is down: the instability alert, and nothing keeps spinning', () =>
+test('"Licenciamento" on a portal that is down: nothing on entry; the send tells the instability and unticks the box', () =>
   walk('Licenciamento', '?veltraServices=down', async page => {
-    await text(page, 'Opa! Estamos com instabilidade no servidor').waitFor();
+    const instability = text(
+      page,
+      'Opa! Estamos com instabilidade no servidor',
+    );
+    assert.equal(await instability.count(), 0);
+    await signIn(page, CHARGES);
+    await instability.waitFor();
     await text(page, 'Ok').click();
-    await text(page, 'Opa! Estamos com instabilidade no servidor').waitFor({
-      state: 'detached',
-    });
-    await page.getByPlaceholder('Digite uma Placa').fill(CHARGES.plate);
-    await page.getByPlaceholder('Digite um Renavam').fill(CHARGES.renavam);
+    await instability.waitFor({state: 'detached'});
+    assert.equal(await captchaBox(page).getAttribute('aria-checked'), 'false');
+    // the spent answer is gone, so a new challenge is what enables the next try
     assert.equal(
       await page
         .getByRole('button', {name: 'Consultar', exact: true})

@@ -29,8 +29,8 @@ export interface VehicleLoginOutcome {
 
 interface LoginVehicleServicesContext {
   myInfoLogin: LoginInfo;
-  /** Also gives the token, empty when none could be read. */
-  getToken(): Promise<string>;
+  /** Never fails: a token that cannot be read leaves the empty record. */
+  getToken(): Promise<void>;
   postLogin(request: VehicleLoginRequest): Promise<VehicleLoginOutcome>;
 }
 
@@ -71,7 +71,6 @@ export function LoginVehicleServicesProvider({
     }
     lastToken.current = token;
     setMyInfoLogin(token ? {token} : NO_TOKEN);
-    return token;
   }, []);
 
   const postLogin = useCallback(

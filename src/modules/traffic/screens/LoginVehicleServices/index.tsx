@@ -53,7 +53,7 @@ export function LoginVehicleServices() {
   const {titleScreen, descriptionScreen, nameScreenForRedirect} = params;
   const theme = useTheme();
   const {activedAlertVornaApp} = useAlertVornaApp();
-  const {myInfoLogin, getToken, postLogin} = useLoginVehicleServices();
+  const {getToken, postLogin} = useLoginVehicleServices();
   const {cleanInfoVeltra} = useLicensingVELTRA();
   const {cleanInfoVeltraVehicleFinesFees} = useVehicleFinesFeesVELTRA();
   const renavamField = useRef<TextInput>(null);
@@ -65,28 +65,21 @@ export function LoginVehicleServices() {
   const [renavamError, setRenavamError] = useState<FieldError>(CLEAR_FIELD);
   const [loading, setLoading] = useState(false);
 
-  // A fresh form token on every visit; typing done while it loads is cleared with it.
+  // A fresh form token on every visit; typing done while it loads is cleared with it. A token that could
+  // not be read says nothing here: the portal refuses the login, and that refusal is told at the send.
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      void getToken().then(token => {
+      void getToken().then(() => {
         if (!focused) return;
         setIsRobot(true);
         setPlate('');
         setRenavam('');
-        // Without a token the form cannot be sent: say why instead of leaving the button grey.
-        if (!token)
-          activedAlertVornaApp(
-            'error',
-            INSTABILITY.title,
-            INSTABILITY.message,
-            [{text: 'Ok'}],
-          );
       });
       return () => {
         focused = false;
       };
-    }, [getToken, activedAlertVornaApp]),
+    }, [getToken]),
   );
 
   const resetCaptcha = () => {
@@ -147,7 +140,8 @@ export function LoginVehicleServices() {
     }
   };
 
-  const ready = !!myInfoLogin.token && !!plate && !!renavam && !loading;
+  // The challenge's answer enables the send, not the portal's form token.
+  const ready = !!code && !!plate && !!renavam && !loading;
 
   return (
     <Container behavior={isPlatformiOS() ? 'padding' : 'height'}>

@@ -12,6 +12,7 @@ import {offlineSandbox} from '@sandbox/offline';
 import {filesRecord, filesSandbox} from '@/platform/files/index.web';
 import {resetSandboxTokens} from '@/platform/hcaptcha/sandboxTokens';
 import {deviceStorage} from '@/storage/driver';
+import {passChallenge} from '../../testing/passChallenge';
 
 const CHARGES = {plate: 'RVN2A26', renavam: '01234567897'};
 const INSTABILITY = 'Opa! Estamos com instabilidade no servidor';
@@ -32,9 +33,7 @@ async function signIn({plate, renavam}: {plate: string; renavam: string}) {
     screen.getByPlaceholderText('Digite um Renavam'),
     renavam,
   );
-  press('Não sou um robô');
-  press('Verificar');
-  await settle();
+  await passChallenge();
   expect(captchaTicked()).toBe(true);
   press('Consultar');
   await settle();
@@ -86,6 +85,23 @@ describe('the vehicle login', () => {
     press('Ok');
     await settle();
     expect(moduleRoute()).toBe('VELLicensing');
+  });
+
+  it('a form token the portal did not give: nothing on entry, the refusal at the send, and the box ready for another try', async () => {
+    veltraServicesPortal.setAnswer('down');
+    await openLogin('VELLicensing');
+    veltraServicesPortal.setAnswer('normal');
+    expect(screen.queryByText(INSTABILITY)).toBeNull();
+
+    await signIn(CHARGES);
+    expect(screen.getByText(INSTABILITY)).toBeTruthy();
+    press('Ok');
+    await settle();
+    expect(captchaTicked()).toBe(false);
+    expect(moduleRoute()).toBe('VELLicensing');
+
+    await passChallenge();
+    expect(screen.getByRole('button', {name: 'Consultar'})).toBeEnabled();
   });
 });
 

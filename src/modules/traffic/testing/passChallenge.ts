@@ -1,0 +1,15 @@
+import {act} from '@testing-library/react-native';
+
+import {press} from '@test/renderSignOnApp';
+
+// The box closes its overlay this long after the answer.
+const OVERLAY_CLOSE_MS = 100;
+
+/** Ticks "Não sou um robô", passes the stand-in challenge and waits until its overlay has closed. */
+export async function passChallenge() {
+  press('Não sou um robô');
+  press('Verificar');
+  await act(
+    () => new Promise(resolve => setTimeout(resolve, OVERLAY_CLOSE_MS)),
+  );
+}
