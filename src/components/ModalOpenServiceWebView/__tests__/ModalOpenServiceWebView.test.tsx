@@ -393,12 +393,17 @@ describe('the housing pre-registration page', () => {
 
   it('sends the housing token to the housing site only', async () => {
     mockUser = signedInSession;
-    show({
+    // opened once the exchange has ended, so the page's first request could carry the token
+    const view = show({
       title: 'Pré-Cadastro',
       serviceInfoLink: 'https://outro-site.example/',
+      visibleModal: false,
     });
     await settle();
-    expect(lartemRecord.requests).toHaveLength(1);
+    view.update({visibleModal: true});
+    const [{token}] = lartemRecord.requests;
+    expect(token).toMatch(/^housing-/);
+    expect(cookieSent()).not.toContain(token);
     expect(cookieSent()).toBe(`authTokenLartem=${HOUSING_COOKIE_END}`);
   });
 
