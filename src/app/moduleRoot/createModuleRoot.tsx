@@ -1,5 +1,9 @@
 import {useRoute, type RouteProp} from '@react-navigation/native';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  type DefaultOptions,
+} from '@tanstack/react-query';
 import type {ComponentType} from 'react';
 
 import type {ModuleRouteName} from '../routes/moduleRouteNames';
@@ -7,17 +11,24 @@ import type {HomeStackParamList} from '../routes/types';
 import type {ModuleStackProps} from './createModuleStack';
 import {ModuleRenderBoundary} from './ModuleRenderBoundary';
 
+/** How a query that sets no retry of its own is tried again: a count, or a rule (retryOnceUnlessRefused). */
+export type QueryRetry = NonNullable<DefaultOptions['queries']>['retry'];
+
 /** A module's own query cache: its queries never land in the persisted root cache. */
-export function createModuleQueryClient(): QueryClient {
-  // Nothing retries by itself; a query hook that should sets it.
+export function createModuleQueryClient(
+  queryRetry: QueryRetry = false,
+): QueryClient {
+  // Nothing retries by itself unless the module gives its cache a rule, or a query hook sets its own.
   return new QueryClient({
-    defaultOptions: {queries: {retry: false}, mutations: {retry: false}},
+    defaultOptions: {queries: {retry: queryRetry}, mutations: {retry: false}},
   });
 }
 
 export interface ModuleRootOptions {
   /** False for a root that ignores the goToScreen its home-stack route is given. */
   readsGoToScreen?: boolean;
+  /** The cache's retry of a query that sets none; no retry when absent. */
+  queryRetry?: QueryRetry;
 }
 
 export type ModuleRoot = ComponentType & {queryClient: QueryClient};
@@ -29,9 +40,9 @@ export type ModuleRoot = ComponentType & {queryClient: QueryClient};
  */
 export function createModuleRoot(
   Stack: ComponentType<ModuleStackProps>,
-  {readsGoToScreen = true}: ModuleRootOptions = {},
+  {readsGoToScreen = true, queryRetry}: ModuleRootOptions = {},
 ): ModuleRoot {
-  const queryClient = createModuleQueryClient();
+  const queryClient = createModuleQueryClient(queryRetry);
 
   function Root() {
     const {params} = useRoute<RouteProp<HomeStackParamList, ModuleRouteName>>();

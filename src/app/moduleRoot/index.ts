@@ -3,6 +3,7 @@ export {
   createModuleRoot,
   type ModuleRoot,
   type ModuleRootOptions,
+  type QueryRetry,
 } from './createModuleRoot';
 export {
   createModuleStack,
@@ -13,3 +14,4 @@ export {
   type ModuleStackProps,
 } from './createModuleStack';
 export {ModuleRenderBoundary} from './ModuleRenderBoundary';
+export {retryOnceUnlessRefused} from './retryOnceUnlessRefused';
