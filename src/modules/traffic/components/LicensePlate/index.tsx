@@ -1,7 +1,6 @@
 import {SvgXml} from 'react-native-svg';
 
-import {IconBrazilFlag} from './IconBrazilFlag';
-import {IconMercosul} from './IconMercosul';
+import {IconBrazilFlag, IconMercosul} from '@/assets/modules/veltra';
 import {
   BAND_HEIGHT,
   HeaderLincensePlate,
@@ -9,9 +8,6 @@ import {
   MainLicensePlate,
   TextHeader,
 } from './styles';
-
-export {IconBrazilFlag} from './IconBrazilFlag';
-export {IconMercosul} from './IconMercosul';
 
 export interface LicensePlateProps {
   /** Drawn as it stands: no mask, no change of case. */
