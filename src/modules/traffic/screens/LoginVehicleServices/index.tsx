@@ -2,7 +2,6 @@ import {
   useFocusEffect,
   useNavigation,
   useRoute,
-  type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
 import {useCallback, useRef, useState} from 'react';
@@ -25,6 +24,7 @@ import {useVehicleFinesFeesVELTRA} from '../../providers/VehicleFinesFeesVELTRAP
 import {
   CLEAR_FIELD,
   type FieldError,
+  type VeltraNavigation,
   type VeltraStackParamList,
 } from '../../types';
 import {Container, Content, WrapperButton} from './styles';
@@ -48,7 +48,7 @@ type LoginRoute = RouteProp<
 
 /** The vehicle login of the services portal, shared by the licensing and the fines routes. */
 export function LoginVehicleServices() {
-  const navigation = useNavigation<NavigationProp<VeltraStackParamList>>();
+  const navigation = useNavigation<VeltraNavigation>();
   const {params} = useRoute<LoginRoute>();
   const {titleScreen, descriptionScreen, nameScreenForRedirect} = params;
   const theme = useTheme();
