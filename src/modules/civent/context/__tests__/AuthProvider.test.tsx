@@ -14,7 +14,10 @@ import {civentRecord, civentSandbox} from '@sandbox/handlers/civent';
 import {offlineSandbox} from '@sandbox/offline';
 import {settings} from '@/config';
 import {pushRecord, pushSandbox} from '@/platform/push/index.web';
-import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
+import {
+  secureStorage,
+  secureStorageSandbox,
+} from '@/platform/secureStorage/index.web';
 import {
   ApiError,
   DEFAULT_ERROR_MESSAGE,
@@ -433,20 +436,24 @@ describe('session record across starts', () => {
       RECORD_KEY,
       JSON.stringify({userId: helena.cpf, name: helena.name}),
     );
-    let releaseLoad = () => undefined as void;
-    const getItem = deviceStorage.getItem;
-    jest.spyOn(deviceStorage, 'getItem').mockImplementationOnce(
-      key =>
-        new Promise(resolve => {
-          releaseLoad = () => resolve(getItem(key));
-        }),
-    );
+    // The load reads the earlier citizen's record, and its answer comes only after the login.
+    const getItem = secureStorage.getItem;
+    let loadRead: (() => void) | undefined;
+    jest.spyOn(secureStorage, 'getItem').mockImplementation(key => {
+      if (key !== RECORD_KEY || loadRead) return getItem(key);
+      const before = getItem(key);
+      return new Promise(resolve => {
+        loadRead = () => resolve(before);
+      });
+    });
     const {result} = renderHook(() => useAuth(), {wrapper});
+    await act(async () => undefined);
+    expect(loadRead).toBeDefined();
 
     await act(async () => {
       await result.current.signIn({cpf: ana.cpf, password: ana.password});
     });
-    await act(async () => releaseLoad());
+    await act(async () => loadRead?.());
 
     expect(result.current.user).toMatchObject({userId: ana.cpf});
   });
