@@ -1,4 +1,4 @@
-import {OutcomeCard} from '../OutcomeCard';
+import {OutcomeCard} from '@/components/OutcomeCard';
 
 /** A query the portal refused, under its message. */
 export function ErrorCard({title}: {title: string}) {

@@ -1,4 +1,4 @@
-import {OutcomeCard} from '../OutcomeCard';
+import {OutcomeCard} from '@/components/OutcomeCard';
 
 /** A query that found no debts. */
 export function NonDebtCard({title}: {title: string}) {

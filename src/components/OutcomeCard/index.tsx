@@ -1,7 +1,7 @@
 import {moderateScale} from 'react-native-size-matters';
 import {useTheme} from 'styled-components/native';
 
-import Icon from '@/components/Icon';
+import Icon from '../Icon';
 import {Card, Title} from './styles';
 
 export interface OutcomeCardProps {
@@ -10,7 +10,7 @@ export interface OutcomeCardProps {
   colour: 'primary' | 'alert';
 }
 
-/** The one card a query without debts shows: a glyph and a title, framed in one colour. */
+/** A query's outcome in one card (nothing found, a refusal): a glyph and a title, framed in one colour. */
 export function OutcomeCard({title, glyph, colour}: OutcomeCardProps) {
   const theme = useTheme();
   return (
