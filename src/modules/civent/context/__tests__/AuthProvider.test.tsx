@@ -81,17 +81,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  // no line may carry a CPF, a digest, a JWT or a token the server issued
-  const secrets = [ana, caio, helena, rafael].flatMap(citizen => [
-    citizen.cpf,
-    citizen.passwordDigest,
-    citizen.password,
-  ]);
-  for (const line of consoleLines()) {
-    secrets.forEach(secret => expect(line).not.toContain(secret));
-    expect(line).not.toContain(rafaelGovBrLoginJwt);
-    expect(line).not.toMatch(/(pending|grant|access)-\d+-/);
-  }
+  // Read before the spies go, checked after the reset, so a leak fails its own test and no other.
+  const lines = consoleLines();
   jest.restoreAllMocks();
   tavikSignOut.mockReset();
   civentSandbox.reset();
@@ -99,6 +90,18 @@ afterEach(async () => {
   secureStorageSandbox.reset();
   pushSandbox.reset();
   await deviceStorage.clear();
+
+  // no line may carry a CPF, a digest, a JWT or a token the server issued
+  const secrets = [ana, caio, helena, rafael].flatMap(citizen => [
+    citizen.cpf,
+    citizen.passwordDigest,
+    citizen.password,
+  ]);
+  for (const line of lines) {
+    secrets.forEach(secret => expect(line).not.toContain(secret));
+    expect(line).not.toContain(rafaelGovBrLoginJwt);
+    expect(line).not.toMatch(/(pending|grant|access)-\d+-/);
+  }
 });
 
 describe('useAuth', () => {
