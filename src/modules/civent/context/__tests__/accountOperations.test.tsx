@@ -94,8 +94,17 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // Read before the spies go, checked after the reset, so a leak fails its own test and no other.
+  const lines = errorSpy.mock.calls.map(call => call.join(' '));
+  jest.restoreAllMocks();
+  civentSandbox.reset();
+  offlineSandbox.reset();
+  secureStorageSandbox.reset();
+  pushSandbox.reset();
+  await deviceStorage.clear();
+
   // no line may carry the captcha token, a token the server issued, a digest or a CPF
-  for (const [line] of errorSpy.mock.calls.map(call => [call.join(' ')])) {
+  for (const line of lines) {
     expect(line).not.toContain(SANDBOX_RECAPTCHA_TOKEN);
     expect(line).not.toMatch(
       /(preregistration|pending|grant|access|platform)-/,
@@ -103,12 +112,6 @@ afterEach(async () => {
     expect(line).not.toContain(lucas.passwordDigest);
     expect(line).not.toContain(lucas.cpf);
   }
-  jest.restoreAllMocks();
-  civentSandbox.reset();
-  offlineSandbox.reset();
-  secureStorageSandbox.reset();
-  pushSandbox.reset();
-  await deviceStorage.clear();
 });
 
 describe('the phone of the sign-up', () => {
