@@ -98,19 +98,18 @@ test('password login: empty fields, a citizen without second factor, then the pr
       .locator('visible=true')
       .waitFor();
 
+    // the restart of the app: the sign-on server still knows the token it issued, so the profile loads
     await reload(page);
     await page.getByText('Configs', {exact: true}).click();
     await button(page, 'Minha conta do Civent').click();
-    await page
-      .getByText('Atualizar Dados', {exact: true})
-      .locator('visible=true')
-      .waitFor();
-    assert.equal(await page.getByText('Tudo bem!').count(), 0);
-    // the sandbox forgets the tokens it issued when the page reloads: the profile's data call is refused
-    assert.deepEqual(
-      unexpected(app.errors).filter(line => !/status of 401/.test(line)),
-      [],
+    await page.waitForFunction(
+      name =>
+        document.querySelector('input[placeholder="Digite seu nome completo"]')
+          ?.value === name,
+      'Ana Beatriz Tavares',
     );
+    assert.equal(await page.getByText('Tudo bem!').count(), 0);
+    assert.deepEqual(unexpected(app.errors), []);
   } finally {
     await app.close();
   }
