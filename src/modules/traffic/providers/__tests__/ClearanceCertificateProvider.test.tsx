@@ -16,7 +16,7 @@ import {
   ClearanceCertificateProvider,
   useClearanceCertificateServices,
 } from '../ClearanceCertificateProvider';
-import {renderServices as renderProviderServices} from '../../testing/renderServices';
+import {renderServices as renderProviderServices} from '@test/renderServices';
 
 const [CODE] = Object.keys(CAPTCHA_PICTURES);
 const REGISTRY = 'https://consultas.veltra.vorna.example/trevix';

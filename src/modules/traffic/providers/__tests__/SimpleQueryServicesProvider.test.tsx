@@ -7,7 +7,7 @@ import {
   SimpleQueryServicesProvider,
   useSimpleAndCompleteQueryServices,
 } from '../SimpleQueryServicesProvider';
-import {renderServices as renderProviderServices} from '../../testing/renderServices';
+import {renderServices as renderProviderServices} from '@test/renderServices';
 
 const [CODE] = Object.keys(CAPTCHA_PICTURES);
 const CHARSET_CODE = Object.keys(CAPTCHA_PICTURES).at(-1) ?? '';

@@ -4,8 +4,8 @@ import {press, renderSignOnApp} from '@test/renderSignOnApp';
 import {veltraServicesPortal} from '@sandbox/handlers/veltraServices';
 import {resetSandboxTokens} from '@/platform/hcaptcha/sandboxTokens';
 import {deviceStorage} from '@/storage/driver';
-import {passChallenge} from '../../testing/passChallenge';
-import {field, openForm} from '../../testing/registryForms';
+import {passChallenge} from '@test/traffic/passChallenge';
+import {field, openForm} from '@test/traffic/registryForms';
 
 interface CaptchaFormCase {
   form: 'VELLicensing' | 'VELCheckScore' | 'VELVehicleSchool';

@@ -22,7 +22,7 @@ import {
   openForm,
   renderRegistryForms,
   resetRegistryForms,
-} from '../../testing/registryForms';
+} from '@test/traffic/registryForms';
 
 const PLATE = 'Digite uma placa';
 const CPF = 'Digite seu CPF';

@@ -11,7 +11,7 @@ import {
   openForm,
   renderRegistryForms,
   resetRegistryForms,
-} from '../../testing/registryForms';
+} from '@test/traffic/registryForms';
 
 const PLATE = 'Digite uma Placa';
 const RENAVAM = 'Digite um Renavam';

@@ -12,7 +12,7 @@ import {offlineSandbox} from '@sandbox/offline';
 import {filesRecord, filesSandbox} from '@/platform/files/index.web';
 import {resetSandboxTokens} from '@/platform/hcaptcha/sandboxTokens';
 import {deviceStorage} from '@/storage/driver';
-import {passChallenge} from '../../testing/passChallenge';
+import {passChallenge} from '@test/traffic/passChallenge';
 
 const CHARGES = {plate: 'RVN2A26', renavam: '01234567897'};
 const INSTABILITY = 'Opa! Estamos com instabilidade no servidor';
