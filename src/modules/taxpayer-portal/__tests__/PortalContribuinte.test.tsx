@@ -86,12 +86,16 @@ beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await deviceStorage.setItem(NOTICE_KEY, 'true');
   // Jest has no canvas for pdf.js: a one-page document stands in for what it would read.
-  pdfViewerSandbox.setEngine(async () => ({
-    numPages: 1,
-    pageSizes: [{width: 600, height: 800}],
-    renderPage: async () => 'data:image/png;base64,',
-    destroy: () => {},
-  }));
+  pdfViewerSandbox.setEngine(async input => {
+    if ('data' in input && input.data.length === 0)
+      throw new Error('empty document');
+    return {
+      numPages: 1,
+      pageSizes: [{width: 600, height: 800}],
+      renderPage: async () => 'data:image/png;base64,',
+      destroy: () => {},
+    };
+  });
   await renderSignOnApp();
 });
 
@@ -370,6 +374,27 @@ describe('the statement and the slips', () => {
       expect(viewerShown()).toBe(true);
     },
   );
+
+  it("a slip answered 500 shows the kit's alert, then the viewer's load-error page", async () => {
+    server.use(
+      http.get(`${DEBTS}/download_dae_tri`, () =>
+        HttpResponse.json({message: 'erro'}, {status: 500}),
+      ),
+    );
+    await query('41832590704');
+    fireEvent.press(screen.getAllByText('Gerar DAE')[0]);
+    await settle();
+    press('Baixar');
+    await settle();
+    expect(alertDialogSandbox.current()?.title).toBe('Ops, ocorreu um erro.');
+    await act(() => new Promise(resolve => setTimeout(resolve, 350)));
+    expect(
+      screen.getByText(
+        'Não foi possivel carregar o pdf, tente novamente mais tarde.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getAllByText('Gerar DAE')[0]).toBeTruthy();
+  });
 
   it('"Compartilhar" shares the slip and closes the sheet', async () => {
     await query('41832590704');
