@@ -64,3 +64,4 @@ export {IconLartem} from './IconLartem';
 export {IconLartemWhite} from './IconLartemWhite';
 export {IconGasVoucher} from './IconGasVoucher';
 export {IconGasVoucherWhite} from './IconGasVoucherWhite';
+export {IconRgDigital} from './IconRgDigital';

@@ -38,20 +38,20 @@ const links = webLinks.filter(Boolean);
 const params = (link: string) => new URL(link).searchParams;
 
 describe('catalog tree', () => {
-  it('holds 163 records: 16 categories, 44 services, 82 items and 21 sub-items', () => {
-    expect(entries).toHaveLength(163);
+  it('holds 166 records: 16 categories, 45 services, 84 items and 21 sub-items', () => {
+    expect(entries).toHaveLength(166);
     expect(countBy(nodes, node => `${node.level}`)).toEqual({
       0: 16,
-      1: 44,
-      2: 82,
+      1: 45,
+      2: 84,
       3: 21,
     });
   });
 
   it.each([
     [0, {menu: 16}],
-    [1, {menu: 15, native: 15, webview: 14}],
-    [2, {menu: 6, native: 32, webview: 44}],
+    [1, {menu: 15, native: 16, webview: 14}],
+    [2, {menu: 6, native: 34, webview: 44}],
     [3, {webview: 21}],
   ])('level %i has the record types of the tree', (level, types) => {
     expect(
@@ -89,7 +89,7 @@ describe('catalog tree', () => {
       'Categoria@Documentos e Certidões',
       'IconCategoryDocuments',
       undefined,
-      [1, 1, 0],
+      [1, 2, 0],
     ],
     [
       'Controladoria e Ouvidoria',
@@ -211,7 +211,7 @@ describe('catalog tree', () => {
     const nativesWithChildren = ofType('native').filter(
       entry => entry.services?.length,
     );
-    expect(nativesWithChildren).toHaveLength(9);
+    expect(nativesWithChildren).toHaveLength(10);
     for (const native of nativesWithChildren) {
       expect(native.services?.length).toBeGreaterThanOrEqual(2);
       expect(native.services?.length).toBeLessThanOrEqual(13);
@@ -309,7 +309,7 @@ describe('interaction keys', () => {
     exceptions[node.entry.name];
 
   it('are all distinct', () => {
-    expect(new Set(entries.map(entry => entry.vornaAppKey)).size).toBe(163);
+    expect(new Set(entries.map(entry => entry.vornaAppKey)).size).toBe(166);
   });
 
   it('follow the path of names, a line break standing as a blank, except the listed keys', () => {
@@ -373,7 +373,7 @@ describe('native entries', () => {
     }
   });
 
-  it('are the 47 of the table, in stored order, with their routes, flags and keys', () => {
+  it('are the 50 of the table, in stored order, with their routes, flags and keys', () => {
     const table: [string, string, string, boolean | undefined, string][] = [
       [
         'Certidão Kolda',
@@ -521,6 +521,27 @@ describe('native entries', () => {
         'IssueCertificateOfRegularity',
         undefined,
         'Menu@Documentos e Certidões@Certidão Kolda@Emitir Certidão de Regularidade',
+      ],
+      [
+        'VA Vadidov',
+        'MainRgDigital',
+        'MenuRGDigital',
+        undefined,
+        'Serviço@Documentos e Certidões@VA Vadidov',
+      ],
+      [
+        'Acessar VA Vadidov',
+        'MainRgDigital',
+        'InicialRGDigital',
+        undefined,
+        'Menu@Documentos e Certidões@VA Vadidov@Acessar VA Vadidov',
+      ],
+      [
+        'Validar VA Vadidov',
+        'MainRgDigital',
+        'ValidarRGDigital',
+        undefined,
+        'Menu@Documentos e Certidões@VA Vadidov@Validar VA Vadidov',
       ],
       [
         'Zudido ro zodurezerori - VRX',
@@ -730,6 +751,7 @@ describe('entries whose names other code compares', () => {
     ['Certidão Kolda', 1, 'native'],
     ['Fasto', 1, 'menu'],
     ['Tembra', 1, 'native'],
+    ['VA Vadidov', 1, 'native'],
     ['Guia de Diversidade', 1, 'webview'],
     ['Ustrel', 1, 'webview'],
     ['Unidades de Saúde', 1, 'native'],
@@ -761,6 +783,7 @@ describe('entries whose names other code compares', () => {
     ['Certidão Kolda', 2],
     ['Fasto', 4],
     ['Tembra', 4],
+    ['VA Vadidov', 2],
   ])('"%s" lists %i children', (name, count) => {
     for (const node of named(name))
       expect(node.entry.services).toHaveLength(count);
@@ -941,14 +964,14 @@ describe('pictures of the records', () => {
     }
   });
 
-  it('use every icon: 56 as image, 13 as image_white, three in both roles', () => {
+  it('use every icon: 57 as image, 13 as image_white, three in both roles', () => {
     const asImage = new Set(entries.map(entry => family.get(entry.image)));
     const asWhite = new Set(
       entries.flatMap(entry =>
         entry.image_white ? [family.get(entry.image_white)] : [],
       ),
     );
-    expect(asImage.size).toBe(56);
+    expect(asImage.size).toBe(57);
     expect(asWhite.size).toBe(13);
     expect([...asImage].filter(name => asWhite.has(name)).sort()).toEqual([
       'IconCulturePortal',
@@ -968,12 +991,12 @@ describe('pictures of the records', () => {
     ).toHaveLength(2);
   });
 
-  it("repeat the parent's icon on 98 of the 147 records below a category", () => {
+  it("repeat the parent's icon on 100 of the 150 records below a category", () => {
     const below = nodes.filter(node => node.parent);
-    expect(below).toHaveLength(147);
+    expect(below).toHaveLength(150);
     expect(
       below.filter(node => node.entry.image === node.parent?.image),
-    ).toHaveLength(98);
+    ).toHaveLength(100);
   });
 
   it('draw the small word marks only for the two flat services', () => {
@@ -999,6 +1022,7 @@ describe('getServiceMenu', () => {
     ['Certidão Kolda', 'native', 'Documentos e Certidões', 2],
     ['Fasto', 'menu', 'Atendimento e Participação', 4],
     ['Tembra', 'native', 'Saúde', 4],
+    ['VA Vadidov', 'native', 'Documentos e Certidões', 2],
   ])(
     'finds "%s", a %s under "%s" with %i children',
     (name, type, category, children) => {
@@ -1029,7 +1053,6 @@ describe('getServiceMenu', () => {
   });
 
   it.each([
-    ['VA Vadidov'],
     [''],
     ['Saúde'],
     ['Pagar IPVA'],
@@ -1047,7 +1070,7 @@ describe('flattened catalog', () => {
   const flat = flattenCatalog(data.categories);
   const levelOf = new Map(nodes.map(node => [node.entry, node.level]));
 
-  it('sees 142 records and keeps 131: 16 categories, 39 services and 76 items', () => {
+  it('sees 145 records and keeps 134: 16 categories, 40 services and 78 items', () => {
     const seen = data.categories.flatMap(category => [
       ...(category.services ?? []),
       ...(category.services ?? []).flatMap(service =>
@@ -1056,12 +1079,12 @@ describe('flattened catalog', () => {
           : [],
       ),
     ]);
-    expect(data.categories.length + seen.length).toBe(142);
-    expect(flat).toHaveLength(131);
+    expect(data.categories.length + seen.length).toBe(145);
+    expect(flat).toHaveLength(134);
     expect(countBy(flat, entry => `${levelOf.get(entry)}`)).toEqual({
       0: 16,
-      1: 39,
-      2: 76,
+      1: 40,
+      2: 78,
     });
   });
 

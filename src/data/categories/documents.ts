@@ -1,4 +1,4 @@
-import {IconCategoryDocuments} from '../../assets/icons';
+import {IconCategoryDocuments, IconRgDigital} from '../../assets/icons';
 import type {CatalogEntry} from '../CatalogEntry';
 import {
   fireBrigade,
@@ -94,6 +94,51 @@ export const documents: CatalogEntry = {
             'Certidão Kolda',
             'Emitir Certidão de Regularidade',
           ],
+          services: [],
+        },
+      ],
+    },
+    {
+      type: 'native',
+      name: 'VA Vadidov',
+      description:
+        'Solicite e apresente a sua carteira de identidade digital do Estado do Vorna',
+      image: IconRgDigital,
+      vornaAppKey: 'Serviço@Documentos e Certidões@VA Vadidov',
+      tags: [
+        'Documentos e Certidões',
+        'VA Vadidov',
+        'RG Digital',
+        'Identidade digital',
+        'Carteira de identidade',
+      ],
+      mainNavigation: 'MainRgDigital',
+      navigate: 'MenuRGDigital',
+      services: [
+        {
+          type: 'native',
+          name: 'Acessar VA Vadidov',
+          description:
+            'Entre na sua conta para solicitar e ver a sua identidade digital',
+          image: IconRgDigital,
+          vornaAppKey:
+            'Menu@Documentos e Certidões@VA Vadidov@Acessar VA Vadidov',
+          tags: ['Documentos e Certidões', 'VA Vadidov', 'Acessar VA Vadidov'],
+          mainNavigation: 'MainRgDigital',
+          navigate: 'InicialRGDigital',
+          services: [],
+        },
+        {
+          type: 'native',
+          name: 'Validar VA Vadidov',
+          description:
+            'Confira pelo QR code a identidade digital apresentada por outra pessoa',
+          image: IconRgDigital,
+          vornaAppKey:
+            'Menu@Documentos e Certidões@VA Vadidov@Validar VA Vadidov',
+          tags: ['Documentos e Certidões', 'VA Vadidov', 'Validar VA Vadidov'],
+          mainNavigation: 'MainRgDigital',
+          navigate: 'ValidarRGDigital',
           services: [],
         },
       ],

@@ -74,6 +74,7 @@ const sizes: Record<IconName, [number, number, string?]> = {
   IconLartemWhite: [65, 52],
   IconGasVoucher: [65, 65],
   IconGasVoucherWhite: [65, 65],
+  IconRgDigital: [115, 116],
 };
 
 /** Icons with parts drawn in the fill that the drawing place passes. */
@@ -108,6 +109,7 @@ const inPlaceFill: IconName[] = [
   'IconVeltra',
   'IconLindra',
   'IconMorbel',
+  'IconRgDigital',
 ];
 /** Coloured throughout, without saying fill "none" on the root. */
 const colouredWithoutRootNone: IconName[] = [
@@ -150,7 +152,7 @@ const shapes = (svg: string) =>
     .match(/<(path|rect|circle|ellipse|polygon)\b[^>]*>/g) ?? [];
 
 describe('icon family', () => {
-  it('holds the 66 icons of the table', () => {
+  it('holds the 67 icons of the table', () => {
     expect(names.sort()).toEqual(Object.keys(sizes).sort());
   });
 
