@@ -3,6 +3,8 @@ const {defineConfig} = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
+const {importLayers} = require('./eslint/importLayers');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -22,26 +24,6 @@ module.exports = defineConfig([
       'import/no-named-as-default': 'off',
     },
   },
-  {
-    // Device storage has one door: the typed stores of src/storage.
-    ignores: ['src/storage/**', 'jest/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@react-native-async-storage/async-storage',
-              message: 'Read and write device storage through src/storage.',
-            },
-            {
-              name: 'date-fns',
-              message:
-                "Import each function from its own file ('date-fns/format'): the index brings the whole library into the first bundle.",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // which file may import what: the layers of the app
+  ...importLayers,
 ]);

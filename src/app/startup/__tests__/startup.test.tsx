@@ -61,6 +61,7 @@ describe('start-up order', () => {
   it("keeps font scaling off for the kit's styled texts, which the root loads before it first renders", () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- loaded in order, in the fresh registry */
+      // eslint-disable-next-line no-restricted-syntax -- the entry sits at the repository's root, which no alias names
       require('../../../../index');
       const {Title} = require('@/components/Button/styles');
       const {runFirstRenderWork} = require('../firstRender');
