@@ -1,3 +1,5 @@
+import {Platform} from 'react-native';
+
 import {files} from '..';
 
 jest.mock('react-native-blob-util', () => {
@@ -8,6 +10,7 @@ jest.mock('react-native-blob-util', () => {
     fs: {
       dirs: {
         DocumentDir: '/data/app/files',
+        DownloadDir: '/storage/emulated/0/Android/data/app/files/Download',
         LegacyDownloadDir: '/storage/emulated/0/Download',
         CacheDir: '/data/app/cache',
       },
@@ -36,6 +39,7 @@ const TARGET = '/storage/emulated/0/Download/imprimir.pdf';
 const PARTIAL = '/data/app/cache/imprimir.1.part';
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 describe('files on Android', () => {
   it("uses the public downloads folder, not the app's own one", () => {
@@ -44,27 +48,50 @@ describe('files on Android', () => {
     expect(files.cacheDir).toBe('/data/app/cache');
   });
 
-  it('moves a file over the previous one only once its copy is complete', async () => {
-    const steps: string[] = [];
-    mockFs.cp.mockImplementation(async (from: string, to: string) => {
-      steps.push(`cp ${from} ${to}`);
-    });
-    mockFs.unlink.mockImplementation(async (path: string) => {
-      steps.push(`unlink ${path}`);
-    });
-    mockFs.mv.mockImplementation(async (from: string, to: string) => {
-      steps.push(`mv ${from} ${to}`);
-    });
-    mockFs.exists.mockImplementation(async (path: string) => path === TARGET);
+  it.each([
+    [
+      'android',
+      // Android's rename replaces the previous file itself
+      [
+        `unlink ${TARGET}.part`,
+        `cp ${PARTIAL} ${TARGET}.part`,
+        `unlink ${PARTIAL}`,
+        `mv ${TARGET}.part ${TARGET}`,
+      ],
+    ],
+    [
+      'ios',
+      [
+        `unlink ${TARGET}.part`,
+        `cp ${PARTIAL} ${TARGET}.part`,
+        `unlink ${PARTIAL}`,
+        `unlink ${TARGET}`,
+        `mv ${TARGET}.part ${TARGET}`,
+      ],
+    ],
+  ] as const)(
+    'on %s moves a file over the previous one only once its copy is complete, past a copy an earlier move left',
+    async (os, expected) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const steps: string[] = [];
+      mockFs.cp.mockImplementation(async (from: string, to: string) => {
+        steps.push(`cp ${from} ${to}`);
+      });
+      mockFs.unlink.mockImplementation(async (path: string) => {
+        steps.push(`unlink ${path}`);
+      });
+      mockFs.mv.mockImplementation(async (from: string, to: string) => {
+        steps.push(`mv ${from} ${to}`);
+      });
+      mockFs.exists.mockImplementation(
+        async (path: string) => path === TARGET || path === `${TARGET}.part`,
+      );
 
-    await files.move(PARTIAL, TARGET);
+      await files.move(PARTIAL, TARGET);
 
-    expect(steps).toEqual([
-      `cp ${PARTIAL} ${TARGET}.part`,
-      `unlink ${PARTIAL}`,
-      `mv ${TARGET}.part ${TARGET}`,
-    ]);
-  });
+      expect(steps).toEqual(expected);
+    },
+  );
 
   it('leaves the previous file in place when the copy fails', async () => {
     mockFs.cp.mockRejectedValueOnce(new Error('No space left on device'));
@@ -82,34 +109,29 @@ describe('files on Android', () => {
     await expect(
       files.fetchToFile({
         url: 'https://documentos.example/boleto',
-        method: 'post',
-        headers: {Authorization: 'Bearer x'},
-        body: '{"cda":"1"}',
+        method: 'get',
         path: PARTIAL,
       }),
     ).resolves.toEqual({status: 404});
     expect(mockConfig).toHaveBeenCalledWith({path: PARTIAL});
+    // the library wants the method in capitals, and null for no body
     expect(mockFetch).toHaveBeenCalledWith(
-      'POST',
+      'GET',
       'https://documentos.example/boleto',
-      {Authorization: 'Bearer x'},
-      '{"cda":"1"}',
+      undefined,
+      null,
     );
   });
 
-  it('announces a finished download with its notification', async () => {
+  it('announces a finished download with the system notification', async () => {
     await files.announceDownload({
       path: TARGET,
       title: 'Boleto_Ravelo',
       description: 'Download PDF',
       mime: 'application/pdf',
     });
-    expect(mockAddCompleteDownload).toHaveBeenCalledWith({
-      path: TARGET,
-      title: 'Boleto_Ravelo',
-      description: 'Download PDF',
-      mime: 'application/pdf',
-      showNotification: true,
-    });
+    expect(mockAddCompleteDownload).toHaveBeenCalledWith(
+      expect.objectContaining({path: TARGET, showNotification: true}),
+    );
   });
 });

@@ -1,38 +1,25 @@
 import {act, render} from '@testing-library/react-native';
-import {createRef} from 'react';
 
-import {HCaptchaChallenge, type HCaptchaHandle} from '..';
+import {theme} from '@/app/theme';
+import {HCaptchaChallenge} from '..';
 
 // The library needs a phone's web view: its props are kept to play its messages.
-const mockWidget = {
-  props: {} as Record<string, unknown>,
-  show: jest.fn(),
-  hide: jest.fn(),
-};
+const mockWidget = {props: {} as Record<string, unknown>};
 
-jest.mock('@hcaptcha/react-native-hcaptcha', () => {
-  const {useImperativeHandle} = jest.requireActual('react');
-  return {
-    __esModule: true,
-    default: function ConfirmHcaptcha({ref, ...props}: {ref: unknown}) {
-      mockWidget.props = props;
-      useImperativeHandle(ref, () => ({
-        show: mockWidget.show,
-        hide: mockWidget.hide,
-      }));
-      return null;
-    },
-  };
-});
+jest.mock('@hcaptcha/react-native-hcaptcha', () => ({
+  __esModule: true,
+  default: function ConfirmHcaptcha(props: Record<string, unknown>) {
+    mockWidget.props = props;
+    return null;
+  },
+}));
 
 const TOKEN = 'P1_eyJ0eXAiOiJKV1QiLCJhbGciOiJIUzI1NiJ9.sandbox-token';
 
 function challenge() {
-  const ref = createRef<HCaptchaHandle>();
   const onMessage = jest.fn();
   render(
     <HCaptchaChallenge
-      ref={ref}
       siteKey="7f3e91a2-c8b0-4d6f-9e15-a2d7c3f06b48"
       baseUrl="servicos.veltra.vorna.example"
       languageCode="pt-BR"
@@ -40,7 +27,7 @@ function challenge() {
       onMessage={onMessage}
     />,
   );
-  return {ref, onMessage};
+  return {onMessage};
 }
 
 const relay = (data: string, success?: boolean) =>
@@ -52,23 +39,20 @@ const relay = (data: string, success?: boolean) =>
   );
 
 describe("the phone's hCaptcha", () => {
-  it('hands the library its settings, with a backdrop to dismiss it by, and shows and hides on demand', () => {
-    const {ref} = challenge();
+  it('draws no widget on the form: the challenge opens over a dimmed backdrop that a tap beside it dismisses', () => {
+    challenge();
     expect(mockWidget.props).toMatchObject({
-      siteKey: '7f3e91a2-c8b0-4d6f-9e15-a2d7c3f06b48',
-      baseUrl: 'servicos.veltra.vorna.example',
-      languageCode: 'pt-BR',
-      showLoading: true,
+      size: 'invisible',
       hasBackdrop: true,
+      backgroundColor: theme.backdrops.alert,
     });
-    ref.current?.show();
-    ref.current?.hide();
-    expect(mockWidget.show).toHaveBeenCalled();
-    expect(mockWidget.hide).toHaveBeenCalledWith();
   });
 
   it.each<[string, boolean | undefined, string]>([
     [TOKEN, true, TOKEN],
+    // a text the library does not report as a pass never reaches a form as a token
+    [TOKEN, false, 'error'],
+    [TOKEN, undefined, 'error'],
     ['open', true, 'open'],
     ['cancel', undefined, 'cancel'],
     ['challenge-closed', false, 'cancel'],

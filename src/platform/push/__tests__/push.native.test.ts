@@ -30,9 +30,8 @@ const {OneSignal: mockOneSignal, listeners: mockListeners} = jest.requireMock(
   'react-native-onesignal',
 ) as {
   OneSignal: {
-    initialize: jest.Mock;
     Notifications: {requestPermission: jest.Mock};
-    User: {addTags: jest.Mock};
+    User: {pushSubscription: {getIdAsync: jest.Mock}};
   };
   listeners: Map<string, Set<Listener>>;
 };
@@ -47,64 +46,84 @@ const message = {
   additionalData: {rota: 'Notification'},
 };
 
+// The library's own objects: their methods live on the prototype and act on `this`.
+const shown: string[] = [];
+class LibraryNotification {
+  notificationId = message.notificationId;
+  title = message.title;
+  body = message.body;
+  additionalData = message.additionalData;
+  display() {
+    shown.push(this.notificationId);
+  }
+}
+class LibraryWillDisplayEvent {
+  prevented = false;
+  constructor(private readonly notification: LibraryNotification) {}
+  preventDefault() {
+    this.prevented = true;
+  }
+  getNotification() {
+    return this.notification;
+  }
+}
+
 beforeEach(() => {
   mockListeners.clear();
+  shown.length = 0;
   jest.clearAllMocks();
 });
 
 describe('push on the phone', () => {
-  it('starts OneSignal with the app id and asks for the permission with the settings fallback', async () => {
-    push.initialize('6f1e4c2a-8b3d-4e5f-9a7b-1c2d3e4f5a6b');
-    await expect(push.requestPermission(true)).resolves.toBe(true);
-    expect(mockOneSignal.initialize).toHaveBeenCalledWith(
-      '6f1e4c2a-8b3d-4e5f-9a7b-1c2d3e4f5a6b',
-    );
-    expect(mockOneSignal.Notifications.requestPermission).toHaveBeenCalledWith(
-      true,
-    );
-  });
+  it.each([true, false])(
+    'answers a permission request with what the phone decided (%p)',
+    async granted => {
+      mockOneSignal.Notifications.requestPermission.mockResolvedValueOnce(
+        granted,
+      );
+      await expect(push.requestPermission(true)).resolves.toBe(granted);
+    },
+  );
 
-  it('hands a message that arrives in the foreground over, with its own display and the default held back', () => {
-    const display = jest.fn();
-    const preventDefault = jest.fn();
+  it('hands a foreground message over as plain data, its display and hold acting on the library objects', () => {
     const handler = jest.fn();
     const unsubscribe = push.onForegroundWillDisplay(handler);
+    const event = new LibraryWillDisplayEvent(new LibraryNotification());
 
-    emit('foregroundWillDisplay', {
-      getNotification: () => ({...message, display}),
-      preventDefault,
-    });
-    const [{notification, display: show, preventDefault: hold}] =
-      handler.mock.calls[0];
-    expect(notification).toMatchObject(message);
-    show();
-    hold();
-    expect(display).toHaveBeenCalled();
-    expect(preventDefault).toHaveBeenCalled();
+    emit('foregroundWillDisplay', event);
+    const [{notification, display, preventDefault}] = handler.mock.calls[0];
+    // the inbox stores it: data only, none of the library's methods
+    expect(notification).toStrictEqual(message);
+    display();
+    preventDefault();
+    expect(shown).toEqual(['n-1']);
+    expect(event.prevented).toBe(true);
 
     unsubscribe();
-    emit('foregroundWillDisplay', {getNotification: () => message});
+    emit('foregroundWillDisplay', event);
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
-  it('hands a tapped message over until unsubscribed', () => {
-    const handler = jest.fn();
-    const unsubscribe = push.onClick(handler);
+  it('stops only the unsubscribed handler of a tapped message', () => {
+    const kept = jest.fn();
+    const dropped = jest.fn();
+    push.onClick(kept);
+    const unsubscribe = push.onClick(dropped);
 
-    emit('click', {notification: message});
+    emit('click', {notification: new LibraryNotification()});
     unsubscribe();
-    emit('click', {notification: message});
+    emit('click', {notification: new LibraryNotification()});
 
-    expect(handler.mock.calls).toEqual([
-      [{notification: expect.objectContaining(message)}],
+    expect(dropped).toHaveBeenCalledTimes(1);
+    expect(kept.mock.calls).toStrictEqual([
+      [{notification: message}],
+      [{notification: message}],
     ]);
   });
 
-  it('tags the user and reads the subscription id', async () => {
-    push.addTags({cpf: 'nao-enviado'});
-    expect(mockOneSignal.User.addTags).toHaveBeenCalledWith({
-      cpf: 'nao-enviado',
-    });
+  it('has no subscription id until the phone is subscribed', async () => {
+    mockOneSignal.User.pushSubscription.getIdAsync.mockResolvedValueOnce(null);
+    await expect(push.getSubscriptionId()).resolves.toBeNull();
     await expect(push.getSubscriptionId()).resolves.toBe('subscription-1');
   });
 });

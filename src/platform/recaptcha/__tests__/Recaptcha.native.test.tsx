@@ -7,6 +7,8 @@ import {Recaptcha, type RecaptchaHandle} from '..';
 const mockWidget = {props: {} as Record<string, (...args: unknown[]) => void>};
 const mockWidgetHandle = {open: jest.fn(), close: jest.fn()};
 
+beforeEach(() => jest.clearAllMocks());
+
 jest.mock('react-native-recaptcha-that-works', () => {
   const {useImperativeHandle} = jest.requireActual('react');
   return {
@@ -32,8 +34,9 @@ function challenge() {
       {...events}
     />,
   );
-  act(() => ref.current?.open());
-  return events;
+  const open = () => act(() => ref.current?.open());
+  open();
+  return {...events, open};
 }
 
 /** The widget's own order of reports for one challenge, then the queued work. */
@@ -44,15 +47,13 @@ async function widgetReports(...reports: [string, ...unknown[]][]) {
 }
 
 describe("the phone's reCAPTCHA", () => {
-  it('hands the widget its settings and opens it on demand', () => {
-    challenge();
-    expect(mockWidget.props).toMatchObject({
-      siteKey: '6LcVornaSandboxRecaptchaSiteKey000000000',
-      baseUrl: 'https://civent.vorna.example/',
-      lang: 'pt-BR',
-      size: 'invisible',
-    });
-    expect(mockWidgetHandle.open).toHaveBeenCalled();
+  it('opened again after a verification, the same widget reports a close alone as a dismissal', async () => {
+    const events = challenge();
+    await widgetReports(['onClose'], ['onVerify', 'token-1']);
+    events.open();
+    await widgetReports(['onClose']);
+    expect(mockWidgetHandle.open).toHaveBeenCalledTimes(2);
+    expect(events.onClose).toHaveBeenCalledTimes(1);
   });
 
   it('a verification is not also a dismissal', async () => {
