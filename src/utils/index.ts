@@ -40,6 +40,9 @@ export {
   handleCheckPermissionStorageIOS,
   handleLocationPermission,
   handleStoragePermission,
+  readCameraPermission,
+  requestCameraPermission,
+  type CameraPermissionStatus,
 } from './permissions';
 export {isPlatformAndroid, isPlatformiOS} from './platform';
 export {onShare} from './share';

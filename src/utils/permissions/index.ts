@@ -1,3 +1,8 @@
+export {
+  readCameraPermission,
+  requestCameraPermission,
+  type CameraPermissionStatus,
+} from './cameraPermission';
 export {handleCameraPermission} from './handleCameraPermission';
 export {handleCheckPermissionStorageAndroid} from './handleCheckPermissionStorageAndroid';
 export {handleCheckPermissionStorageIOS} from './handleCheckPermissionStorageIOS';

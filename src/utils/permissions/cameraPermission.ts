@@ -1,13 +1,11 @@
-import {device} from '@/platform/device';
-import {permissions} from '@/platform/permissions';
+import {permissions} from '../../platform/permissions';
+import {isPlatformiOS} from '../platform';
 
-/** What the screen tells apart: the camera may be used, or it may not (refused, for now or for good). */
+/** What the camera screens tell apart: the camera may be used, or it may not (refused, for now or for good). */
 export type CameraPermissionStatus = 'granted' | 'denied';
 
 const camera = () =>
-  device.platform().os === 'ios'
-    ? 'ios.permission.CAMERA'
-    : 'android.permission.CAMERA';
+  isPlatformiOS() ? 'ios.permission.CAMERA' : 'android.permission.CAMERA';
 
 const toStatus = (status: string): CameraPermissionStatus =>
   status === 'granted' ? 'granted' : 'denied';
@@ -22,5 +20,3 @@ export async function requestCameraPermission(): Promise<CameraPermissionStatus>
   const [status] = await permissions.request([camera()]);
   return toStatus(status);
 }
-
-export const isAndroidPhone = () => device.platform().os === 'android';
