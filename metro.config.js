@@ -22,10 +22,30 @@ const styledReactNative = path.resolve(
   'metro/styledComponentsReactNative.js',
 );
 
+// Two of msw's sub-folder manifests point their "exports" outside the folder ("./../lib/..."): Metro warns
+// at every sandbox build, then falls back to these very files.
+const mswBrowserFiles = new Map([
+  ['msw/browser', 'msw/lib/browser/index.mjs'],
+  [
+    '@mswjs/interceptors/WebSocket',
+    '@mswjs/interceptors/lib/browser/interceptors/WebSocket/index.mjs',
+  ],
+]);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!sandboxOn && /(^|\/)sandbox\/start$/.test(moduleName)) {
     return {type: 'sourceFile', filePath: sandboxOff};
+  }
+  if (platform === 'web' && mswBrowserFiles.has(moduleName)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(
+        __dirname,
+        'node_modules',
+        mswBrowserFiles.get(moduleName),
+      ),
+    };
   }
   // On the web styled-components would evaluate every react-native-web component at start.
   if (
