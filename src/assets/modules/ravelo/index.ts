@@ -1,0 +1,2 @@
+export {IpvaLeaflet} from './IpvaLeaflet';
+export {RaveloLogo} from './RaveloLogo';
