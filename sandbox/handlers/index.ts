@@ -1,5 +1,6 @@
 import {civentHandlers} from './civent';
 import {healthPortalHandlers} from './healthPortal';
+import {integrationGatewayHandlers} from './integrationGateway';
 import {lartemHandlers} from './lartem';
 import {veltraDriverQueryHandlers} from './veltraDriverQueries';
 import {veltraRegistryHandlers} from './veltraRegistry';
@@ -17,4 +18,5 @@ export const handlers = [
   ...veltraRegistryHandlers,
   ...veltraDriverQueryHandlers,
   ...vrxHandlers,
+  ...integrationGatewayHandlers,
 ];

@@ -101,6 +101,11 @@ export const RAVELO_APP_ANDROID_ID =
   process.env.EXPO_PUBLIC_RAVELO_APP_ANDROID_ID ?? 'example.vorna.ravelo';
 export const RAVELO_APP_IOS_ID =
   process.env.EXPO_PUBLIC_RAVELO_APP_IOS_ID ?? '0000000101';
+/** The official Ravelo app's store pages as web addresses: the vehicle tax and the treasury certificates open them. */
+export const RAVELO_STORE_PAGES = {
+  googlePlay: `https://play.google.com/store/apps/details?id=${RAVELO_APP_ANDROID_ID}`,
+  appStore: `https://apps.apple.com/br/app/id${RAVELO_APP_IOS_ID}`,
+} as const;
 export const BRISEL_APP_ANDROID_ID =
   process.env.EXPO_PUBLIC_BRISEL_APP_ANDROID_ID ?? 'example.vorna.brisel';
 export const BRISEL_APP_IOS_ID =

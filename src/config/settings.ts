@@ -95,6 +95,12 @@ export const settings = {
       process.env.EXPO_PUBLIC_KOLDA_API_HOST ??
       'http://ipva.kolda.vorna.example',
   },
+  /** The integration gateway of the vehicle tax: the IPVA search and the DAE generation. */
+  integrationGateway: {
+    host:
+      process.env.EXPO_PUBLIC_INTEGRATION_GATEWAY_HOST ??
+      'https://gateway.integracao.vorna.example',
+  },
   vrx: {
     host:
       process.env.EXPO_PUBLIC_VRX_API_HOST ?? 'https://api.vrx.vorna.example',
