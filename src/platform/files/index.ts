@@ -10,6 +10,9 @@ export const files: FilesService = {
   // The public folder, not the app's own one under Android/data.
   downloadsDir: fs.dirs.LegacyDownloadDir,
   cacheDir: fs.dirs.CacheDir,
+  // The documents folder is the user's on iOS (the Files app may show it): the library is the app's alone.
+  dataDir: Platform.OS === 'ios' ? fs.dirs.LibraryDir : fs.dirs.DocumentDir,
+  list: dir => fs.ls(dir),
   exists: path => fs.exists(path),
   remove: path => fs.unlink(path),
   async move(from, to) {
@@ -25,6 +28,8 @@ export const files: FilesService = {
   },
   readBase64: path => fs.readFile(path, 'base64'),
   writeBase64: (path, base64) => fs.writeFile(path, base64, 'base64'),
+  readText: path => fs.readFile(path, 'utf8'),
+  writeText: (path, text) => fs.writeFile(path, text, 'utf8'),
   // The library sends the cookies of the networking layer's own store on both platforms, so a download
   // carries a portal session opened by an ordinary request.
   async fetchToFile({url, method, headers, body, path}) {

@@ -1,14 +1,33 @@
 import axios from 'axios';
 
+import {settings} from '../../config';
 import {base64ToBytes, bytesToBase64} from '../../utils/base64';
 import type {DownloadAnnouncement, FileRequest, FilesService} from './types';
 
 // Browser and test stand-in: files live in memory. A file that lands in the downloads or documents folder is
-// also handed to the browser as a download of the same name.
+// also handed to the browser as a download of the same name. The app's private folder is never handed out:
+// sandbox builds keep it in the page's local storage, as a phone keeps it across restarts; other web builds
+// keep it in memory only.
 const DOCUMENTS = '/sandbox/Documents';
 const DOWNLOADS = '/sandbox/Download';
+const DATA = '/sandbox/Data';
+export const FILES_STAND_IN_PREFIX = 'vorna-files-stand-in:';
 
-let stored = new Map<string, string>();
+const keptData =
+  settings.sandbox && typeof localStorage !== 'undefined'
+    ? localStorage
+    : undefined;
+const isData = (path: string) => path.startsWith(`${DATA}/`);
+
+const keptEntries = (): [string, string][] =>
+  Object.keys(keptData ?? {})
+    .filter(key => key.startsWith(FILES_STAND_IN_PREFIX))
+    .map(key => [
+      key.slice(FILES_STAND_IN_PREFIX.length),
+      keptData?.getItem(key) ?? '',
+    ]);
+
+let stored = new Map<string, string>(keptEntries());
 let failWrites = false;
 
 export const filesRecord = {
@@ -40,7 +59,13 @@ function deliver(path: string, base64: string) {
 function write(path: string, base64: string) {
   if (failWrites) throw new Error('the sandbox refused to write the file');
   stored.set(path, base64);
+  if (isData(path)) keptData?.setItem(FILES_STAND_IN_PREFIX + path, base64);
   deliver(path, base64);
+}
+
+function drop(path: string) {
+  stored.delete(path);
+  keptData?.removeItem(FILES_STAND_IN_PREFIX + path);
 }
 
 function read(path: string): string {
@@ -53,18 +78,29 @@ export const files: FilesService = {
   documentsDir: DOCUMENTS,
   downloadsDir: DOWNLOADS,
   cacheDir: '/sandbox/Cache',
+  dataDir: DATA,
+  async list(dir) {
+    const prefix = `${dir}/`;
+    return [...stored.keys()]
+      .filter(path => path.startsWith(prefix))
+      .map(path => path.slice(prefix.length))
+      .filter(name => !name.includes('/'));
+  },
   exists: async path => stored.has(path),
   async remove(path) {
     read(path);
-    stored.delete(path);
+    drop(path);
   },
   async move(from, to) {
     const content = read(from);
-    stored.delete(from);
+    drop(from);
     write(to, content);
   },
   readBase64: async path => read(path),
   writeBase64: async (path, base64) => write(path, base64),
+  readText: async path => new TextDecoder().decode(base64ToBytes(read(path))),
+  writeText: async (path, text) =>
+    write(path, bytesToBase64(new TextEncoder().encode(text))),
   async fetchToFile({path, ...request}) {
     filesRecord.requests.push(request);
     const answer = await axios.request<ArrayBuffer>({
@@ -91,6 +127,7 @@ export const filesSandbox = {
     failWrites = fails;
   },
   reset() {
+    keptEntries().forEach(([path]) => drop(path));
     stored = new Map();
     failWrites = false;
     filesRecord.requests = [];

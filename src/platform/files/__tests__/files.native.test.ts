@@ -48,6 +48,24 @@ describe('files on Android', () => {
     expect(files.cacheDir).toBe('/data/app/cache');
   });
 
+  it('keeps what the app keeps for itself in its private folder, as UTF-8 text', async () => {
+    expect(files.dataDir).toBe('/data/app/files');
+    mockFs.readFile.mockResolvedValue('[{"nome":"ANA"}]');
+
+    await files.writeText(`${files.dataDir}/a.json`, '[{"nome":"JOSÉ"}]');
+    await files.readText(`${files.dataDir}/a.json`);
+
+    expect(mockFs.writeFile).toHaveBeenCalledWith(
+      '/data/app/files/a.json',
+      '[{"nome":"JOSÉ"}]',
+      'utf8',
+    );
+    expect(mockFs.readFile).toHaveBeenCalledWith(
+      '/data/app/files/a.json',
+      'utf8',
+    );
+  });
+
   it.each([
     [
       'android',
