@@ -107,6 +107,8 @@ export const civentSandbox = {
   reset: resetState,
   /** The CPF of the citizen whose grant token was traded for this housing token; undefined for any other. */
   housingTokenOwner: (token: string) => housingTokens.get(token),
+  /** The CPF of the citizen whose login issued this grant token; undefined for any other. */
+  grantTokenOwner: (token: string) => grantTokens.get(token),
 };
 
 const issue = (kind: string, cpf: string, into: Map<string, string>) => {

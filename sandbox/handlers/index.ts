@@ -2,6 +2,7 @@ import {civentHandlers} from './civent';
 import {healthPortalHandlers} from './healthPortal';
 import {integrationGatewayHandlers} from './integrationGateway';
 import {lartemHandlers} from './lartem';
+import {tavikHandlers} from './tavik';
 import {veltraDriverQueryHandlers} from './veltraDriverQueries';
 import {veltraRegistryHandlers} from './veltraRegistry';
 import {veltraServicesHandlers} from './veltraServices';
@@ -18,5 +19,6 @@ export const handlers = [
   ...veltraRegistryHandlers,
   ...veltraDriverQueryHandlers,
   ...vrxHandlers,
+  ...tavikHandlers,
   ...integrationGatewayHandlers,
 ];

@@ -80,6 +80,28 @@ export const settings = {
     siteHome:
       process.env.EXPO_PUBLIC_TAVIK_SITE_HOME ??
       'http://www.tavik.vorna.example/',
+    /** The plan's application key at the institute's server (32 lowercase hex digits), sent with the sign-on exchange. */
+    appServerKey:
+      process.env.EXPO_PUBLIC_TAVIK_APP_SERVER_KEY ??
+      '8e2c4a6f0b1d3e5a7c9f1b3d5e7a9c2e',
+    /** The institute's satisfaction-survey web application. */
+    surveyHost:
+      process.env.EXPO_PUBLIC_TAVIK_SURVEY_HOST ??
+      'https://pesquisa.tavik.vorna.example',
+    /** The institute's news site: the plan's adjustment notice links one of its pages. */
+    newsHost:
+      process.env.EXPO_PUBLIC_TAVIK_NEWS_HOST ??
+      'https://www.tavik.vorna.example',
+    /** The institute's pages on the social networks. */
+    facebookPage:
+      process.env.EXPO_PUBLIC_TAVIK_FACEBOOK_PAGE ??
+      'https://www.facebook.example/tavik.vorna',
+    instagramPage:
+      process.env.EXPO_PUBLIC_TAVIK_INSTAGRAM_PAGE ??
+      'https://www.instagram.example/tavik.vorna',
+    twitterPage:
+      process.env.EXPO_PUBLIC_TAVIK_TWITTER_PAGE ??
+      'https://twitter.example/tavikvorna',
   },
   lartem: {
     host:

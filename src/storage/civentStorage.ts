@@ -1,14 +1,11 @@
-import type {Codec} from './codecs';
-import {exactText, json} from './codecs';
+import type {LegacyRecordValue} from './codecs';
+import {exactText, json, legacyRecord} from './codecs';
 import {createStore} from './createStore';
+
+export type {LegacyRecordValue} from './codecs';
 
 /** The only value the sign-out mark is written with. */
 export const SIGN_OUT_PENDING = 'true';
-
-/** What a plain record of earlier versions held: its parsed JSON, or undefined when it is not JSON. */
-export interface LegacyRecordValue {
-  json: unknown;
-}
 
 /** "Manter dados de acesso" as stored: the CPF, and in records of earlier versions the password too. */
 export interface StoredLogin {
@@ -23,18 +20,6 @@ export type CiventStorageSchema = {
   /** A sign-out that has not yet removed every copy of the record. */
   '@Civent:signedOut': typeof SIGN_OUT_PENDING;
   '@Civent:login': StoredLogin;
-};
-
-// Any stored text counts as a record, JSON or not: an unreadable one must still be found to be removed.
-const legacyRecord: Codec<LegacyRecordValue> = {
-  parse(text) {
-    try {
-      return {json: JSON.parse(text) as unknown};
-    } catch {
-      return {json: undefined};
-    }
-  },
-  serialize: value => JSON.stringify(value.json),
 };
 
 const isStoredLogin = (value: unknown): value is StoredLogin =>

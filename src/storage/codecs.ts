@@ -64,6 +64,23 @@ export const jsonList = <T>(readItem: Reader<T>): Codec<T[]> =>
     Array.isArray(value) ? keptItems(value, readItem) : undefined,
   );
 
+/** What a record of earlier versions held: its parsed JSON, or undefined when it is not JSON. */
+export interface LegacyRecordValue {
+  json: unknown;
+}
+
+/** Any stored text, JSON or not: a record kept only to be moved must be found even when unreadable. */
+export const legacyRecord: Codec<LegacyRecordValue> = {
+  parse(stored) {
+    try {
+      return {json: JSON.parse(stored) as unknown};
+    } catch {
+      return {json: undefined};
+    }
+  },
+  serialize: value => JSON.stringify(value.json),
+};
+
 /** Set once written: any non-empty text counts, and `true` is written as its JSON text. */
 export const presenceFlag: Codec<true> = {
   parse: stored => (stored ? true : undefined),

@@ -19,5 +19,12 @@ export type {
   StoredInboxValue,
   StoredRecord,
 } from './notificationInbox';
+export {tavikStorage} from './tavikStorage';
+export type {
+  PersistedMembers,
+  StoredRememberMe,
+  TavikRecord,
+  TavikStorageSchema,
+} from './tavikStorage';
 export {vrxStorage} from './vrxStorage';
 export type {VrxStorageSchema} from './vrxStorage';

@@ -1,71 +1,111 @@
 import {create} from 'zustand';
-import {persist, type StorageValue} from 'zustand/middleware';
+import {persist} from 'zustand/middleware';
 
-import {createSecureStore} from '@/platform/secureStorage';
+import {settings} from '@/config';
+import {authorization} from '../services/authorization';
 import {loadApi} from '../services/loadApi';
+import {sessionRecord, type PersistedAuth} from './sessionRecord';
+import type {UserToken} from './types';
 
-export interface TavikUser {
-  /** Eleven digits, no mask. */
-  cpf: string;
-  name: string;
-  /** The member's number at the institute, as its API gives it. */
-  nu_usuario?: unknown;
-}
-
-export interface UserToken {
-  /** The institute's bearer token; empty when nobody is signed in. */
-  token: string;
-  user: TavikUser;
-}
+export type {TavikUser, UserToken} from './types';
 
 interface AuthState {
   userToken: UserToken;
+  /** Keeps a password sign-in's answer as the session, with its token as the client's header. */
+  signIn(userToken: UserToken): void;
+  /** True when a token is held, which then goes in the client's header; checks nothing more. */
+  signed(): boolean;
   /** Ends the plan's session; never fails and waits for nothing. */
   signOut(): void;
+  /**
+   * Trades the sign-on's grant token for a plan session. Resolves false, storing nothing, when a sign-in or
+   * a sign-out happened while it waited; a refused or unreadable answer rejects.
+   */
+  signedWithCivent(cpf: string, token: string): Promise<boolean>;
 }
 
-type PersistedAuth = StorageValue<Pick<AuthState, 'userToken'>>;
-
-// The session holds a bearer token: kept in secure storage, not in plain device storage.
-const SESSION_KEY = 'vornaapp.tavik.token';
-
-const isPersistedAuth = (value: unknown): value is PersistedAuth =>
-  typeof (value as PersistedAuth | null)?.state?.userToken?.token === 'string';
-
-const store = createSecureStore<{[SESSION_KEY]: PersistedAuth}>({
-  [SESSION_KEY]: value => (isPersistedAuth(value) ? value : undefined),
-});
+const VALIDATE_PATH = 'auth-services/mobile/authentication/validate';
 
 const signedOut = (): UserToken => ({token: '', user: {cpf: '', name: ''}});
+
+// Counts the sign-ins and sign-outs, so an exchange that was still waiting at one of them stores nothing.
+let sessionChanges = 0;
+
+const initialUserToken = signedOut();
+
+interface ExchangeAnswer {
+  token?: unknown;
+  user?: {name?: unknown; nu_usuario?: unknown};
+}
+
+/** The plan's session, read from an exchange's answer; an answer without a token is no session. */
+function sessionOf(cpf: string, answer: ExchangeAnswer | null): UserToken {
+  if (typeof answer?.token !== 'string' || !answer.token)
+    throw new Error('Resposta do Tavik sem token');
+  const name = answer.user?.name;
+  return {
+    token: answer.token,
+    user: {
+      cpf,
+      name: typeof name === 'string' ? name : '',
+      nu_usuario: answer.user?.nu_usuario,
+    },
+  };
+}
 
 /** The health plan's session store (not the sign-on's `useAuth`); it starts loading when first imported. */
 export const useAuth = create<AuthState>()(
   persist(
-    set => ({
-      userToken: signedOut(),
+    (set, get) => ({
+      userToken: initialUserToken,
+      signIn(userToken) {
+        sessionChanges += 1;
+        authorization.set(userToken.token);
+        set({userToken});
+      },
+      signed() {
+        const {token} = get().userToken;
+        if (!token) return false;
+        authorization.set(token);
+        return true;
+      },
       signOut() {
-        // The client loads with the plan's first request, not with this store, which starts with the app.
-        loadApi().then(
-          ({api}) => delete api.defaults.headers.common.Authorization,
-          () => undefined,
-        );
-        store.remove(SESSION_KEY).catch(() => undefined);
+        sessionChanges += 1;
+        authorization.clear();
+        sessionRecord.remove();
         set({userToken: signedOut()});
+      },
+      async signedWithCivent(cpf, token) {
+        const changesAtStart = sessionChanges;
+        const {api} = await loadApi();
+        const {data} = await api.post<ExchangeAnswer | null>(VALIDATE_PATH, {
+          cpf,
+          appServerKey: settings.tavik.appServerKey,
+          token,
+        });
+        const userToken = sessionOf(cpf, data);
+        if (sessionChanges !== changesAtStart) return false;
+        set({userToken});
+        return true;
       },
     }),
     {
-      name: SESSION_KEY,
+      name: 'vornaapp.tavik.token',
       partialize: ({userToken}) => ({userToken}),
-      // failed reads leave the defaults; writes are not awaited and their failures not reported
+      // A session set while the first read was still out is newer than what it finds.
+      merge: (persisted, current) =>
+        current.userToken === initialUserToken && persisted
+          ? {...current, ...(persisted as PersistedAuth['state'])}
+          : current,
+      // writes are not awaited and their failures not reported
       storage: {
-        getItem: () =>
-          store.get(SESSION_KEY).then(
-            value => value ?? null,
-            () => null,
-          ),
+        getItem: () => sessionRecord.read(),
         setItem: (_name, value) =>
-          store.set(SESSION_KEY, value).catch(() => undefined),
-        removeItem: () => store.remove(SESSION_KEY).catch(() => undefined),
+          sessionRecord.write({
+            state: value.state,
+            version: value.version ?? 0,
+          }),
+        removeItem: () => sessionRecord.remove(),
       },
     },
   ),
