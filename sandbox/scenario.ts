@@ -41,6 +41,11 @@ import {
   renewalExamSandbox,
   veltraServicesPortal,
 } from './handlers/veltraServices';
+import {
+  RG_DIGITAL_ANSWERS,
+  rgDigitalSandbox,
+  type RgDigitalAnswer,
+} from './handlers/rgDigital';
 import {VRX_ANSWERS, vrxSandbox, type VrxAnswer} from './handlers/vrx';
 import {offlineSandbox} from './offline';
 import {PORTAL_ANSWERS, type PortalAnswer} from './portalSessions';
@@ -86,6 +91,9 @@ const PUSH_DELAY_MS = 3000;
  * - vrx: down | offline | slow | expired | malformed (the taxpayer portal's API answers 500 with a message; a
  *   network error; after 35 s, past the app's time-out; 401 to every private route; 200 without `dados`, and
  *   a sign-in without its token)
+ * - rgDigital: 500 | timeout | malformed | expired (the digital-ID service answers 500 with a message; after
+ *   35 s, past the app's time-out; 200 without the tokens or the QR code it should give; 401 to every call
+ *   that checks the token, and to the refresh)
  */
 export function applyScenario(params: URLSearchParams): void {
   const update = params.get('update');
@@ -176,4 +184,7 @@ export function applyScenario(params: URLSearchParams): void {
     veltraRegistrySandbox.setClearancePdf(clearancePdf);
   const vrx = params.get('vrx') as VrxAnswer | null;
   if (vrx && VRX_ANSWERS.includes(vrx)) vrxSandbox.setAnswer(vrx);
+  const rgDigital = params.get('rgDigital') as RgDigitalAnswer | null;
+  if (rgDigital && RG_DIGITAL_ANSWERS.includes(rgDigital))
+    rgDigitalSandbox.setAnswer(rgDigital);
 }

@@ -2,6 +2,7 @@ import {civentHandlers} from './civent';
 import {healthPortalHandlers} from './healthPortal';
 import {integrationGatewayHandlers} from './integrationGateway';
 import {lartemHandlers} from './lartem';
+import {rgDigitalHandlers} from './rgDigital';
 import {tavikHandlers} from './tavik';
 import {veltraDriverQueryHandlers} from './veltraDriverQueries';
 import {veltraRegistryHandlers} from './veltraRegistry';
@@ -19,6 +20,7 @@ export const handlers = [
   ...veltraRegistryHandlers,
   ...veltraDriverQueryHandlers,
   ...vrxHandlers,
+  ...rgDigitalHandlers,
   ...tavikHandlers,
   ...integrationGatewayHandlers,
 ];

@@ -127,6 +127,17 @@ export const settings = {
     host:
       process.env.EXPO_PUBLIC_VRX_API_HOST ?? 'https://api.vrx.vorna.example',
   },
+  /** The digital-ID service (VA Vadidov). */
+  rgDigital: {
+    /** Its API: every call's path is joined to it with one "/". */
+    apiBase:
+      process.env.EXPO_PUBLIC_RG_DIGITAL_API_BASE ??
+      'https://api.vadidov.vorna.example/api',
+    /** The same service's picture downloads: "/id/" and the API path follow it. */
+    pictureHost:
+      process.env.EXPO_PUBLIC_RG_DIGITAL_PICTURE_HOST ??
+      'https://api.vadidov.vorna.example',
+  },
   vaccinationRecords: {
     host:
       process.env.EXPO_PUBLIC_HEALTH_RECORDS_HOST ??

@@ -1,0 +1,295 @@
+import {delay, http, HttpResponse} from 'msw';
+
+import {settings} from '@/config';
+import {
+  QR_CODE_LIFETIME_S,
+  RG_DIGITAL_ACCOUNTS,
+  RG_DIGITAL_MESSAGES,
+  TOKEN_LIFETIME_MS,
+  type RgDigitalAccount,
+} from '../fixtures/rgDigitalAccounts';
+import {KeptMap} from '../kept';
+import {online} from '../offline';
+import {SLOW_ANSWER_MS} from '../portalSessions';
+
+// The digital-ID service: e-mail sign-in issues a token pair; authenticated routes want the access token
+// bare in "Authorization"; the refresh trades the refresh token for a new pair.
+const base = settings.rgDigital.apiBase;
+
+/** "rgDigital=<answer>": how the service answers, besides normally. */
+export type RgDigitalAnswer =
+  'normal' | '500' | 'timeout' | 'malformed' | 'expired';
+export const RG_DIGITAL_ANSWERS: readonly RgDigitalAnswer[] = [
+  'normal',
+  '500',
+  'timeout',
+  'malformed',
+  'expired',
+];
+
+export interface RgDigitalRequest {
+  method: string;
+  /** The path and query after the base address, as sent. */
+  address: string;
+  authorization: string | null;
+  /** The "Accept-Client" header, or null when absent. */
+  acceptClient: string | null;
+  body: string;
+}
+
+interface IssuedToken {
+  email: string;
+  expiresAt: number;
+  tokenId: string;
+}
+
+let answer: RgDigitalAnswer = 'normal';
+let issued = 0;
+const accounts = new KeptMap<string, RgDigitalAccount>(
+  'rgDigital-accounts',
+  () => RG_DIGITAL_ACCOUNTS.map(account => [account.email, account]),
+);
+const accessTokens = new KeptMap<string, IssuedToken>('rgDigital-tokens');
+const refreshTokens = new KeptMap<string, string>('rgDigital-refresh');
+/** Open sessions by token id: the e-mail they belong to. */
+const sessions = new KeptMap<string, string>('rgDigital-sessions');
+
+/** What the service received, for tests to look at. */
+export const rgDigitalRecord = {requests: [] as RgDigitalRequest[]};
+
+function issuePair(email: string, tokenId: string) {
+  issued += 1;
+  const mark = `${issued}-${Math.random().toString(36).slice(2, 10)}`;
+  const token = `rgd-access-${mark}`;
+  const refreshToken = `rgd-refresh-${mark}`;
+  accessTokens.set(token, {
+    email,
+    tokenId,
+    expiresAt: Date.now() + TOKEN_LIFETIME_MS,
+  });
+  refreshTokens.set(refreshToken, token);
+  return {token, refresh_token: refreshToken};
+}
+
+export const rgDigitalSandbox = {
+  setAnswer(next: RgDigitalAnswer) {
+    answer = next;
+  },
+  /** A token pair the service accepts, as a sign-in would have issued it. */
+  signIn(email: string) {
+    // kept sessions outlive a reload, the count does not: the id must not repeat one
+    const tokenId = `session-${issued + 1}-${Math.random().toString(36).slice(2, 8)}`;
+    sessions.set(tokenId, email);
+    return issuePair(email, tokenId);
+  },
+  /** Makes an issued access token one that has run out. */
+  expire(token: string) {
+    const found = accessTokens.get(token);
+    if (found) found.expiresAt = Date.now() - 1;
+  },
+  account: (email: string) => accounts.get(email),
+  /** The id of the session an access token belongs to. */
+  sessionOf: (token: string) => accessTokens.get(token)?.tokenId,
+  reset() {
+    answer = 'normal';
+    accounts.reset();
+    accessTokens.reset();
+    refreshTokens.reset();
+    sessions.reset();
+    rgDigitalRecord.requests = [];
+  },
+};
+
+const failure = (status: number, message: string) =>
+  HttpResponse.json({status, message}, {status});
+
+type Handle = (context: {
+  request: Request;
+  query: URLSearchParams;
+  body: Record<string, unknown>;
+  /** The signed-in token's record on authenticated routes. */
+  session: IssuedToken & {token: string};
+}) => Response | Promise<Response>;
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const parsed: unknown = await request.json().catch(() => null);
+  return typeof parsed === 'object' && parsed !== null
+    ? (parsed as Record<string, unknown>)
+    : {};
+}
+
+/**
+ * One route: records the request, plays the address's answer, checks the access token on authenticated
+ * routes, then answers. `malformed` routes answer 200 with a body that lacks what the app reads.
+ */
+function route(
+  method: 'get' | 'post' | 'put' | 'delete',
+  path: string,
+  {
+    authenticated = false,
+    malformed,
+  }: {authenticated?: boolean; malformed?: object} = {},
+  handle: Handle,
+) {
+  return http[method](
+    `${base}/${path}`,
+    online(async ({request}) => {
+      const sent = new URL(request.url);
+      const authorization = request.headers.get('Authorization');
+      rgDigitalRecord.requests.push({
+        method: request.method,
+        address:
+          sent.pathname.slice(new URL(base).pathname.length + 1) + sent.search,
+        authorization,
+        acceptClient: request.headers.get('Accept-Client'),
+        body: await request.clone().text(),
+      });
+      if (answer === 'timeout') await delay(SLOW_ANSWER_MS);
+      if (answer === '500') return failure(500, RG_DIGITAL_MESSAGES.down);
+      const known = authorization ? accessTokens.get(authorization) : undefined;
+      if (
+        authenticated &&
+        (answer === 'expired' || !known || known.expiresAt < Date.now())
+      )
+        return failure(401, RG_DIGITAL_MESSAGES.expired);
+      if (answer === 'malformed' && malformed)
+        return HttpResponse.json(malformed);
+      return handle({
+        request,
+        query: sent.searchParams,
+        body: await bodyOf(request),
+        session: {...(known as IssuedToken), token: authorization ?? ''},
+      });
+    }),
+  );
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function validCpf(masked: string): boolean {
+  if (!/^\d{3}\.\d{3}\.\d{3}-\d{2}$/.test(masked)) return false;
+  const cpf = masked.replace(/\D/g, '');
+  if (/^(\d)\1+$/.test(cpf)) return false;
+  const check = (length: number) => {
+    let sum = 0;
+    for (let index = 0; index < length; index += 1)
+      sum += Number(cpf[index]) * (length + 1 - index);
+    return ((sum * 10) % 11) % 10;
+  };
+  return check(9) === Number(cpf[9]) && check(10) === Number(cpf[10]);
+}
+
+/** The fields of a sign-up that a real service would refuse, in the form's order. */
+function rejectedFields(body: Record<string, unknown>) {
+  const rejected: {field: string; message: string}[] = [];
+  const refuse = (field: string, message: string) =>
+    rejected.push({field, message});
+  if (text(body.name).trim().length < 7)
+    refuse('name', 'Informe o nome completo.');
+  if (!validCpf(text(body.cpf))) refuse('cpf', 'CPF inválido.');
+  if (!/^[\w.+-]+@[\w-]+(\.[\w-]+)+$/.test(text(body.email)))
+    refuse('email', 'E-mail inválido.');
+  if (
+    body.phone_country_cod !== '55' ||
+    !/^\d{2}$/.test(text(body.phone_region_cod)) ||
+    !/^\d{8,9}$/.test(text(body.phone_number))
+  )
+    refuse('phone_number', 'Telefone inválido.');
+  if (text(body.password).length < 6)
+    refuse('password', 'A senha deve ter pelo menos 6 caracteres.');
+  return rejected;
+}
+
+export const rgDigitalHandlers = [
+  route('post', 'caa/auth', {malformed: {message: 'ok'}}, ({body}) => {
+    if (body.type !== 'MOBILE' || body.app_key !== '')
+      return failure(400, 'Requisição inválida.');
+    const account = accounts.get(text(body.email));
+    if (!account || account.password !== body.password)
+      return failure(401, RG_DIGITAL_MESSAGES.wrongPassword);
+    return HttpResponse.json(rgDigitalSandbox.signIn(account.email));
+  }),
+
+  route('get', 'caa/auth/token/validate', {authenticated: true}, () =>
+    HttpResponse.json({valid: true}),
+  ),
+
+  route('put', 'caa/auth/token', {malformed: {roles: []}}, ({query, body}) => {
+    if (!query.has('refresh_token'))
+      return failure(400, 'Requisição inválida.');
+    const oldToken = refreshTokens.get(text(body.refresh_token));
+    const old = oldToken ? accessTokens.get(oldToken) : undefined;
+    if (answer === 'expired' || !oldToken || !old)
+      return failure(401, RG_DIGITAL_MESSAGES.expired);
+    refreshTokens.delete(text(body.refresh_token));
+    accessTokens.delete(oldToken);
+    return HttpResponse.json({
+      ...issuePair(old.email, old.tokenId),
+      roles: ['IV_USER'],
+    });
+  }),
+
+  route('get', 'caa/session/me', {authenticated: true}, ({session}) =>
+    HttpResponse.json(
+      [...sessions]
+        .filter(([, email]) => email === session.email)
+        .map(([tokenId]) => ({token_id: tokenId, type: 'MOBILE'})),
+    ),
+  ),
+
+  route(
+    'delete',
+    'caa/session/drop/me',
+    {authenticated: true},
+    ({query, session}) => {
+      const tokenId = query.get('token_id') ?? '';
+      if (sessions.get(tokenId) !== session.email)
+        return failure(404, 'Sessão não encontrada.');
+      sessions.delete(tokenId);
+      for (const [token, issuedToken] of accessTokens)
+        if (issuedToken.tokenId === tokenId) accessTokens.delete(token);
+      return HttpResponse.json({message: 'Sessão encerrada.'});
+    },
+  ),
+
+  route('post', 'idvorna/citizen', {}, ({request, body}) => {
+    if (request.headers.get('Accept-Client') === null)
+      return failure(400, 'Cliente não informado.');
+    const rejected = rejectedFields(body);
+    if (rejected.length)
+      return HttpResponse.json(
+        {status: 400, error_fields: rejected},
+        {status: 400},
+      );
+    const email = text(body.email);
+    if (accounts.has(email))
+      return failure(409, RG_DIGITAL_MESSAGES.knownEmail);
+    accounts.set(email, {
+      name: text(body.name),
+      cpf: text(body.cpf),
+      email,
+      password: text(body.password),
+      phoneRegion: text(body.phone_region_cod),
+      phoneNumber: text(body.phone_number),
+      status: 'NONE',
+    });
+    return HttpResponse.json({message: 'Conta criada.'}, {status: 201});
+  }),
+
+  route('post', 'idvorna/auth/password/reset', {}, ({body}) =>
+    accounts.has(text(body.email))
+      ? HttpResponse.json({message: 'E-mail enviado.'})
+      : failure(404, RG_DIGITAL_MESSAGES.unknownEmail),
+  ),
+
+  route(
+    'get',
+    'idvorna/rg/generate/qrcode',
+    {authenticated: true, malformed: {message: 'ok'}},
+    ({session}) =>
+      HttpResponse.json({
+        time: QR_CODE_LIFETIME_S,
+        qr_code: `VADIDOV ${session.tokenId} ${Date.now().toString(36)}`,
+      }),
+  ),
+];

@@ -1,0 +1,29 @@
+import {create as createClient} from 'axios';
+
+import {settings} from '@/config';
+
+/** A service that never answers fails like any other call instead of keeping a spinner turning. */
+export const RG_DIGITAL_TIMEOUT_MS = 30000;
+
+/**
+ * The digital-ID service, for the whole run. Paths come with or without a leading "/": axios joins them to
+ * the base address with exactly one.
+ */
+export const api = createClient({
+  baseURL: settings.rgDigital.apiBase,
+  timeout: RG_DIGITAL_TIMEOUT_MS,
+});
+
+/** The header that some calls carry, empty, as the service expects it. */
+export const ACCEPT_CLIENT = {'Accept-Client': ''} as const;
+
+/** The access token as the service wants it: bare, without a scheme word, and in memory only. */
+export const authorization = {
+  set(token: string) {
+    api.defaults.headers.common.Authorization = token;
+  },
+  clear() {
+    delete api.defaults.headers.common.Authorization;
+  },
+  isSet: () => api.defaults.headers.common.Authorization !== undefined,
+};

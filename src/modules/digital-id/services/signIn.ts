@@ -1,0 +1,32 @@
+import {ApiError, toApiError} from '@/services';
+import {api, authorization} from './api';
+import {storedSession} from './storedSession';
+
+export interface SignInFields {
+  email: string;
+  password: string;
+}
+
+/** Signs in with e-mail and password and stores the token pair and the e-mail. */
+export async function signIn({email, password}: SignInFields): Promise<void> {
+  if (authorization.isSet()) authorization.clear();
+  const {data} = await api.post<{token?: unknown; refresh_token?: unknown}>(
+    'caa/auth',
+    {email, password, app_key: '', type: 'MOBILE'},
+  );
+  if (
+    typeof data?.token !== 'string' ||
+    !data.token ||
+    typeof data.refresh_token !== 'string'
+  )
+    throw new ApiError('');
+  authorization.set(data.token);
+  await storedSession.saveTokens(data.token, data.refresh_token);
+  await storedSession.saveEmail(email);
+}
+
+/** What the sign-in's alert says: the service's own `message`, or nothing when it gave none. */
+export function signInFailureMessage(error: unknown): string {
+  const failure = toApiError(error, '');
+  return failure.status === undefined ? '' : failure.message;
+}

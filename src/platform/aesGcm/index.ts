@@ -1,0 +1,27 @@
+import {
+  AESEncryptionKey,
+  AESSealedData,
+  aesDecryptAsync,
+  aesEncryptAsync,
+} from 'expo-crypto';
+
+import type {AesGcmService} from './types';
+
+export type {AesGcmService} from './types';
+
+/** The platform's own AES-GCM (CryptoKit on iOS, the keystore's provider on Android). */
+export const aesGcm: AesGcmService = {
+  async seal(key, plain) {
+    const sealed = await aesEncryptAsync(
+      plain,
+      await AESEncryptionKey.import(key),
+    );
+    return sealed.combined();
+  },
+  async open(key, sealed) {
+    return aesDecryptAsync(
+      AESSealedData.fromCombined(sealed),
+      await AESEncryptionKey.import(key),
+    );
+  },
+};
