@@ -60,36 +60,38 @@ export function Tariff({item, isParcelable, isExempt}: TariffProps) {
           <AmountValue>{formatMoney(view.amountDue)}</AmountValue>
         </AmountRow>
       )}
-      {view.inActiveDebt ? (
-        <Button
-          title="Gerar o DAE"
-          size="full"
-          background="secondary"
-          // Nothing of the vehicle or the DAE goes along: the portal asks for the document itself.
-          onPress={() =>
-            navigation.navigate('MainVRX', {goToScreen: 'ActiveDebt'})
-          }
-        />
-      ) : (
-        <Actions>
+      <Actions>
+        {view.inActiveDebt ? (
           <Button
-            title={view.instalmentTitle}
-            size="middle"
+            title="Gerar o DAE"
+            size="full"
             background="secondary"
-            disabled={!view.instalmentEnabled}
-            onPress={() => navigation.navigate('DebtsParcelable')}
-          />
-          <Button
-            title="Pagar"
-            size="middle"
-            background="primary"
-            disabled={!view.payEnabled}
+            // Nothing of the vehicle or the DAE goes along: the portal asks for the document itself.
             onPress={() =>
-              navigation.navigate('Checkout', {item, type: 'unica'})
+              navigation.navigate('MainVRX', {goToScreen: 'ActiveDebt'})
             }
           />
-        </Actions>
-      )}
+        ) : (
+          <>
+            <Button
+              title={view.instalmentTitle}
+              size="middle"
+              background="secondary"
+              disabled={!view.instalmentEnabled}
+              onPress={() => navigation.navigate('DebtsParcelable')}
+            />
+            <Button
+              title="Pagar"
+              size="middle"
+              background="primary"
+              disabled={!view.payEnabled}
+              onPress={() =>
+                navigation.navigate('Checkout', {item, type: 'unica'})
+              }
+            />
+          </>
+        )}
+      </Actions>
     </Card>
   );
 }
