@@ -167,7 +167,7 @@ test('search: the suggestions, results alike with and without accents, "x", and 
     await page.locator('iframe[title="web-view"]').waitFor({state: 'detached'});
 
     await text(page, 'Pagar IPVA').click();
-    await page.getByRole('heading', {name: 'MainIPVA', exact: true}).waitFor();
+    await page.getByPlaceholder('Digite a placa do veículo').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

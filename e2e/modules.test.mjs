@@ -23,7 +23,10 @@ const MODULES = [
 ];
 const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 // Module menus that show their data-sharing notice, silenced so that it covers nothing here.
-const storage = {'@VELTRA:doNotAppearDataWarning': 'true'};
+const storage = {
+  '@VELTRA:doNotAppearDataWarning': 'true',
+  '@RAVELO:doNotAppearDataWarning': 'true',
+};
 
 const dashboard = page =>
   page.getByRole('button', {name: 'Fumelo Social', exact: true});
