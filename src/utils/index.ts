@@ -44,6 +44,7 @@ export {
   requestCameraPermission,
   type CameraPermissionStatus,
 } from './permissions';
+export {pathSegment} from './pathSegment';
 export {isPlatformAndroid, isPlatformiOS} from './platform';
 export {onShare} from './share';
 export {

@@ -1,5 +1,6 @@
 import {settings} from '@/config';
 import {ApiError, DEFAULT_ERROR_MESSAGE} from '@/services';
+import {pathSegment} from '@/utils';
 import type {
   AccessEntry,
   Option,
@@ -7,7 +8,6 @@ import type {
   PreRegistration,
 } from '../context/types';
 import {CiventAPI} from './CiventAPI';
-import {pathSegment} from './pathSegment';
 
 // An answer without what the app reads fails like any other failed call.
 const malformed = () => new ApiError(DEFAULT_ERROR_MESSAGE);
