@@ -3,14 +3,16 @@ import {delay, http, HttpResponse} from 'msw';
 import {settings} from '@/config';
 import {
   debtsByDocument,
+  fixedPortions,
   parcelableDebts,
   portionsOf,
+  type ParcelableDebt,
   REFUSED_DOCUMENT_MESSAGE,
   sequentials,
   VRX_ACCOUNT,
 } from '../fixtures/vrxDebts';
 import {textPdf} from '../fixtures/samplePdf';
-import {KeptSet} from '../kept';
+import {KeptMap, KeptSet} from '../kept';
 import {online} from '../offline';
 import {SLOW_ANSWER_MS} from '../portalSessions';
 
@@ -39,9 +41,22 @@ export interface VrxRequest {
   body: string;
 }
 
+/** A plan that an instalment request created. */
+interface CreatedPlan {
+  tipo: 'tributaria' | 'nao_tributaria';
+  count: number;
+  /** The instalment's value in cents. */
+  portionCents: number;
+  descricao: string;
+}
+
 let answer: VrxAnswer = 'normal';
 let issued = 0;
 const tokens = new KeptSet<string>('vrx-tokens');
+// The requests' outcomes: the plans they created, by number, and the debts already in one ("tri:88102").
+const createdPlans = new KeptMap<string, CreatedPlan>('vrx-created-plans');
+const requestedDebts = new KeptSet<string>('vrx-requested-debts');
+const FIRST_CREATED_PLAN = 502001;
 
 /** What the server received, for tests to look at. */
 export const vrxRecord = {requests: [] as VrxRequest[]};
@@ -53,6 +68,8 @@ export const vrxSandbox = {
   reset() {
     answer = 'normal';
     tokens.reset();
+    createdPlans.reset();
+    requestedDebts.reset();
     vrxRecord.requests = [];
   },
   /** A token the server accepts, as a sign-in would have issued it. */
@@ -165,6 +182,93 @@ const slipOf = (query: URLSearchParams) => {
     : failure(404, 'Inscrição não encontrada.');
 };
 
+/** A plan of the list, fixed or created, by its number as written or, with `byValue`, by its value. */
+function planOf(
+  sequencial: string | number,
+  {byValue = false} = {},
+): {tributaria: boolean; portions: object[]} | undefined {
+  const same = (number: string | number) =>
+    byValue
+      ? Number(number) === Number(sequencial)
+      : String(number) === String(sequencial);
+  const fixed = sequentials.find(plan => same(plan.sequencial));
+  if (fixed)
+    return {
+      tributaria: fixed.tipo === 'tributaria',
+      portions: fixedPortions[String(fixed.sequencial)] ?? [],
+    };
+  const created = [...createdPlans].find(([number]) => same(number))?.[1];
+  return created
+    ? {
+        tributaria: created.tipo === 'tributaria',
+        portions: portionsOf(
+          created.descricao,
+          created.count,
+          created.portionCents / 100,
+        ),
+      }
+    : undefined;
+}
+
+/** One "dividas[]" of the term: a JSON record naming its debt. */
+function termEntry(text: string): boolean {
+  try {
+    const entry: unknown = JSON.parse(text);
+    return (
+      typeof entry === 'object' &&
+      entry !== null &&
+      typeof (entry as {numero_inscricao?: unknown}).numero_inscricao ===
+        'string'
+    );
+  } catch {
+    return false;
+  }
+}
+
+const cents = (amount: number | string) => Math.round(Number(amount) * 100);
+
+/**
+ * An instalment request: the debts named by sequence number (tax) or registration number (non-tax) become
+ * one plan, which the next plan list shows; a debt already in a plan is refused.
+ */
+function requestPlan(tributaria: boolean, query: URLSearchParams) {
+  const count = Number(query.get('numero_parcelas'));
+  if (!Number.isInteger(count) || count < 2 || count > 30)
+    return failure(400, 'Número de parcelas inválido.');
+  const [field, list] = tributaria
+    ? (['sequencial_debito', parcelableDebts.tributarias] as const)
+    : (['numero_inscricao', parcelableDebts.nao_tributarias] as const);
+  const named = query.getAll(`dividas[${field}][]`);
+  const chosen: ParcelableDebt[] = list.filter(debt =>
+    named.includes(String(debt[field])),
+  );
+  if (!named.length || chosen.length === 0)
+    return failure(400, 'Informe as dívidas do parcelamento.');
+  const keys = named.map(name => `${tributaria ? 'tri' : 'nao_tri'}:${name}`);
+  if (keys.some(key => requestedDebts.has(key)))
+    return failure(
+      422,
+      'Já existe uma solicitação de parcelamento para estas dívidas.',
+    );
+  keys.forEach(key => requestedDebts.add(key));
+  const unfiled = chosen.filter(debt => !debt.ajuizada);
+  const total = (unfiled.length ? unfiled : chosen).reduce(
+    (sum, debt) => sum + cents(debt.saldo_devedor),
+    0,
+  );
+  const sequencial = String(FIRST_CREATED_PLAN + createdPlans.size);
+  createdPlans.set(sequencial, {
+    tipo: tributaria ? 'tributaria' : 'nao_tributaria',
+    count,
+    portionCents: Math.round(total / count),
+    descricao: `${chosen[0].descricao_origem_debito} - PARCELAMENTO`,
+  });
+  return HttpResponse.json({
+    dados: {sequencial: Number(sequencial)},
+    message: 'Solicitação de parcelamento registrada.',
+  });
+}
+
 export const vrxHandlers = [
   route('post', `${base}/auth/authenticate`, {}, (_request, query) => {
     if (
@@ -222,23 +326,74 @@ export const vrxHandlers = [
   ),
 
   route('get', `${debts}/buscar_sequenciais`, {isPrivate: true}, () =>
-    HttpResponse.json({dados: {sequenciais: sequentials}}),
+    HttpResponse.json({
+      dados: {
+        sequenciais: [
+          ...sequentials,
+          ...[...createdPlans].map(([sequencial, {tipo}]) => ({
+            sequencial: Number(sequencial),
+            tipo,
+          })),
+        ],
+      },
+    }),
   ),
 
-  ...[
-    'buscar_informacoes_parcelamento_tributaria',
-    'buscar_informacoes_parcelamento',
-  ].map(path =>
-    route('get', `${debts}/${path}`, {isPrivate: true}, (_request, query) =>
-      HttpResponse.json({dados: portionsOf(query.get('sequencial') ?? '')}),
+  ...(
+    [
+      ['buscar_informacoes_parcelamento_tributaria', true],
+      ['buscar_informacoes_parcelamento', false],
+    ] as const
+  ).map(([path, tributaria]) =>
+    route('get', `${debts}/${path}`, {isPrivate: true}, (_request, query) => {
+      // The number as the plan list wrote it: "00501240" is not "501240".
+      const plan = planOf(query.get('sequencial') ?? '');
+      return plan && plan.tributaria === tributaria
+        ? HttpResponse.json({dados: plan.portions})
+        : failure(404, 'Parcelamento não encontrado.');
+    }),
+  ),
+
+  ...(
+    [
+      ['download_dae_parcelado_tri', true],
+      ['download_dae_parcelado_nao_tri', false],
+    ] as const
+  ).map(([path, tributaria]) =>
+    route(
+      'post',
+      `${debts}/${path}`,
+      {isPrivate: true, json: false},
+      async request => {
+        const {parcelas, sequencial} = ((await request
+          .json()
+          .catch(() => null)) ?? {}) as {
+          parcelas?: unknown;
+          sequencial?: unknown;
+        };
+        // The slip wants whole numbers: the plan's number without its leading zeros.
+        const plan =
+          typeof sequencial === 'number'
+            ? planOf(sequencial, {byValue: true})
+            : undefined;
+        const numbers = (plan?.portions ?? []).map(
+          portion => (portion as {numero: number}).numero,
+        );
+        if (
+          !plan ||
+          plan.tributaria !== tributaria ||
+          !Array.isArray(parcelas) ||
+          !parcelas.length ||
+          !parcelas.every(number => numbers.includes(number as number))
+        )
+          return failure(400, 'Parcela não encontrada.');
+        return pdf(
+          'DAE de parcelamento',
+          `Sequencial ${sequencial}`,
+          `Parcela ${parcelas.join(', ')}`,
+        );
+      },
     ),
-  ),
-
-  ...['download_dae_parcelado_tri', 'download_dae_parcelado_nao_tri'].map(
-    path =>
-      route('post', `${debts}/${path}`, {isPrivate: true, json: false}, () =>
-        pdf('DAE de parcelamento'),
-      ),
   ),
 
   route(
@@ -260,24 +415,28 @@ export const vrxHandlers = [
     'get',
     `${debts}/gerar_termo_parcelamento`,
     {isPrivate: true, json: false},
-    (_request, query) =>
-      query.getAll('dividas[]').length
-        ? pdf(
-            'Termo de parcelamento',
-            `${query.getAll('dividas[]').length} dividas`,
-          )
-        : failure(400, 'Informe as dívidas do parcelamento.'),
+    (_request, query) => {
+      const entries = query.getAll('dividas[]');
+      if (!entries.length)
+        return failure(400, 'Informe as dívidas do parcelamento.');
+      if (!entries.every(termEntry))
+        return failure(400, 'Dívida do termo mal formada.');
+      return pdf(
+        'Termo de parcelamento',
+        `${query.get('numero_parcelas')} parcelas, total ${query.get('valor_total')}`,
+        `${entries.length} dividas`,
+      );
+    },
   ),
 
-  ...[
-    'solicitacao_pagamento_parcelado_tri',
-    'solicitacao_pagamento_parcelado_nao_tri',
-  ].map(path =>
-    route('post', `${debts}/${path}`, {isPrivate: true}, () =>
-      HttpResponse.json({
-        dados: {},
-        message: 'Solicitação de parcelamento registrada.',
-      }),
+  ...(
+    [
+      ['solicitacao_pagamento_parcelado_tri', true],
+      ['solicitacao_pagamento_parcelado_nao_tri', false],
+    ] as const
+  ).map(([path, tributaria]) =>
+    route('post', `${debts}/${path}`, {isPrivate: true}, (_request, query) =>
+      requestPlan(tributaria, query),
     ),
   ),
 ];
