@@ -126,6 +126,9 @@ export const settings = {
   vrx: {
     host:
       process.env.EXPO_PUBLIC_VRX_API_HOST ?? 'https://api.vrx.vorna.example',
+    /** The portal's public web site: new accounts are made on its "/cadastro" page. */
+    siteHost:
+      process.env.EXPO_PUBLIC_VRX_SITE_HOST ?? 'https://vrx.vorna.example',
   },
   /** The digital-ID service (VA Vadidov). */
   rgDigital: {
