@@ -2,16 +2,23 @@ import {moderateScale} from 'react-native-size-matters';
 import {useTheme} from 'styled-components/native';
 
 import Icon from '../Icon';
-import {Card, Title} from './styles';
+import {Card, Description, Title} from './styles';
 
 export interface OutcomeCardProps {
   title: string;
-  glyph: 'check-circle' | 'x-circle';
+  glyph: 'check-circle' | 'x-circle' | 'alert-circle';
   colour: 'primary' | 'alert';
+  /** A line under the title, in black. */
+  description?: string;
 }
 
 /** A query's outcome in one card (nothing found, a refusal): a glyph and a title, framed in one colour. */
-export function OutcomeCard({title, glyph, colour}: OutcomeCardProps) {
+export function OutcomeCard({
+  title,
+  glyph,
+  colour,
+  description,
+}: OutcomeCardProps) {
   const theme = useTheme();
   return (
     <Card $colour={colour}>
@@ -22,6 +29,7 @@ export function OutcomeCard({title, glyph, colour}: OutcomeCardProps) {
         color={theme.colors[colour]}
       />
       {title ? <Title $colour={colour}>{title}</Title> : null}
+      {description ? <Description>{description}</Description> : null}
     </Card>
   );
 }

@@ -23,3 +23,11 @@ export const Title = styled.Text<Coloured>`
   font-size: ${RFValue(14)}px;
   color: ${({theme, $colour}) => theme.colors[$colour]};
 `;
+
+export const Description = styled.Text`
+  margin-top: ${moderateScale(6)}px;
+  text-align: center;
+  font-family: ${({theme}) => theme.fonts.regular};
+  font-size: ${RFValue(13)}px;
+  color: ${({theme}) => theme.colors.black};
+`;

@@ -1,42 +1,30 @@
-import type {ComponentType} from 'react';
-
 import {createModuleStack, type ModuleScreens} from '@/app/moduleRoot';
-import {standInScreens} from '@/app/routes/StandInScreen/standInScreens';
 import {ActiveDebt} from './screens/ActiveDebt';
+import {ActivePortion} from './screens/ActivePortion';
+import {ActivePortionNonTax} from './screens/ActivePortionNonTax';
 import {ListActives} from './screens/ListActives';
+import {ListSequential} from './screens/ListSequential';
+import {Login} from './screens/Login';
 import {Menu} from './screens/Menu';
+import {NonTaxInstallment} from './screens/NonTaxInstallment';
+import {Recovery} from './screens/Recovery';
+import {RequestParcel} from './screens/RequestParcel';
+import {TaxInstallment} from './screens/TaxInstallment';
 import type {VrxStackParamList} from './types';
-
-const LATER = [
-  'LoginVRX',
-  'ListSequential',
-  'ActivePortion',
-  'ActivePortionNonTax',
-  'NonTaxInstallment',
-  'TaxInstallment',
-  'RequestParcel',
-  'Recovery',
-] as const;
-
-// The sign-in and the instalment screens hold their places until they are built; they read no props.
-const later = standInScreens('MainVRX', LATER) as Record<
-  (typeof LATER)[number],
-  ComponentType
->;
 
 // In the order registered: the first is where the stack starts when goToScreen names none of them.
 const screens: ModuleScreens<VrxStackParamList> = {
   MenuVRX: Menu,
-  LoginVRX: later.LoginVRX,
+  LoginVRX: Login,
   ActiveDebt,
-  ListSequential: later.ListSequential,
-  ActivePortion: later.ActivePortion,
-  ActivePortionNonTax: later.ActivePortionNonTax,
+  ListSequential,
+  ActivePortion,
+  ActivePortionNonTax,
   ListActives,
-  NonTaxInstallment: later.NonTaxInstallment,
-  TaxInstallment: later.TaxInstallment,
-  RequestParcel: later.RequestParcel,
-  Recovery: later.Recovery,
+  NonTaxInstallment,
+  TaxInstallment,
+  RequestParcel,
+  Recovery,
 };
 
 /** The portal's stack, without headers, started at the "MainVRX" route's goToScreen. */

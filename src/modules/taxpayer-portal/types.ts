@@ -27,6 +27,11 @@ export interface DebtRecord {
   selected?: boolean;
 }
 
+/** How an instalment request names a debt: by sequence number (tax) or by registration number (non-tax). */
+export type DebtIdentifier = Partial<
+  Pick<DebtRecord, 'sequencial_debito' | 'numero_inscricao'>
+>;
+
 export interface BalancePair {
   ajuizado?: Amount;
   nao_ajuizado?: Amount;

@@ -1,5 +1,5 @@
 import {errorMessage} from '@/utils/errorMessage';
-import type {DebtRecord} from '../types';
+import type {DebtIdentifier} from '../types';
 import {api} from '../services/api';
 import {
   activePortionPath,
@@ -44,7 +44,7 @@ export function portalOperations({busy, alert}: OperationTools) {
 
   const requestPayment =
     (tributaria: boolean, tag: string) =>
-    (numeroParcelas: number, dividas: DebtRecord[]) =>
+    (numeroParcelas: number, dividas: readonly DebtIdentifier[]) =>
       busy(async () => {
         try {
           const {status} = await api.post(

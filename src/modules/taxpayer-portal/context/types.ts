@@ -1,5 +1,6 @@
 import type {
   ActiveDebtData,
+  DebtIdentifier,
   DebtRecord,
   DocumentKey,
   PortionRecord,
@@ -57,11 +58,11 @@ export interface ServiceContextValue {
   requestTerm(request: TermRequest): Promise<void>;
   requestPaymentNotTrib(
     numeroParcelas: number,
-    dividas: DebtRecord[],
+    dividas: readonly DebtIdentifier[],
   ): Promise<void>;
   requestPaymentTrib(
     numeroParcelas: number,
-    dividas: DebtRecord[],
+    dividas: readonly DebtIdentifier[],
   ): Promise<void>;
   recoveryAccount(email: string): Promise<unknown>;
 }

@@ -1,4 +1,9 @@
-import type {DebtRecord, DocumentKey, TermRequest} from '../types';
+import type {
+  DebtIdentifier,
+  DebtRecord,
+  DocumentKey,
+  TermRequest,
+} from '../types';
 import {baseURL} from './api';
 
 // Query texts are joined as the API reads them: the bracketed names are part of the keys, and the values go
@@ -51,7 +56,7 @@ export function termAddress({
 export function instalmentRequestPath(
   tributaria: boolean,
   numeroParcelas: number,
-  dividas: readonly DebtRecord[],
+  dividas: readonly DebtIdentifier[],
 ): string {
   const [route, field] = tributaria
     ? (['solicitacao_pagamento_parcelado_tri', 'sequencial_debito'] as const)

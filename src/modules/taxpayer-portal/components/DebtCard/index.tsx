@@ -5,7 +5,8 @@ import {Button} from '@/components/Button';
 import {formatMoney, inscricaoMask} from '@/utils';
 import type {DebtRecord} from '../../types';
 import {DebtBadge} from '../DebtBadge';
-import {Card, Footer, Heading, Label, Line, Slot, Value} from './styles';
+import {CardHeading, CardRows, InfoCard} from '../InfoCard';
+import {Footer, Slot} from './styles';
 
 export interface DebtCardProps {
   item: DebtRecord;
@@ -25,7 +26,7 @@ const filedInCourt = (item: DebtRecord) => Number(item.valor_honorarios) > 0;
 
 /** One registered debt, with its payment slip. */
 export function DebtCard({item, onPress, disabledButton}: DebtCardProps) {
-  const lines: [string, string | undefined][] = [
+  const lines: [string, string?][] = [
     ['Número de inscrição', inscricaoMask(item.numero_inscricao)],
     ['Fase atual', item.fase_atual],
     ['Valor principal', formatMoney(item.valor_principal)],
@@ -37,7 +38,7 @@ export function DebtCard({item, onPress, disabledButton}: DebtCardProps) {
   ];
   const offersSlip = !INSTALMENT_PHASES.includes(item.fase_atual ?? '');
   return (
-    <Card>
+    <InfoCard>
       <DebtBadge
         text={
           item.tipo === 'tributaria'
@@ -45,13 +46,8 @@ export function DebtCard({item, onPress, disabledButton}: DebtCardProps) {
             : 'Dívidas não tributárias'
         }
       />
-      <Heading>{item.descricao_receita}</Heading>
-      {lines.map(([label, value]) => (
-        <Line key={label}>
-          <Label>{label}</Label>
-          <Value>{value}</Value>
-        </Line>
-      ))}
+      <CardHeading>{item.descricao_receita}</CardHeading>
+      <CardRows rows={lines} />
       <Footer>
         <Slot>
           {filedInCourt(item) ? (
@@ -74,6 +70,6 @@ export function DebtCard({item, onPress, disabledButton}: DebtCardProps) {
           ) : null}
         </Slot>
       </Footer>
-    </Card>
+    </InfoCard>
   );
 }

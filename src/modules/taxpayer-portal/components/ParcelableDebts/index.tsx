@@ -1,0 +1,127 @@
+import {useNavigation} from '@react-navigation/native';
+import {useState} from 'react';
+import {FlatList} from 'react-native';
+
+import {BottomSheet} from '@/components/BottomSheet';
+import {errorMessage} from '@/utils/errorMessage';
+import {useService} from '../../context/ServiceProvider';
+import type {ParcelableDebtsAnswer} from '../../context/types';
+import {useBackToMenu} from '../../hooks/useBackToMenu';
+import {useOnMount} from '../../hooks/useOnMount';
+import type {DebtRecord, VrxNavigation} from '../../types';
+import {Alert} from '../Alert';
+import {ButtonWarning} from '../ButtonWarning';
+import {FloatButton} from '../FloatButton';
+import {Item} from '../Item';
+import {NonTaxInstallmentAlert} from '../NonTaxInstallmentAlert';
+import {PortalLoading} from '../PortalLoading';
+import {PortalLogout} from '../PortalLogout';
+import {PortalScreen} from '../PortalScreen';
+import {EmptyState, ListFoot, listStyle, NOTICE_SHEET_HEIGHT} from './styles';
+
+/** What tells the two lists apart: the fetch, the list read from the answer, the title and the request kind. */
+const KINDS = {
+  tax: {
+    listKey: 'tributarias',
+    title: 'Parcelamentos triburário',
+    tributaria: true,
+  },
+  nonTax: {
+    listKey: 'nao_tributarias',
+    title: 'Parcelamentos não triburário',
+    tributaria: false,
+  },
+} as const;
+
+/** The list of the answer, every debt ticked; undefined when the answer holds no `dividas`. */
+function listOf(
+  answer: ParcelableDebtsAnswer | undefined,
+  listKey: (typeof KINDS)[keyof typeof KINDS]['listKey'],
+): DebtRecord[] | undefined {
+  const dividas = answer?.dados?.dividas;
+  if (typeof dividas !== 'object' || dividas === null) return undefined;
+  const list = dividas[listKey];
+  return (Array.isArray(list) ? list : []).map(debt => ({
+    ...debt,
+    selected: true,
+  }));
+}
+
+/** The parcelable debts of one kind, to tick for an instalment request. */
+export function ParcelableDebts({kind}: {kind: keyof typeof KINDS}) {
+  const {listKey, title, tributaria} = KINDS[kind];
+  const navigation = useNavigation<VrxNavigation>();
+  const service = useService();
+  const backToMenu = useBackToMenu();
+  const [list, setList] = useState<DebtRecord[]>([]);
+  const [disabled, setDisabled] = useState(false);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+
+  useOnMount(
+    () =>
+      tributaria
+        ? service.getTaxInstallments()
+        : service.getNonTaxInstallments(),
+    answer => {
+      const found = listOf(answer, listKey);
+      if (found) setList(found);
+      else setDisabled(true);
+    },
+    error => {
+      console.warn('[VRX parcelable debts] error', errorMessage(error));
+      setDisabled(true);
+    },
+  );
+
+  if (service.loading)
+    return (
+      <PortalScreen title={title} onBack={backToMenu}>
+        <PortalLoading />
+      </PortalScreen>
+    );
+
+  const proceed = () =>
+    navigation.navigate('RequestParcel', {
+      items: list.filter(debt => debt.selected),
+      tributaria,
+    });
+
+  return (
+    <PortalScreen title={title} onBack={backToMenu}>
+      {disabled ? (
+        <EmptyState>
+          {(['check', 'alert'] as const).map(icon => (
+            <NonTaxInstallmentAlert
+              key={icon}
+              icon={icon}
+              title="NENHUMA DÍVIDA ENCONTRADA"
+              description="Débitos tributários não encontrados."
+            />
+          ))}
+        </EmptyState>
+      ) : (
+        <FlatList
+          data={list}
+          // the same registration number may come twice: the position is the key
+          keyExtractor={(_debt, index) => String(index)}
+          renderItem={({item}) => (
+            <Item item={item} list={list} setList={setList} />
+          )}
+          contentContainerStyle={listStyle}
+          showsVerticalScrollIndicator={false}
+          ListFooterComponent={ListFoot}
+        />
+      )}
+      <ButtonWarning onPress={() => setNoticeOpen(true)} />
+      <FloatButton title="CONTINUAR" disabled={disabled} onPress={proceed} />
+      <PortalLogout />
+      <BottomSheet
+        visible={noticeOpen}
+        height={NOTICE_SHEET_HEIGHT}
+        inPortal
+        onClose={() => setNoticeOpen(false)}>
+        <Alert type="aviso_parcelamento" />
+      </BottomSheet>
+    </PortalScreen>
+  );
+}

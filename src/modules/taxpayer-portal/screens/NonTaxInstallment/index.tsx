@@ -1,0 +1,6 @@
+import {ParcelableDebts} from '../../components/ParcelableDebts';
+
+/** The parcelable debts of non-tax origin. */
+export function NonTaxInstallment() {
+  return <ParcelableDebts kind="nonTax" />;
+}
