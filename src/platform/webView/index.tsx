@@ -9,11 +9,13 @@ export type {
   ShouldStartLoadRequest,
   WebViewError,
   WebViewHandle,
+  WebViewHtmlSource,
   WebViewHttpError,
   WebViewMessage,
   WebViewNavigation,
   WebViewProgress,
   WebViewProps,
+  WebViewUriSource,
 } from './types';
 
 /** On the phone a link's pages are shown at the link's own origin. */

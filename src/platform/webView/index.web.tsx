@@ -17,11 +17,13 @@ export type {
   ShouldStartLoadRequest,
   WebViewError,
   WebViewHandle,
+  WebViewHtmlSource,
   WebViewHttpError,
   WebViewMessage,
   WebViewNavigation,
   WebViewProgress,
   WebViewProps,
+  WebViewUriSource,
 } from './types';
 
 // Browser and test stand-in: an iframe. Pages of the app's own origin (the sandbox pages) are watched: every
@@ -30,13 +32,25 @@ export type {
 // Scripts run inside the sandbox pages, whose `window.ReactNativeWebView.postMessage` reaches onMessage.
 // A frame cannot send request headers: the headers of the source's own loads are handed to its page in the
 // frame's "data-request-headers" attribute instead. Jest runs it over a fake frame; the browser gives the
-// Navigation API (Chromium).
+// Navigation API (Chromium). A document given as text is the frame's `srcdoc`, in a sandboxed frame: no
+// scripts, forms or pop-ups, and an origin of its own, so it reaches neither the app nor its storage.
 
 type Shown = 'loading' | 'page' | {error: WebViewError};
 
 const BLANK = 'about:blank';
+/** The address a phone reports for a document given as text. */
+const DOCUMENT_ADDRESS = 'about:blank';
 const HEADERS_ATTRIBUTE = 'data-request-headers';
 const STARTED = 0.1;
+
+/** What a source loads: an address, or a document given as text. */
+interface Target {
+  address: string;
+  html?: string;
+}
+
+const targetOf = ({uri, html}: WebViewProps['source']): Target =>
+  html === undefined ? {address: uri} : {address: DOCUMENT_ADDRESS, html};
 
 const appOrigin = () => globalThis.location?.origin ?? 'http://localhost';
 
@@ -102,6 +116,8 @@ export function WebView({
   });
   const run = useRef({
     address: '',
+    /** The document shown as text, when the source is one. */
+    html: undefined as string | undefined,
     /** The frame source the stand-in itself set last, let through when the page's navigation starts. */
     ownLoad: undefined as string | undefined,
     stopped: false,
@@ -131,33 +147,50 @@ export function WebView({
    * to a sandbox page: no other page can read them from the frame.
    */
   const handHeaders = (address: string, page: string) => {
-    const {uri, headers} = latest.current.source;
+    const {source} = latest.current;
     const element = frame.current;
     if (!element?.setAttribute) return;
-    if (headers && address === uri && page !== address)
-      element.setAttribute(HEADERS_ATTRIBUTE, JSON.stringify(headers));
+    if (source.headers && address === source.uri && page !== address)
+      element.setAttribute(HEADERS_ATTRIBUTE, JSON.stringify(source.headers));
     else element.removeAttribute(HEADERS_ATTRIBUTE);
   };
 
   const setFrameSource = (next: string) => {
     run.current.ownLoad = next;
-    if (frame.current) frame.current.src = next;
+    const element = frame.current;
+    if (!element) return;
+    // a document shown before gives way to the address in one load: the address is set while srcdoc still wins
+    element.removeAttribute?.('sandbox');
+    element.src = next;
+    element.removeAttribute?.('srcdoc');
   };
 
-  const begin = (address: string) => {
+  const setFrameDocument = (html: string) => {
+    run.current.ownLoad = undefined;
+    const element = frame.current;
+    if (!element?.setAttribute) return;
+    element.removeAttribute(HEADERS_ATTRIBUTE);
+    element.setAttribute('sandbox', '');
+    element.setAttribute('srcdoc', html);
+  };
+
+  const begin = ({address, html}: Target) => {
     run.current.address = address;
+    run.current.html = html;
     run.current.stopped = false;
-    if (!address) return setFrameSource(BLANK);
+    if (html === undefined && !address) return setFrameSource(BLANK);
     const start = navigation(address, true);
     latest.current.onLoadStart?.({nativeEvent: start});
     latest.current.onNavigationStateChange?.(start);
     // the page's owner may stop this load while it starts
     if (run.current.stopped) return;
-    if (!run.current.online)
+    // a document given as text needs no connection
+    if (html === undefined && !run.current.online)
       return fail(address, -2, 'net::ERR_INTERNET_DISCONNECTED');
     latest.current.onLoadProgress?.({
       nativeEvent: {...start, progress: STARTED},
     });
+    if (html !== undefined) return setFrameDocument(html);
     const page = frameSource(address);
     handHeaders(address, page);
     setFrameSource(page);
@@ -180,7 +213,7 @@ export function WebView({
     const address = addressOfPage(destination, appOrigin());
     const ask = latest.current.onShouldStartLoadWithRequest;
     if (ask && !ask({...navigation(address, true), isTopFrame: true})) return;
-    begin(address);
+    begin({address});
   };
 
   /** Gives the page the bridge that its scripts post their messages through. */
@@ -238,7 +271,7 @@ export function WebView({
     },
     injectJavaScript: script =>
       runScript(sameOriginWindow(frame.current), script),
-    reload: () => begin(run.current.address),
+    reload: () => begin({address: run.current.address, html: run.current.html}),
     goBack() {
       // only within the frame's own pages: with none before, the browser would leave the app's page instead
       const win = sameOriginWindow(frame.current);
@@ -254,11 +287,12 @@ export function WebView({
     [],
   );
 
+  const target = targetOf(source);
   useEffect(() => {
-    begin(source.uri);
-    // a new address is a new load; the handlers are read when they are needed
+    begin(target);
+    // a new address or document is a new load; the handlers are read when they are needed
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [source.uri]);
+  }, [target.address, target.html]);
 
   return (
     <View style={[styles.container, style]} testID={testID}>

@@ -53,9 +53,22 @@ export interface WebViewHandle {
  */
 export type PageOriginOf = (link: string) => string;
 
+/** A page by its address. An empty address shows a blank page. The headers go with this address's request only. */
+export interface WebViewUriSource {
+  uri: string;
+  headers?: Record<string, string>;
+  html?: never;
+}
+
+/** A whole HTML document given as text, shown on a blank origin of its own. */
+export interface WebViewHtmlSource {
+  html: string;
+  uri?: never;
+  headers?: never;
+}
+
 export interface WebViewProps {
-  /** An empty address shows a blank page. The headers go with the request of this address only. */
-  source: {uri: string; headers?: Record<string, string>};
+  source: WebViewUriSource | WebViewHtmlSource;
   ref?: Ref<WebViewHandle>;
   /** Keeps nothing between instances; a new `key` gives a fresh instance. */
   incognito?: boolean;

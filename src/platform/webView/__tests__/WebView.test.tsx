@@ -376,6 +376,44 @@ describe('what the phone gives and a frame lacks', () => {
   });
 });
 
+describe('a document given as text', () => {
+  const DOCUMENT = '<!DOCTYPE html><html><body><p>Guia</p></body></html>';
+
+  it('is shown in a frame without scripts, reported as a blank address, also without network', () => {
+    networkSandbox.setOnline(false);
+    const view = createRef<WebViewHandle>();
+    const events = {...handlers(), onLoadStart: jest.fn()};
+    show(<WebView ref={view} source={{html: DOCUMENT}} {...events} />);
+    expect(frame().attributes).toEqual({sandbox: '', srcdoc: DOCUMENT});
+    expect(frame().src).toBe('');
+    expect(events.onLoadStart).toHaveBeenCalledWith({
+      nativeEvent: expect.objectContaining({url: 'about:blank', loading: true}),
+    });
+    // the sandboxed page has an origin of its own: the frame gives no window of it
+    finishLoad(pageWindow(''));
+    expect(events.onError).not.toHaveBeenCalled();
+    expect(events.onLoadEnd).toHaveBeenCalledWith({
+      nativeEvent: expect.objectContaining({
+        url: 'about:blank',
+        loading: false,
+      }),
+    });
+
+    delete frame().attributes.srcdoc;
+    view.current?.reload();
+    expect(events.onLoadStart).toHaveBeenCalledTimes(2);
+    expect(frame().attributes.srcdoc).toBe(DOCUMENT);
+  });
+
+  it('gives way to an address in the same frame, whose page is no longer sandboxed', () => {
+    const {rerender} = show(<WebView source={{html: DOCUMENT}} />);
+    finishLoad(pageWindow(''));
+    rerender(<WebView source={{uri: TEST_PAGE}} />);
+    expect(frame().attributes).toEqual({});
+    expect(frame().src).toBe(TEST_PAGE_FILE);
+  });
+});
+
 describe('pageOriginOf', () => {
   it.each([
     [
