@@ -42,6 +42,7 @@ function sandboxDefaultedSettings(): string[] {
 export const storeBuildSettings = (): string[] => [
   'VORNA_UPDATES_CERTIFICATE',
   'VORNA_UPDATES_URL',
+  'VORNA_ANDROID_MAPS_API_KEY',
   ...sandboxDefaultedSettings(),
 ];
 
@@ -145,6 +146,13 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       },
     ],
     ['expo-splash-screen', {backgroundColor: '#EAEDEC'}],
+    // The Android map draws Google's tiles, which need the app's key; without one the map stays blank.
+    [
+      'react-native-maps',
+      {androidGoogleMapsApiKey: env.VORNA_ANDROID_MAPS_API_KEY},
+    ],
+    // Lets the route button find the navigation apps installed.
+    'react-native-map-link',
     [
       'onesignal-expo-plugin',
       {mode: env.VORNA_ONESIGNAL_MODE ?? 'development'},

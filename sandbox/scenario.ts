@@ -6,12 +6,17 @@ import {
   type HCaptchaAnswer,
 } from '../src/platform/hcaptcha/index.web';
 import {linkingSandbox} from '../src/platform/linking/index.web';
+import {
+  locationSandbox,
+  parsePositionAnswer,
+} from '../src/platform/location/index.web';
 import {networkSandbox} from '../src/platform/network/index.web';
 import {
   permissionsSandbox,
   type PromptAnswer,
 } from '../src/platform/permissions/index.web';
 import {pushSandbox} from '../src/platform/push/index.web';
+import {shareSandbox} from '../src/platform/share/index.web';
 import {
   recaptchaSandbox,
   type RecaptchaAnswer,
@@ -94,6 +99,9 @@ const PUSH_DELAY_MS = 3000;
  * - rgDigital: 500 | timeout | malformed | expired (the digital-ID service answers 500 with a message; after
  *   35 s, past the app's time-out; 200 without the tokens or the QR code it should give; 401 to every call
  *   that checks the token, and to the refresh)
+ * - position: <lat>,<lon> | fails | never (the device's position: there; no fix; no answer, which fails
+ *   after 15 s; near the capital's health units when absent; the permission switches apply first)
+ * - share: fails (the share sheet cannot be opened)
  */
 export function applyScenario(params: URLSearchParams): void {
   const update = params.get('update');
@@ -187,4 +195,7 @@ export function applyScenario(params: URLSearchParams): void {
   const rgDigital = params.get('rgDigital') as RgDigitalAnswer | null;
   if (rgDigital && RG_DIGITAL_ANSWERS.includes(rgDigital))
     rgDigitalSandbox.setAnswer(rgDigital);
+  const position = parsePositionAnswer(params.get('position') ?? '');
+  if (position) locationSandbox.setAnswer(position);
+  if (params.get('share') === 'fails') shareSandbox.setFails(true);
 }

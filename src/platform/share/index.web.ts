@@ -1,8 +1,8 @@
 import {showSandboxBanner} from '../linking/openedBanner';
 import type {SharedFile, ShareService} from './types';
 
-// Browser and test stand-in: records what would be shared and, in the browser, names a shared file in a
-// banner; the sandbox can make the sheet fail to open.
+// Browser and test stand-in: records what would be shared and, in the browser, shows a shared text or names
+// a shared file in a banner; the sandbox can make the sheet fail to open.
 export const shareRecord = {
   messages: [] as string[],
   files: [] as SharedFile[],
@@ -20,6 +20,7 @@ export const share: ShareService = {
   async shareMessage(message) {
     await open();
     shareRecord.messages.push(message);
+    showSandboxBanner(`Compartilhado: ${message}`);
   },
   async shareFile(file) {
     await open();

@@ -1,0 +1,73 @@
+import {useImperativeHandle, useRef} from 'react';
+import {StyleSheet} from 'react-native';
+import NativeMapView, {Marker} from 'react-native-maps';
+import {SvgXml} from 'react-native-svg';
+
+import type {MapViewProps} from './types';
+
+export type {
+  Coordinate,
+  MapCamera,
+  MapMarker,
+  MapRegion,
+  MapViewHandle,
+  MapViewProps,
+} from './types';
+
+/** The phone's map: the platform's map view (Google's on Android, Apple's on iOS). */
+export function MapView({
+  ref,
+  initialRegion,
+  markers,
+  showsUserLocation,
+  showsMyLocationButton,
+  showsScale,
+  showsCompass,
+  onMarkerPress,
+  onMapPress,
+  style,
+  testID,
+}: MapViewProps) {
+  const map = useRef<NativeMapView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateCamera: (camera, {duration}) =>
+        map.current?.animateCamera(camera, {duration}),
+    }),
+    [],
+  );
+  return (
+    <NativeMapView
+      ref={map}
+      style={[styles.map, style]}
+      testID={testID}
+      initialRegion={initialRegion}
+      showsUserLocation={showsUserLocation}
+      showsMyLocationButton={showsMyLocationButton}
+      showsScale={showsScale}
+      showsCompass={showsCompass}
+      onMarkerPress={({nativeEvent}) => onMarkerPress?.(nativeEvent.id)}
+      onPress={({nativeEvent}) => {
+        // Android also reports a marker's tap as a tap on the map.
+        if (nativeEvent.action !== 'marker-press') onMapPress?.();
+      }}>
+      {markers.map(marker => (
+        // A still picture: redrawn on every frame, hundreds of markers would slow the map.
+        <Marker
+          key={marker.key}
+          identifier={marker.identifier}
+          coordinate={marker.coordinate}
+          tracksViewChanges={false}>
+          <SvgXml
+            xml={marker.picture}
+            width={marker.pictureSize}
+            height={marker.pictureSize}
+          />
+        </Marker>
+      ))}
+    </NativeMapView>
+  );
+}
+
+const styles = StyleSheet.create({map: {flex: 1}});

@@ -1,0 +1,98 @@
+import {useImperativeHandle} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+
+import {theme} from '../../app/theme';
+import type {MapCamera, MapRegion, MapViewProps} from './types';
+
+export type {
+  Coordinate,
+  MapCamera,
+  MapMarker,
+  MapRegion,
+  MapViewHandle,
+  MapViewProps,
+} from './types';
+
+// Browser and test stand-in: a still picture of the initial region with each marker as a dot at its place.
+// A dot reports its marker's tap, the rest of the picture a tap outside the markers; camera moves are only
+// recorded. Dots outside the region are cut off, as the edge of a real map would.
+export const mapsRecord = {
+  cameraMoves: [] as {camera: MapCamera; duration: number}[],
+};
+
+const DOT = 14;
+
+const percent = (share: number) => `${share * 100}%` as const;
+
+function placeOf(
+  {latitude, longitude}: {latitude: number; longitude: number},
+  region: MapRegion,
+) {
+  const west = region.longitude - region.longitudeDelta / 2;
+  const north = region.latitude + region.latitudeDelta / 2;
+  return {
+    left: percent((longitude - west) / region.longitudeDelta),
+    top: percent((north - latitude) / region.latitudeDelta),
+  };
+}
+
+export function MapView({
+  ref,
+  initialRegion,
+  markers,
+  onMarkerPress,
+  onMapPress,
+  style,
+  testID,
+}: MapViewProps) {
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateCamera(camera, {duration}) {
+        mapsRecord.cameraMoves.push({camera, duration});
+      },
+    }),
+    [],
+  );
+  return (
+    <View style={[styles.map, style]} testID={testID}>
+      <Pressable
+        testID="map-surface"
+        accessibilityLabel="Mapa"
+        style={StyleSheet.absoluteFill}
+        onPress={() => onMapPress?.()}
+      />
+      {markers.map(marker => (
+        <Pressable
+          key={marker.key}
+          testID={`map-marker-${marker.identifier}`}
+          accessibilityRole="button"
+          style={[styles.dot, placeOf(marker.coordinate, initialRegion)]}
+          onPress={() => onMarkerPress?.(marker.identifier)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Steering for tests. */
+export const mapsSandbox = {
+  reset() {
+    mapsRecord.cameraMoves = [];
+  },
+};
+
+const styles = StyleSheet.create({
+  map: {flex: 1, overflow: 'hidden', backgroundColor: theme.colors.tabColor},
+  dot: {
+    position: 'absolute',
+    width: DOT,
+    height: DOT,
+    marginLeft: -DOT / 2,
+    marginTop: -DOT / 2,
+    borderRadius: DOT / 2,
+    borderWidth: 2,
+    borderColor: theme.colors.shape,
+    backgroundColor: theme.colors.alert,
+  },
+});
