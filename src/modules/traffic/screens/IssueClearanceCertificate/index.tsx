@@ -3,14 +3,14 @@ import {useState} from 'react';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {InputGlobal} from '@/components/InputGlobal';
+import {
+  InstructionsText,
+  ModalInformative,
+} from '@/components/ModalInformative';
 import {RadioButton, type RadioOption} from '@/components/RadioButton';
 import {errorMessage} from '@/utils/errorMessage';
 import {captureGoodUserAction} from '@/utils/review';
 import {FormScreen} from '../../components/FormScreen';
-import {
-  InstructionsText,
-  ModalInformative,
-} from '../../components/ModalInformative';
 import {RegistryCodeField} from '../../components/RegistryCodeField';
 import {CLEAR_FIELD, fieldError} from '../../fieldError';
 import {useRegistryCode} from '../../hooks/useRegistryCode';

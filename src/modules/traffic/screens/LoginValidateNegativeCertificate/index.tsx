@@ -3,13 +3,13 @@ import {useState} from 'react';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {InputGlobal} from '@/components/InputGlobal';
-import {errorMessage} from '@/utils/errorMessage';
-import {captureGoodUserAction} from '@/utils/review';
-import {FormScreen} from '../../components/FormScreen';
 import {
   InstructionsText,
   ModalInformative,
-} from '../../components/ModalInformative';
+} from '@/components/ModalInformative';
+import {errorMessage} from '@/utils/errorMessage';
+import {captureGoodUserAction} from '@/utils/review';
+import {FormScreen} from '../../components/FormScreen';
 import {RegistryCodeField} from '../../components/RegistryCodeField';
 import {CLEAR_FIELD, fieldError} from '../../fieldError';
 import {useRegistryCode} from '../../hooks/useRegistryCode';

@@ -13,7 +13,7 @@ export interface ModalInformativeProps {
   closeWindow: () => void;
 }
 
-/** The forms' information overlay, above the whole screen and the tab bar; only "Fechar" closes it. */
+/** A form's information overlay, above the whole screen and the tab bar; only "Fechar" closes it. */
 export function ModalInformative({
   visible,
   title,

@@ -28,9 +28,13 @@ export const Title = styled.Text`
   color: ${({theme}) => theme.colors.secondary};
 `;
 
-/** A justified text of the overlay: bold, or in the alert colour when `$red`. */
-export const InstructionsText = styled.Text<{$bold?: boolean; $red?: boolean}>`
-  text-align: justify;
+/** A text of the overlay: justified unless `$center`, bold when `$bold`, in the alert colour when `$red`. */
+export const InstructionsText = styled.Text<{
+  $bold?: boolean;
+  $center?: boolean;
+  $red?: boolean;
+}>`
+  text-align: ${({$center}) => ($center ? 'center' : 'justify')};
   font-family: ${({theme, $bold}) =>
     $bold ? theme.fonts.bold : theme.fonts.regular};
   font-size: ${RFValue(13)}px;
