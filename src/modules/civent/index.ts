@@ -3,3 +3,5 @@
 export {AuthProvider, useAuth} from './context/AuthProvider';
 export type {SessionState, SessionUser} from './context/types';
 export {exchangeGrantToken} from './services/exchangeGrantToken';
+// The acceptance block of the terms, which the digital ID's registration shows too: small, kit-built.
+export {CiventAcceptanceTerm} from './components/CiventAcceptanceTerm';

@@ -1,0 +1,148 @@
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import {useRef, useState} from 'react';
+import type {TextInput} from 'react-native';
+import {SvgXml} from 'react-native-svg';
+
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {RgDigitalLogoSvg} from '@/assets/modules/rgDigital/RgDigitalLogoSvg';
+import {Background} from '@/components/Background';
+import {Button} from '@/components/Button';
+import {Checkbox} from '@/components/Checkbox';
+import {Divider} from '@/components/Divider';
+import {InputGlobal} from '@/components/InputGlobal';
+import {useOneAtATime} from '@/hooks/useOneAtATime';
+import {errorMessage} from '@/utils/errorMessage';
+import {useQueriesSignIn} from '../../hooks/useQueriesSignIn';
+import {signInFailureMessage} from '../../services/signIn';
+import {storedSession} from '../../services/storedSession';
+import type {RgDigitalNavigation, RgDigitalStackParamList} from '../../types';
+import {
+  checkBoxFormStyle,
+  Container,
+  dividerFormStyle,
+  Footer,
+  Form,
+  Logo,
+  logoSize,
+  WrapperButtons,
+} from './styles';
+
+const TAG = '[LoginRGDigital]';
+
+/** The sign-in to the digital-ID service with e-mail and password. */
+export function LoginRGDigital() {
+  const navigation = useNavigation<RgDigitalNavigation>();
+  const {params} =
+    useRoute<RouteProp<RgDigitalStackParamList, 'LoginRGDigital'>>();
+  const {activedAlertVornaApp} = useAlertVornaApp();
+  const [email, setEmail] = useState(params?.email ?? '');
+  const [password, setPassword] = useState(params?.password ?? '');
+  const [keep, setKeep] = useState(params?.isKeepLogin === true);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const passwordField = useRef<TextInput>(null);
+  const {refetch} = useQueriesSignIn({email, password});
+  const {busy, run} = useOneAtATime();
+
+  const access = () =>
+    run(async () => {
+      const result = await refetch();
+      if (result.isSuccess) {
+        if (keep)
+          await storedSession
+            .saveAccess(email, password)
+            .catch(error =>
+              console.error(
+                `${TAG} keeping the access data failed: ${errorMessage(error)}`,
+              ),
+            );
+        navigation.replace('CitizenOptions');
+        return;
+      }
+      activedAlertVornaApp('alert', 'Opa!', signInFailureMessage(result.error));
+      setPassword('');
+    });
+
+  return (
+    <Background symbolColor="white">
+      <Container>
+        <Logo>
+          <SvgXml
+            xml={RgDigitalLogoSvg}
+            {...logoSize}
+            testID="rg-digital-logo"
+          />
+        </Logo>
+        <Form>
+          <InputGlobal
+            label="E-mail"
+            placeholder="Digite um email"
+            keyboardType="email-address"
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            value={email}
+            onChangeText={setEmail}
+          />
+          <InputGlobal
+            ref={passwordField}
+            label="Senha"
+            placeholder="Digite sua senha"
+            autoCorrect={false}
+            autoCapitalize="none"
+            secureTextEntry={!passwordShown}
+            iconType="feather"
+            iconName={passwordShown ? 'eye' : 'eye-off'}
+            actionIcon={() => setPasswordShown(shown => !shown)}
+            value={password}
+            onChangeText={setPassword}
+          />
+          <Checkbox
+            active={keep}
+            label="Manter dados de acesso"
+            buttonColor="secondary"
+            onPress={() => setKeep(kept => !kept)}
+            style={checkBoxFormStyle}
+          />
+          <WrapperButtons>
+            <Button
+              title="Voltar"
+              background="shape"
+              size="middle"
+              onPress={() => navigation.goBack()}
+            />
+            <Button
+              title="Acessar"
+              background="secondary"
+              size="middle"
+              disabled={!email || !password || busy}
+              loading={busy}
+              onPress={access}
+            />
+          </WrapperButtons>
+        </Form>
+        <Divider dividerBackground="shape" style={dividerFormStyle} />
+        <Footer>
+          <Button
+            title="Recuperar Senha"
+            background="ghost"
+            size="middle"
+            disabled={busy}
+            onPress={() => navigation.navigate('ForgetPasswordRGDigital')}
+          />
+          <Button
+            title="Cadastre-se"
+            background="secondary"
+            size="middle"
+            disabled={busy}
+            onPress={() => navigation.navigate('RegisterRGDigital')}
+          />
+        </Footer>
+      </Container>
+    </Background>
+  );
+}
