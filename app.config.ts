@@ -153,6 +153,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ],
     // Lets the route button find the navigation apps installed.
     'react-native-map-link',
+    '@react-native-community/datetimepicker',
     [
       'onesignal-expo-plugin',
       {mode: env.VORNA_ONESIGNAL_MODE ?? 'development'},
