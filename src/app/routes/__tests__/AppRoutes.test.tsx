@@ -228,7 +228,7 @@ describe('AppRoutes', () => {
     act(() => navigationRef.navigate('MainTAVIK', {goToScreen: 'TAVIK'}));
     expect(screen.getByRole('header', {name: 'MainTAVIK'})).toBeTruthy();
     act(() => navigationRef.navigate('MainUpa'));
-    expect(screen.getByRole('header', {name: 'MainUpa'})).toBeTruthy();
+    expect(screen.getByPlaceholderText('Informe uma cidade')).toBeTruthy();
   });
 
   it('switches the bar between its home look and the look of other screens', () => {
