@@ -4,6 +4,8 @@ import {integrationGatewayHandlers} from './integrationGateway';
 import {lartemHandlers} from './lartem';
 import {rgDigitalHandlers} from './rgDigital';
 import {tavikHandlers} from './tavik';
+import {vaccinationApiHandlers} from './vaccinationApi';
+import {vaccinationAuthHandlers} from './vaccinationAuth';
 import {veltraDriverQueryHandlers} from './veltraDriverQueries';
 import {veltraRegistryHandlers} from './veltraRegistry';
 import {veltraServicesHandlers} from './veltraServices';
@@ -23,4 +25,6 @@ export const handlers = [
   ...rgDigitalHandlers,
   ...tavikHandlers,
   ...integrationGatewayHandlers,
+  ...vaccinationAuthHandlers,
+  ...vaccinationApiHandlers,
 ];

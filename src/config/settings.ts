@@ -146,6 +146,25 @@ export const settings = {
       process.env.EXPO_PUBLIC_HEALTH_RECORDS_HOST ??
       'https://registros.saude.federal.example',
   },
+  /** The vaccination passport at the state health portal: its token grant, its vaccination API and sign-up page. */
+  vaccinationPassport: {
+    /** The portal's authentication API; the client adds its "/auth/api" path. */
+    authHost:
+      process.env.EXPO_PUBLIC_VACCINATION_AUTH_HOST ??
+      'https://digital.saude.vorna.example',
+    /** The vaccination API: the passport, its PDF, the QR check and the password recovery. */
+    apiHost:
+      process.env.EXPO_PUBLIC_VACCINATION_API_HOST ??
+      'https://vacinacao.saude.vorna.example',
+    /** The portal's client credential (32 characters of base64), the token grant's Basic credential. */
+    clientKey:
+      process.env.EXPO_PUBLIC_VACCINATION_CLIENT_KEY ??
+      'dm9ybmEtYXBwOnNhbmRib3gtdmFjaW5h',
+    /** The portal's user sign-up page. */
+    signUpPage:
+      process.env.EXPO_PUBLIC_VACCINATION_SIGN_UP_PAGE ??
+      'https://agendamento.saude.vorna.example/#/cadastro-usuario',
+  },
   /** The sign-on platform's invisible reCAPTCHA of the sign-up: its site key and the web root it runs under. */
   civentRecaptcha: {
     siteKey:

@@ -28,3 +28,5 @@ export type {
 } from './tavikStorage';
 export {vrxStorage} from './vrxStorage';
 export type {VrxStorageSchema} from './vrxStorage';
+export {vaccinationPassportStorage} from './vaccinationPassportStorage';
+export type {VaccinationPassportStorageSchema} from './vaccinationPassportStorage';

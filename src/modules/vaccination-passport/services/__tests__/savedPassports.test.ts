@@ -1,0 +1,173 @@
+import {files} from '@/platform/files';
+import {filesSandbox} from '@/platform/files/index.web';
+import {deviceStorage} from '@/storage/driver';
+import type {SavedPassport} from '../../types';
+import {
+  getStoreVaccinationPassport,
+  removeStoreVaccinationPassport,
+  storeVaccinationPassport,
+} from '../savedPassports';
+
+const PLAIN_KEY = '@VaccinationPassport:passports';
+
+const passport = (
+  nome: string,
+  dataEmissao = '01/02/24 10:00',
+): SavedPassport => [
+  {
+    nome,
+    dataEmissao,
+    passaporteBlob: JSON.stringify('JVBERi0x'),
+    vacinaDose: '1',
+  },
+  {nome, vacinaDose: '2'},
+];
+const holders = (list: SavedPassport[]) =>
+  list.map(one => `${one[0].nome} ${one[0].dataEmissao}`);
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  warn.mockRestore();
+  filesSandbox.reset();
+  await deviceStorage.clear();
+});
+
+describe('the saving rules', () => {
+  it('keeps passports in the order first saved; a holder saved again keeps its place with the later copy', async () => {
+    await storeVaccinationPassport(passport('ANA', '01/02/24 10:00'));
+    await storeVaccinationPassport(passport('BRUNO'));
+    await storeVaccinationPassport(passport('ANA', '05/03/24 18:30'));
+
+    expect(holders(await getStoreVaccinationPassport())).toEqual([
+      'ANA 05/03/24 18:30',
+      'BRUNO 01/02/24 10:00',
+    ]);
+  });
+
+  it('reads nothing saved as an empty list, and saving no passport keeps nothing', async () => {
+    await storeVaccinationPassport(undefined);
+    await storeVaccinationPassport([]);
+    expect(await getStoreVaccinationPassport()).toEqual([]);
+  });
+
+  it('removes every passport of the holder and gives those that remain, in their order', async () => {
+    for (const nome of ['ANA', 'BRUNO', 'CARLA'])
+      await storeVaccinationPassport(passport(nome));
+
+    const remaining = await removeStoreVaccinationPassport(passport('BRUNO'));
+
+    expect(holders(remaining)).toEqual(
+      holders(await getStoreVaccinationPassport()),
+    );
+    expect(remaining.map(one => one[0].nome)).toEqual(['ANA', 'CARLA']);
+    await storeVaccinationPassport(passport('BRUNO'));
+    expect(
+      (await getStoreVaccinationPassport()).map(one => one[0].nome),
+    ).toEqual(['ANA', 'CARLA', 'BRUNO']);
+  });
+
+  it('tells its caller when a passport could not be kept, and keeps the earlier copy whole', async () => {
+    const error = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => undefined);
+    await storeVaccinationPassport(passport('ANA', 'primeira'));
+    filesSandbox.setFailWrites(true);
+
+    await expect(
+      storeVaccinationPassport(passport('ANA', 'segunda')),
+    ).rejects.toThrow();
+
+    filesSandbox.setFailWrites(false);
+    expect(holders(await getStoreVaccinationPassport())).toEqual([
+      'ANA primeira',
+    ]);
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+});
+
+describe('one file per holder in the private folder', () => {
+  it('writes each holder to a file of its own there, with the doses and the PDF, and reads them back', async () => {
+    await storeVaccinationPassport(passport('ANA'));
+    await storeVaccinationPassport(passport('BRUNO'));
+
+    const names = await files.list(files.dataDir);
+    expect(names.sort()).toEqual([
+      'vaccination_passport_1.json',
+      'vaccination_passport_2.json',
+    ]);
+    expect(
+      JSON.parse(await files.readText(`${files.dataDir}/${names[1]}`)),
+    ).toEqual(passport('BRUNO'));
+    // nothing went to the folders the browser hands out as downloads
+    expect(
+      filesSandbox.paths().every(path => path.startsWith(files.dataDir)),
+    ).toBe(true);
+  });
+
+  it('drops an unreadable file with a log line and keeps the others', async () => {
+    await storeVaccinationPassport(passport('ANA'));
+    await files.writeText(
+      `${files.dataDir}/vaccination_passport_7.json`,
+      '{"cortado',
+    );
+    await files.writeText(
+      `${files.dataDir}/vaccination_passport_8.json`,
+      '[{"sem":"nome"}]',
+    );
+
+    expect(holders(await getStoreVaccinationPassport())).toEqual([
+      'ANA 01/02/24 10:00',
+    ]);
+    expect(warn).toHaveBeenCalledWith(
+      '[VaccinationPassport saved] an unreadable saved passport was dropped',
+    );
+    expect(await files.list(files.dataDir)).toEqual([
+      'vaccination_passport_1.json',
+    ]);
+  });
+});
+
+describe('the one array of earlier versions', () => {
+  it('is moved into files once, its readable passports in order, and removed', async () => {
+    await deviceStorage.setItem(
+      PLAIN_KEY,
+      JSON.stringify([
+        passport('ANA'),
+        'estragado',
+        passport('BRUNO'),
+        passport('ANA', 'depois'),
+      ]),
+    );
+
+    expect(holders(await getStoreVaccinationPassport())).toEqual([
+      'ANA depois',
+      'BRUNO 01/02/24 10:00',
+    ]);
+    expect(await deviceStorage.getItem(PLAIN_KEY)).toBeNull();
+    expect(await files.list(files.dataDir)).toHaveLength(2);
+  });
+
+  it('stays where it is while its passports cannot be written, so nothing is lost', async () => {
+    const stored = JSON.stringify([passport('ANA')]);
+    await deviceStorage.setItem(PLAIN_KEY, stored);
+    filesSandbox.setFailWrites(true);
+
+    await expect(getStoreVaccinationPassport()).rejects.toThrow();
+
+    expect(await deviceStorage.getItem(PLAIN_KEY)).toBe(stored);
+    filesSandbox.setFailWrites(false);
+    expect(holders(await getStoreVaccinationPassport())).toEqual([
+      'ANA 01/02/24 10:00',
+    ]);
+  });
+
+  it('that is no array at all is dropped', async () => {
+    await deviceStorage.setItem(PLAIN_KEY, '{"nao":"lista"}');
+    expect(await getStoreVaccinationPassport()).toEqual([]);
+    expect(await deviceStorage.getItem(PLAIN_KEY)).toBeNull();
+  });
+});

@@ -1,0 +1,141 @@
+import {files} from '@/platform/files';
+import {vaccinationPassportStorage} from '@/storage';
+import {errorMessage} from '@/utils/errorMessage';
+import type {SavedPassport} from '../types';
+import {holderOf, readPassport} from './readPassport';
+
+// Each saved passport (holder, doses and PDF) is one file of the app's private folder, numbered in the order
+// first saved: a single stored value holding every PDF grows past what Android's storage reads back.
+const FILE_NAME = /^vaccination_passport_(\d+)\.json$/;
+const PLAIN_KEY = '@VaccinationPassport:passports';
+const TAG = '[VaccinationPassport saved]';
+
+interface SavedFile {
+  order: number;
+  path: string;
+  passport: SavedPassport;
+}
+
+const pathOf = (order: number) =>
+  `${files.dataDir}/vaccination_passport_${order}.json`;
+
+/** The passport in a file; undefined, with the file removed, when its content is no passport. */
+async function readSaved(path: string): Promise<SavedPassport | undefined> {
+  const content = await files.readText(path);
+  let passport: SavedPassport | undefined;
+  try {
+    passport = readPassport(JSON.parse(content));
+  } catch {
+    passport = undefined;
+  }
+  if (passport) return passport;
+  console.warn(`${TAG} an unreadable saved passport was dropped`);
+  await files
+    .remove(path)
+    .catch(error =>
+      console.warn(`${TAG} removing it failed: ${errorMessage(error)}`),
+    );
+  return undefined;
+}
+
+async function savedFiles(): Promise<SavedFile[]> {
+  const numbered = (await files.list(files.dataDir))
+    .map(name => FILE_NAME.exec(name))
+    .filter(match => match !== null)
+    .map(match => Number(match[1]))
+    .sort((one, other) => one - other);
+  const saved: SavedFile[] = [];
+  for (const order of numbered) {
+    const path = pathOf(order);
+    const passport = await readSaved(path);
+    if (passport) saved.push({order, path, passport});
+  }
+  return saved;
+}
+
+/** Written apart first: a write that fails half-way leaves the earlier file as it was. */
+async function writeSaved(path: string, passport: SavedPassport) {
+  const staged = `${path}.new`;
+  await files.writeText(staged, JSON.stringify(passport));
+  await files.move(staged, path);
+}
+
+/** Replaces the passports of the same holder in their places, or adds this one after the others. */
+async function saveAmong(
+  saved: SavedFile[],
+  passport: SavedPassport,
+): Promise<SavedFile[]> {
+  const holder = holderOf(passport);
+  const same = saved.filter(file => holderOf(file.passport) === holder);
+  for (const file of same) await writeSaved(file.path, passport);
+  if (same.length)
+    return saved.map(file =>
+      same.includes(file) ? {...file, passport} : file,
+    );
+  const order = Math.max(0, ...saved.map(file => file.order)) + 1;
+  await writeSaved(pathOf(order), passport);
+  return [...saved, {order, path: pathOf(order), passport}];
+}
+
+/**
+ * The one array of earlier versions, moved into files once and then removed. Until every passport in it is
+ * written the array stays, so a failed move loses nothing and the next read tries again.
+ */
+async function movePlainList(): Promise<void> {
+  const plain = await vaccinationPassportStorage.get(PLAIN_KEY);
+  if (!plain) return;
+  const items: unknown[] = Array.isArray(plain.json) ? plain.json : [];
+  let saved = await savedFiles();
+  let unreadable = 0;
+  for (const item of items) {
+    const passport = readPassport(item);
+    if (passport) saved = await saveAmong(saved, passport);
+    else unreadable += 1;
+  }
+  if (unreadable || !Array.isArray(plain.json))
+    console.warn(`${TAG} unreadable passports of an earlier version dropped`);
+  await vaccinationPassportStorage.remove(PLAIN_KEY);
+}
+
+// One operation at a time: a save must not read the folder while another writes it.
+let last: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const run = last.then(operation, operation);
+  last = run.catch(() => undefined);
+  return run;
+}
+
+async function savedNow(): Promise<SavedFile[]> {
+  await movePlainList();
+  return savedFiles();
+}
+
+/** The saved passports, in the order first saved; none when nothing is saved. */
+export const getStoreVaccinationPassport = () =>
+  inTurn(async () => (await savedNow()).map(file => file.passport));
+
+/** Saves a passport in place of the holder's earlier one, else after the others. Fails when it is not kept. */
+export const storeVaccinationPassport = (passport?: SavedPassport) =>
+  inTurn(async () => {
+    if (!passport?.length) return;
+    try {
+      await saveAmong(await savedNow(), passport);
+    } catch (error) {
+      console.error(`${TAG} saving failed: ${errorMessage(error)}`);
+      throw error;
+    }
+  });
+
+/** Removes the holder's saved passports and gives those that remain. */
+export const removeStoreVaccinationPassport = (passport: SavedPassport) =>
+  inTurn(async () => {
+    const saved = await savedNow();
+    const holder = holderOf(passport);
+    const kept: SavedPassport[] = [];
+    for (const file of saved) {
+      if (holderOf(file.passport) === holder) await files.remove(file.path);
+      else kept.push(file.passport);
+    }
+    return kept;
+  });
