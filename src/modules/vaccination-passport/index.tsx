@@ -1,4 +1,4 @@
-import {createModuleRoot} from '../../app/moduleRoot';
+import {createModuleRoot} from '@/app/moduleRoot';
 import {PassaporteVacinacao} from './routes';
 
 /** The vaccination passport on the home stack: its own query cache around its stack. */

@@ -1,0 +1,3 @@
+/** The coat of arms behind a passport: a shield with a star between two laurel arcs. */
+export const brasao =
+  '<svg width="240" height="280" viewBox="0 0 240 280" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M40 40h160v100c0 60-40 100-80 120C80 240 40 200 40 140Z" fill="#1855AB" stroke="#4ADD95" stroke-width="6"/><path d="M40 40h160v50H40Z" fill="#4ADD95"/><path d="M120 108l11 24h26l-21 15 8 25-24-15-24 15 8-25-21-15h26Z" fill="#FFFFFF"/><path d="M70 65h100" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/><path d="M28 70C8 130 24 210 100 262M212 70c20 60 4 140-72 192" stroke="#4ADD95" stroke-width="8" stroke-linecap="round"/><path d="M90 10h60l-10 22h-40Z" fill="#1855AB"/></svg>';

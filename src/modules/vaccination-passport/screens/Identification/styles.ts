@@ -1,0 +1,12 @@
+import {moderateScale} from 'react-native-size-matters';
+import styled from 'styled-components/native';
+
+export const checkboxStyle = {marginBottom: moderateScale(20)} as const;
+
+export const Row = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+`;
+
+export const dividerStyle = {marginVertical: moderateScale(20)} as const;
