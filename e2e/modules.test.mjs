@@ -3,8 +3,7 @@ import {test} from 'node:test';
 
 import {openApp, openFromHome, TUTORIAL_DONE} from './support.mjs';
 
-// One catalog road to each module the home tab opens (none opens the digital ID): its route, then the
-// names tapped from the dashboard.
+// One catalog road to each module the home tab opens: its route, then the names tapped from the dashboard.
 const MODULES = [
   ['Civent', 'Inovação e dados', 'Civent'],
   ['MainVeltra', 'Veículos e condutores', 'Veltra'],
@@ -17,6 +16,7 @@ const MODULES = [
   ['MainPortalDoador', 'Saúde', 'Doe Sangue'],
   ['MainDoeLeiteMaterno', 'Saúde', 'Doe Leite Humano'],
   ['MainCertificatesKolda', 'Empresas e negócios', 'Certidão Kolda'],
+  ['MainRgDigital', 'Documentos e certidões', 'VA Vadidov'],
   ['MainFasto', 'Atendimento e participação', 'Fasto', 'Serviços por Unidades'],
   ['MainConsultaprocesso', 'Atendimento e participação', 'Consulta Processual'],
   ['MainConsultaFumelo', 'Fumelo Social'],
@@ -26,6 +26,7 @@ const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const storage = {
   '@VELTRA:doNotAppearDataWarning': 'true',
   '@RAVELO:doNotAppearDataWarning': 'true',
+  '@RGDigital:doNotAppearDataWarning': 'true',
 };
 
 const dashboard = page =>

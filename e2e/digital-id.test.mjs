@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+
+import {
+  openApp,
+  openFromHome,
+  secureStandInKey,
+  TUTORIAL_DONE,
+} from './support.mjs';
+
+// The digital ID (VA Vadidov) from the documents category: its menu, the splash, the sign-in, the
+// registration and the password reset. The accounts are the sandbox's (sandbox/fixtures/rgDigitalAccounts.ts).
+const marina = {email: 'marina@vadidov.vorna.example', password: 'Vadidov#24'};
+const NOTICE = 'DOCUMENTOS E CERTIDÕES';
+const silenced = {'@RGDigital:doNotAppearDataWarning': 'true'};
+
+// What the module logs itself, and the browser's line for each refused call.
+const EXPECTED_ERRORS = [
+  /^console: \[isValidToken - VA VADIDOV ERROR\]/,
+  /^console: ERROR postSignUp /,
+  /^console: Failed to load resource: the server responded with a status of (401|404|409)/,
+];
+const unexpected = errors =>
+  errors.filter(line => !EXPECTED_ERRORS.some(pattern => pattern.test(line)));
+
+const text = (page, value) => page.getByText(value, {exact: true});
+const button = (page, name) => page.getByRole('button', {name, exact: true});
+const emailField = page => page.getByPlaceholder('Digite um email');
+const passwordField = page => page.getByPlaceholder('Digite sua senha');
+const keepBox = page =>
+  page.getByRole('checkbox', {name: 'Manter dados de acesso'});
+
+/** From the dashboard to the splash, which ends on the sign-in or the citizen's home. */
+async function access(page) {
+  await openFromHome(page, 'Documentos e certidões', 'VA Vadidov');
+  await text(page, 'Acessar VA Vadidov').click();
+}
+
+async function walk(options, steps) {
+  const app = await openApp({
+    storage: {...TUTORIAL_DONE, ...silenced},
+    ...options,
+  });
+  try {
+    await steps(app.page, app);
+    assert.deepEqual(app.outside, []);
+    assert.deepEqual(unexpected(app.errors), []);
+  } finally {
+    await app.close();
+  }
+}
+
+test('the menu, a refused and a kept sign-in, and a restart that opens the home at once', async () => {
+  await walk({storage: TUTORIAL_DONE}, async page => {
+    await openFromHome(page, 'Documentos e certidões', 'VA Vadidov');
+    await text(page, NOTICE).waitFor();
+    await text(page, 'Tudo bem!').click();
+    await text(
+      page,
+      'Só é possível solicitar o VA Vadidov se o seu RG físico tiver sido emitido após julho de 2019.',
+    ).waitFor();
+    await page.screenshot({path: '/tmp/rg-digital-menu.png'});
+
+    await text(page, 'Acessar VA Vadidov').click();
+    await page.getByTestId('rg-digital-splash-logo').waitFor();
+    await emailField(page).waitFor();
+    assert.equal(await button(page, 'Acessar').isDisabled(), true);
+    await page.screenshot({path: '/tmp/rg-digital-login.png'});
+
+    await emailField(page).fill(marina.email);
+    await passwordField(page).fill('errada');
+    await button(page, 'Acessar').click();
+    await text(page, 'E-mail ou senha incorretos.').waitFor({timeout: 15000});
+    await text(page, 'Opa!').waitFor();
+    assert.equal(await passwordField(page).inputValue(), '');
+    await button(page, 'Confirmar').click();
+
+    await passwordField(page).fill(marina.password);
+    await keepBox(page).click();
+    await button(page, 'Acessar').click();
+    await text(page, 'CitizenOptions').waitFor({timeout: 15000});
+
+    await page.reload();
+    await access(page);
+    await text(page, 'CitizenOptions').waitFor({timeout: 15000});
+    assert.equal(await emailField(page).count(), 0);
+  });
+});
+
+test('an expired session opens the sign-in filled from the kept access data', async () => {
+  await walk(
+    {
+      path: '/?rgDigital=expired',
+      storage: {
+        ...TUTORIAL_DONE,
+        ...silenced,
+        [secureStandInKey('RGDigitalAuth.token')]: '"rgd-access-old"',
+        [secureStandInKey('RGDigitalData.login')]: JSON.stringify({
+          ...marina,
+          isKeepLogin: true,
+        }),
+      },
+    },
+    async page => {
+      await access(page);
+      await emailField(page).waitFor();
+      assert.equal(await emailField(page).inputValue(), marina.email);
+      assert.equal(await passwordField(page).inputValue(), marina.password);
+      assert.equal(await keepBox(page).isChecked(), true);
+      assert.equal(await button(page, 'Acessar').isDisabled(), false);
+    },
+  );
+});
+
+test('the registration: the terms, the marks, a known e-mail and a new account', async () => {
+  await walk({}, async page => {
+    await access(page);
+    await button(page, 'Cadastre-se').click();
+    const create = button(page, 'Criar Conta');
+    await create.click();
+    await text(
+      page,
+      'Você precisa concordar com os Termos de Uso e estar ciente do Aviso de Privacidade.',
+    ).waitFor();
+    await button(page, 'Confirmar').click();
+
+    await page
+      .getByRole('checkbox', {
+        name: 'Li e concordo com os Termos de Uso e estou ciente do Aviso de Privacidade',
+      })
+      .click();
+    await create.click();
+    await text(page, 'Opa! Nome completo inválido').waitFor();
+    await button(page, 'Confirmar').click();
+    assert.equal(await create.isDisabled(), true);
+
+    const fill = async email => {
+      await page
+        .getByPlaceholder('Digite o seu nome completo')
+        .fill('Renata Moura Tavares');
+      await page.getByPlaceholder('Digite o seu CPF').fill('90512836442');
+      await page.getByPlaceholder('Digite o seu e-mail').fill(email);
+      await page.getByPlaceholder('Digite o seu telefone').fill('79998761234');
+      await page.getByPlaceholder('Digite uma senha').fill('Renata#1');
+      await page.getByPlaceholder('Digite a senha novamente').fill('Renata#1');
+    };
+    await fill(marina.email);
+    await page.screenshot({
+      path: '/tmp/rg-digital-register.png',
+      fullPage: true,
+    });
+    await create.click();
+    await text(
+      page,
+      'Já existe uma conta cadastrada com este e-mail.',
+    ).waitFor();
+    await button(page, 'Ok').click();
+
+    await fill('renata@vadidov.vorna.example');
+    await create.click();
+    await text(page, 'Conta Criada').waitFor();
+    await button(page, 'Ok').click();
+    await emailField(page).waitFor();
+    await button(page, 'Acessar').waitFor();
+  });
+});
+
+test('the password reset e-mails a known address and returns to the sign-in', async () => {
+  await walk({}, async page => {
+    await access(page);
+    await emailField(page).fill('kept@vadidov.vorna.example');
+    await button(page, 'Recuperar Senha').click();
+    await page.getByPlaceholder('Digite um email').last().fill(marina.email);
+    await button(page, 'Enviar E-mail').click();
+    await text(page, 'Recuperar senha').waitFor();
+    await button(page, 'Ok').click();
+    await button(page, 'Acessar').waitFor();
+    assert.equal(
+      await emailField(page).inputValue(),
+      'kept@vadidov.vorna.example',
+    );
+  });
+});
