@@ -1,7 +1,10 @@
-import {createModuleStack} from '../../app/moduleRoot';
-import {standInScreens} from '../../app/routes/StandInScreen/standInScreens';
+import {createModuleStack} from '@/app/moduleRoot';
+import {FrequentlyAskedQuestions} from './screens/FrequentlyAskedQuestions';
+import {MenuTembra} from './screens/MenuTembra';
+import type {TembraStackParamList} from './types';
 
-/** The module's stack; its screens stand in until they are built. */
-export const AppTembra = createModuleStack(
-  standInScreens('MainTembra', ['MenuTembra']),
-);
+/** The module's stack, without headers, started at the "MainTembra" route's goToScreen. */
+export const AppTembra = createModuleStack<TembraStackParamList>({
+  MenuTembra,
+  FrequentlyAskedQuestions,
+});
