@@ -1,35 +1,28 @@
 import {createModuleStack, type ModuleScreens} from '@/app/moduleRoot';
-import {standInScreens} from '@/app/routes/StandInScreen/standInScreens';
+import {Checkout} from './screens/Checkout';
 import {Debts} from './screens/Debts';
+import {DebtsParcelable} from './screens/DebtsParcelable';
+import {DischangeCertificate} from './screens/DischangeCertificate';
+import {DischangeCertificateDetails} from './screens/DischangeCertificateDetails';
+import {IssueCertificateofDischarge} from './screens/IssueCertificateofDischarge';
 import {Menu} from './screens/Menu';
 import {Payment} from './screens/Payment';
+import {SearchModel} from './screens/SearchModel';
+import {SearchVehicle} from './screens/SearchVehicle';
 import type {RaveloStackParamList} from './types';
-
-const LATER = [
-  'DischangeCertificate',
-  'DischangeCertificateDetails',
-  'SearchVehicle',
-  'Checkout',
-  'SearchModel',
-  'DebtsParcelable',
-  'IssueCertificateofDischarge',
-] as const;
-
-// The checkout, instalment, tax-query and certificate screens hold their places until they are built.
-const later = standInScreens('MainIPVA', LATER);
 
 // In the order registered: the first is where the stack starts when goToScreen names none of them.
 const screens: ModuleScreens<RaveloStackParamList> = {
   MenuIPVA: Menu,
   Payment,
-  DischangeCertificate: later.DischangeCertificate,
-  DischangeCertificateDetails: later.DischangeCertificateDetails,
-  SearchVehicle: later.SearchVehicle,
+  DischangeCertificate,
+  DischangeCertificateDetails,
+  SearchVehicle,
   Debts,
-  Checkout: later.Checkout,
-  SearchModel: later.SearchModel,
-  DebtsParcelable: later.DebtsParcelable,
-  IssueCertificateofDischarge: later.IssueCertificateofDischarge,
+  Checkout,
+  SearchModel,
+  DebtsParcelable,
+  IssueCertificateofDischarge,
 };
 
 /** The module's stack, without headers, started at the "MainIPVA" route's goToScreen. */

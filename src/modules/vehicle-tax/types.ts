@@ -55,11 +55,30 @@ export interface TaxationRecord {
   anoFabricacao?: number | string;
 }
 
+/** A validated discharge certificate, every value shown as it comes. */
+export interface DischargeCertificateRecord {
+  chassi: string;
+  numeroCertidao?: string | number;
+  anoFabricacao?: string | number;
+  anoModelo?: string | number;
+  cnpjCpfProprietario?: string;
+  combustivel?: string;
+  dataEmissao?: string;
+  dataValidade?: string;
+  marcaModelo?: string;
+  nomeProprietario?: string;
+  placa?: string;
+  tipoVeiculo?: string;
+  uf?: string;
+}
+
 export type RaveloStackParamList = {
   MenuIPVA: undefined;
   Payment: undefined;
   DischangeCertificate: undefined;
-  DischangeCertificateDetails: undefined;
+  DischangeCertificateDetails: {
+    dischangeCertificateDetails: DischargeCertificateRecord;
+  };
   SearchVehicle: undefined;
   Debts: undefined;
   Checkout: {item: DaeRecord; type: 'unica' | 'parcelamento'};

@@ -1,0 +1,47 @@
+import {useState} from 'react';
+
+import {
+  InitialResponsePDF,
+  type PDFViewProps,
+  type PdfFileRecord,
+} from '@/components/PDFView';
+import {useOneAtATime} from '@/hooks/useOneAtATime';
+import {errorMessage} from '@/utils/errorMessage';
+import {useQueriesGetCertificateDischange} from './useQueriesGetCertificateDischange';
+
+const FILE_NAME = 'ipva_certidão_de_quitação';
+
+/**
+ * "Emitir Certidão" of a screen: issues the chassis's certificate one press at a time and shows it in the
+ * viewer; a failed issue keeps the last certificate and goes to `onFailure`.
+ */
+export function useIssueCertificate(
+  chassi: string,
+  onFailure: (error: unknown) => void,
+) {
+  const {refetch} = useQueriesGetCertificateDischange({chassi});
+  const {busy, run} = useOneAtATime();
+  const [pdf, setPdf] = useState<PdfFileRecord>(InitialResponsePDF);
+  const [viewerOpen, setViewerOpen] = useState(false);
+
+  const issue = () =>
+    run(async () => {
+      const result = await refetch();
+      if (result.isSuccess) {
+        setPdf({data64: result.data.pdfBase64, path: result.data.urlPDF});
+        setViewerOpen(true);
+        return;
+      }
+      console.warn('[Certificate] issue failed', errorMessage(result.error));
+      onFailure(result.error);
+    });
+
+  const viewer: PDFViewProps = {
+    viewPdf: viewerOpen,
+    closePDF: setViewerOpen,
+    linkPdf: pdf.path,
+    dataBase64: pdf.data64,
+    fileName: FILE_NAME,
+  };
+  return {issue, busy, viewer};
+}

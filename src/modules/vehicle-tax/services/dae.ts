@@ -1,0 +1,63 @@
+import axios from 'axios';
+
+import {settings} from '@/config';
+import {bytesToBase64} from '@/utils/base64';
+import {pathSegment} from '@/utils/pathSegment';
+import type {GenerateDaeBody} from '../utils/checkoutRules';
+import {api, integrationAPI, RAVELO_TIMEOUT_MS} from './api';
+
+/** One DAE the gateway generated; what else it holds is the treasury's. */
+export interface GeneratedDae {
+  codigoIdentificador?: string | number;
+  codigoBarras?: string;
+}
+
+/** A generate answer that is no list: the generation fails as any other failure. */
+export class UnreadableDaeAnswer extends Error {
+  constructor() {
+    super('A resposta da emissão do DAE não pôde ser lida');
+    this.name = 'UnreadableDaeAnswer';
+  }
+}
+
+/** Issues the DAE of one record at the gateway; the answer's list of generated DAEs. */
+export async function generateDae(
+  body: GenerateDaeBody,
+): Promise<GeneratedDae[]> {
+  const {data} = await integrationAPI.post<unknown>(
+    '/kolda/ipva/generate',
+    body,
+  );
+  if (!Array.isArray(data)) throw new UnreadableDaeAnswer();
+  return data as GeneratedDae[];
+}
+
+/** Moves a DAE's payment date at the treasury. */
+export async function getDateDae(
+  veiculoId: string | number,
+  date: string,
+): Promise<unknown> {
+  const {data} = await api.get<unknown>('emissaoDae/alterarDataPagamentoApp', {
+    params: {veiculoId, dataPagamento: date},
+  });
+  return data;
+}
+
+/** Where the treasury prints a generated DAE as a PDF. */
+export const daePrintAddress = (codigoIdentificador: string | number) =>
+  `${settings.kolda.host}/ipva/api/receita/v1/receitas/${pathSegment(String(codigoIdentificador))}/imprimir`;
+
+/** The printed DAE as a "data:" address, read straight from the treasury. */
+export async function daePrintDataUrl(
+  codigoIdentificador: string | number,
+): Promise<string> {
+  const {data} = await axios.get<ArrayBuffer>(
+    daePrintAddress(codigoIdentificador),
+    {
+      headers: {Accept: 'application/pdf'},
+      responseType: 'arraybuffer',
+      timeout: RAVELO_TIMEOUT_MS,
+    },
+  );
+  return `data:application/pdf;base64,${bytesToBase64(new Uint8Array(data))}`;
+}
