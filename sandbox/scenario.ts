@@ -31,6 +31,7 @@ import {
   type CiventAnswer,
 } from './handlers/civent';
 import {sandboxPushMessage} from './fixtures/pushMessages';
+import {FASTO_ANSWERS, fastoSandbox, type FastoAnswer} from './handlers/fasto';
 import {
   LARTEM_ANSWERS,
   lartemSandbox,
@@ -52,6 +53,10 @@ import {
   type RgDigitalAnswer,
 } from './handlers/rgDigital';
 import {VRX_ANSWERS, vrxSandbox, type VrxAnswer} from './handlers/vrx';
+import {gasVoucherSandbox} from './handlers/gasVoucher';
+import {koldaCertificatesSandbox} from './handlers/koldaCertificates';
+import {processQuerySandbox} from './handlers/processQuery';
+import {GATEWAY_ANSWERS, type GatewayAnswer} from './gatewayApi';
 import {offlineSandbox} from './offline';
 import {PORTAL_ANSWERS, type PortalAnswer} from './portalSessions';
 
@@ -102,6 +107,11 @@ const PUSH_DELAY_MS = 3000;
  * - position: <lat>,<lon> | fails | never (the device's position: there; no fix; no answer, which fails
  *   after 15 s; near the capital's health units when absent; the permission switches apply first)
  * - share: fails (the share sheet cannot be opened)
+ * - koldaCertificates, processQuery, gasVoucher: 500 | timeout | malformed (that API behind the API gateway
+ *   answers 500 with a message; after 35 s, past the app's time-out; 200 without what the app reads: bytes
+ *   that are no PDF, a body that is no list, an answer without `beneficiary`)
+ * - fasto: 500 | timeout | malformed (the service centres' API answers 500 with a message; after 35 s, past
+ *   the app's time-out; 200 without the lists and records the app reads)
  */
 export function applyScenario(params: URLSearchParams): void {
   const update = params.get('update');
@@ -198,4 +208,14 @@ export function applyScenario(params: URLSearchParams): void {
   const position = parsePositionAnswer(params.get('position') ?? '');
   if (position) locationSandbox.setAnswer(position);
   if (params.get('share') === 'fails') shareSandbox.setFails(true);
+  for (const [name, api] of [
+    ['koldaCertificates', koldaCertificatesSandbox],
+    ['processQuery', processQuerySandbox],
+    ['gasVoucher', gasVoucherSandbox],
+  ] as const) {
+    const answer = params.get(name) as GatewayAnswer | null;
+    if (answer && GATEWAY_ANSWERS.includes(answer)) api.setAnswer(answer);
+  }
+  const fasto = params.get('fasto') as FastoAnswer | null;
+  if (fasto && FASTO_ANSWERS.includes(fasto)) fastoSandbox.setAnswer(fasto);
 }

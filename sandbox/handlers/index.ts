@@ -1,7 +1,11 @@
 import {civentHandlers} from './civent';
+import {fastoHandlers} from './fasto';
+import {gasVoucherHandlers} from './gasVoucher';
 import {healthPortalHandlers} from './healthPortal';
 import {integrationGatewayHandlers} from './integrationGateway';
+import {koldaCertificatesHandlers} from './koldaCertificates';
 import {lartemHandlers} from './lartem';
+import {processQueryHandlers} from './processQuery';
 import {rgDigitalHandlers} from './rgDigital';
 import {tavikHandlers} from './tavik';
 import {vaccinationApiHandlers} from './vaccinationApi';
@@ -25,6 +29,10 @@ export const handlers = [
   ...rgDigitalHandlers,
   ...tavikHandlers,
   ...integrationGatewayHandlers,
+  ...fastoHandlers,
+  ...koldaCertificatesHandlers,
+  ...processQueryHandlers,
+  ...gasVoucherHandlers,
   ...vaccinationAuthHandlers,
   ...vaccinationApiHandlers,
 ];

@@ -123,6 +123,17 @@ export const settings = {
       process.env.EXPO_PUBLIC_INTEGRATION_GATEWAY_HOST ??
       'https://gateway.integracao.vorna.example',
   },
+  /** The state's API gateway: the treasury certificates, the process query and the gas-voucher query. */
+  apiGateway: {
+    host:
+      process.env.EXPO_PUBLIC_API_GATEWAY_HOST ??
+      'https://gateway.api.vorna.example',
+    /** The app's credential pair at the gateway, sent as "client-id" and "client-secret". */
+    clientId: process.env.EXPO_PUBLIC_API_GATEWAY_CLIENT_ID ?? 'Q7mK2pXa',
+    clientSecret:
+      process.env.EXPO_PUBLIC_API_GATEWAY_CLIENT_SECRET ??
+      '3c1e9a7b05d24f68e8b3a17c9d0f2e4651a8c7b39e02d4f6a1c8e5b7d30f9a2c',
+  },
   vrx: {
     host:
       process.env.EXPO_PUBLIC_VRX_API_HOST ?? 'https://api.vrx.vorna.example',

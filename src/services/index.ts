@@ -12,4 +12,10 @@ export {
   OFFLINE_ERROR_MESSAGE,
   toApiError,
 } from './apiError';
+export {
+  createGatewayClient,
+  GATEWAY_TIMEOUT_MS,
+  GatewayError,
+  isGatewayFault,
+} from './apiGateway';
 export {saveInteraction, type InteractionEvent} from './saveInteraction';

@@ -3,13 +3,16 @@ import {isAxiosError} from '../../services/isAxiosError';
 /**
  * A module cache's retry rule: one more try after no answer (no connection, a time-out) or a 5xx, none after
  * a 4xx, which the server would refuse again, nor after a failure of the app's own (an unreadable answer).
+ * A failure that wraps the client's (as its `cause`) is judged by the client's.
  */
 export function retryOnceUnlessRefused(
   failureCount: number,
   error: unknown,
 ): boolean {
-  if (failureCount > 0 || !isAxiosError(error)) return false;
-  if (error.code === 'ERR_CANCELED') return false;
-  const status = error.response?.status;
+  const failure =
+    error instanceof Error && isAxiosError(error.cause) ? error.cause : error;
+  if (failureCount > 0 || !isAxiosError(failure)) return false;
+  if (failure.code === 'ERR_CANCELED') return false;
+  const status = failure.response?.status;
   return status === undefined || status >= 500;
 }

@@ -1,7 +1,15 @@
-import {createModuleStack} from '../../app/moduleRoot';
-import {standInScreens} from '../../app/routes/StandInScreen/standInScreens';
+import {createModuleStack} from '@/app/moduleRoot';
+import {
+  IssueCertificateOfRegularity,
+  IssueClearanceCertificate,
+} from './screens/IssueCertificate';
+import {Menu} from './screens/Menu';
+import type {CertificatesKOLDAParamList} from './types';
 
-/** The module's stack; its screens stand in until they are built. */
-export const CertificatesKOLDAStack = createModuleStack(
-  standInScreens('MainCertificatesKolda', ['MenuKOLDA']),
-);
+/** The module's stack, without headers, started at the "MainCertificatesKolda" route's goToScreen. */
+export const CertificatesKOLDAStack =
+  createModuleStack<CertificatesKOLDAParamList>({
+    MenuKOLDA: Menu,
+    IssueCertificateOfRegularity,
+    IssueClearanceCertificate,
+  });

@@ -65,6 +65,27 @@ describe('a module cache with retryOnceUnlessRefused', () => {
     expect(asked.count).toBe(1);
   });
 
+  it.each([
+    ['a 500', 2, () => HttpResponse.json({}, {status: 500})],
+    ['a 404', 1, () => HttpResponse.json({}, {status: 404})],
+  ])(
+    "judges a failure that wraps the client's by the client's: after %s asks %i time(s)",
+    async (_case, times, answer) => {
+      const asked = serve(answer);
+      await expect(
+        cache.fetchQuery({
+          queryKey: ['queries@Retry_Test'],
+          queryFn: () =>
+            client.get(ADDRESS).catch((cause: unknown) => {
+              throw new Error('wrapped', {cause});
+            }),
+          retryDelay: 0,
+        }),
+      ).rejects.toThrow('wrapped');
+      expect(asked.count).toBe(times);
+    },
+  );
+
   it('gives the answer of the second try when the first one failed', async () => {
     let tries = 0;
     serve(() =>

@@ -1,0 +1,132 @@
+import {useState} from 'react';
+
+import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {IconKoldaCertificate} from '@/assets/icons';
+import {Background} from '@/components/Background';
+import {Button} from '@/components/Button';
+import {HeaderDefault} from '@/components/HeaderDefault';
+import {InputGlobal} from '@/components/InputGlobal';
+import {PDFView} from '@/components/PDFView';
+import {RadioButton} from '@/components/RadioButton';
+import {useOneAtATime} from '@/hooks/useOneAtATime';
+import {
+  CLEARANCE_CERTIFICATE,
+  REGULARITY_CERTIFICATE,
+  type CertificateKind,
+} from '../../certificateKinds';
+import {
+  canSend,
+  certificateRequest,
+  DOCUMENT_TYPES,
+  typedDocument,
+  type DocumentType,
+} from '../../documentTypes';
+import {Container, Content, Field, LabelInput} from './styles';
+
+const INSTABILITY = {
+  title: 'Opa! Estamos com instabilidade no servidor',
+  message:
+    'Estamos correndo para corrigir o problema o mais rápido possível. Por favor, tente novamente mais tarde.',
+};
+
+/** A certificate's form: the document kind, its number, "Emitir", and the certificate in the reader. */
+function IssueCertificate({kind}: {kind: CertificateKind}) {
+  const {activedAlertVornaApp} = useAlertVornaApp();
+  const [type, setType] = useState<DocumentType>(DOCUMENT_TYPES[0]);
+  const [text, setText] = useState('');
+  const [error, setError] = useState(false);
+  const [pdfOpen, setPdfOpen] = useState(false);
+  const [pdfText, setPdfText] = useState('');
+  const {refetch, isLoading, isFetching} = kind.useCertificateQuery(
+    certificateRequest(type, text),
+  );
+  const once = useOneAtATime();
+  const running = isLoading || isFetching || once.busy;
+
+  const chooseType = (next: DocumentType) => {
+    // The mark stays as it was: only the text goes.
+    if (next.key !== type.key) setText('');
+    setType(next);
+  };
+
+  const changeText = (typed: string) => {
+    const next = typedDocument(type, typed);
+    if (next.text === undefined) return;
+    setText(next.text);
+    setError(next.error);
+  };
+
+  const issue = () =>
+    once.run(async () => {
+      if (!canSend(type, text)) {
+        setError(true);
+        activedAlertVornaApp('alert', '...Ops', 'Documento invalido', [
+          {text: 'Ok'},
+        ]);
+        return;
+      }
+      const result = await refetch();
+      if (result.isSuccess) {
+        setPdfText(result.data);
+        setPdfOpen(open => !open);
+        return;
+      }
+      activedAlertVornaApp('error', INSTABILITY.title, INSTABILITY.message, [
+        {text: 'Ok'},
+      ]);
+    });
+
+  return (
+    <Background>
+      <Container>
+        <HeaderDefault
+          screenName={kind.screenName}
+          description={kind.description}
+          svgImageService={IconKoldaCertificate}
+        />
+        <Content>
+          <RadioButton
+            values={[...DOCUMENT_TYPES]}
+            defaultValue="cpf"
+            setSelected={chooseType}
+          />
+          <Field>
+            <LabelInput>{type.labelInput}</LabelInput>
+            <InputGlobal
+              placeholder={type.placeholder}
+              error={error}
+              keyboardType="number-pad"
+              autoCorrect={false}
+              returnKeyType="done"
+              value={text}
+              onChangeText={changeText}
+            />
+          </Field>
+          <Button
+            title="Emitir"
+            background="secondary"
+            loading={running}
+            disabled={running}
+            onPress={() => void issue()}
+          />
+        </Content>
+      </Container>
+      <PDFView
+        viewPdf={pdfOpen}
+        closePDF={() => setPdfOpen(open => !open)}
+        isBase64
+        linkPdf={pdfText}
+        dataBase64={pdfText}
+        fileName={kind.fileName}
+      />
+    </Background>
+  );
+}
+
+export function IssueCertificateOfRegularity() {
+  return <IssueCertificate kind={REGULARITY_CERTIFICATE} />;
+}
+
+export function IssueClearanceCertificate() {
+  return <IssueCertificate kind={CLEARANCE_CERTIFICATE} />;
+}

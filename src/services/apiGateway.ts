@@ -1,0 +1,54 @@
+import {create as createClient, type AxiosInstance} from 'axios';
+
+import {settings} from '../config';
+import {isAxiosError} from './isAxiosError';
+
+/** A gateway that never answers ends the call as a failure instead of keeping its spinner turning. */
+export const GATEWAY_TIMEOUT_MS = 30000;
+
+/**
+ * A client on the state's API gateway at `path`: the app's two credential headers and nothing else. Each
+ * module makes its own once, when its unit loads.
+ */
+export function createGatewayClient(path: string): AxiosInstance {
+  return createClient({
+    baseURL: `${settings.apiGateway.host}${path}`,
+    timeout: GATEWAY_TIMEOUT_MS,
+    headers: {
+      'client-id': settings.apiGateway.clientId,
+      'client-secret': settings.apiGateway.clientSecret,
+    },
+  });
+}
+
+/**
+ * A failed gateway call as the query screens see it: the failure's message and, when the gateway answered,
+ * its status. The client's own failure stays as the cause, for the cache's retry rule, and is never shown.
+ */
+export class GatewayError extends Error {
+  readonly status?: number;
+
+  constructor(cause: unknown, message?: string) {
+    super(
+      message ??
+        (cause instanceof Error && cause.message
+          ? cause.message
+          : 'Falha no gateway'),
+      {cause},
+    );
+    this.name = 'GatewayError';
+    this.status = isAxiosError(cause) ? cause.response?.status : undefined;
+  }
+
+  /** The gateway refused the request itself (a 4xx): the number asked for is what it could not serve. */
+  get refused(): boolean {
+    return this.status !== undefined && this.status >= 400 && this.status < 500;
+  }
+}
+
+/**
+ * Whether a query's failure is the gateway's (no answer, a time-out, a 5xx, an answer that cannot be read)
+ * rather than a refusal of what was asked.
+ */
+export const isGatewayFault = (error: unknown): boolean =>
+  !(error instanceof GatewayError && error.refused);
