@@ -1,4 +1,5 @@
 import {cameraSandbox} from '../src/platform/camera/index.web';
+import {clipboardSandbox} from '../src/platform/clipboard/index.web';
 import {deviceSandbox} from '../src/platform/device/index.web';
 import {
   HCAPTCHA_ANSWERS,
@@ -107,6 +108,7 @@ const PUSH_DELAY_MS = 3000;
  * - position: <lat>,<lon> | fails | never (the device's position: there; no fix; no answer, which fails
  *   after 15 s; near the capital's health units when absent; the permission switches apply first)
  * - share: fails (the share sheet cannot be opened)
+ * - clipboard: fails (a copy to the clipboard is refused)
  * - koldaCertificates, processQuery, gasVoucher: 500 | timeout | malformed (that API behind the API gateway
  *   answers 500 with a message; after 35 s, past the app's time-out; 200 without what the app reads: bytes
  *   that are no PDF, a body that is no list, an answer without `beneficiary`)
@@ -208,6 +210,7 @@ export function applyScenario(params: URLSearchParams): void {
   const position = parsePositionAnswer(params.get('position') ?? '');
   if (position) locationSandbox.setAnswer(position);
   if (params.get('share') === 'fails') shareSandbox.setFails(true);
+  if (params.get('clipboard') === 'fails') clipboardSandbox.setFails(true);
   for (const [name, api] of [
     ['koldaCertificates', koldaCertificatesSandbox],
     ['processQuery', processQuerySandbox],
