@@ -11,6 +11,7 @@ import {
 import {KeptMap} from '../kept';
 import {online} from '../offline';
 import {SLOW_ANSWER_MS} from '../portalSessions';
+import {validCpf} from '../validCpf';
 
 // The digital-ID service: e-mail sign-in issues a token pair; authenticated routes want the access token
 // bare in "Authorization"; the refresh trades the refresh token for a new pair.
@@ -166,18 +167,9 @@ function route(
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function validCpf(masked: string): boolean {
-  if (!/^\d{3}\.\d{3}\.\d{3}-\d{2}$/.test(masked)) return false;
-  const cpf = masked.replace(/\D/g, '');
-  if (/^(\d)\1+$/.test(cpf)) return false;
-  const check = (length: number) => {
-    let sum = 0;
-    for (let index = 0; index < length; index += 1)
-      sum += Number(cpf[index]) * (length + 1 - index);
-    return ((sum * 10) % 11) % 10;
-  };
-  return check(9) === Number(cpf[9]) && check(10) === Number(cpf[10]);
-}
+const validMaskedCpf = (masked: string) =>
+  /^\d{3}\.\d{3}\.\d{3}-\d{2}$/.test(masked) &&
+  validCpf(masked.replace(/\D/g, ''));
 
 /** The fields of a sign-up that a real service would refuse, in the form's order. */
 function rejectedFields(body: Record<string, unknown>) {
@@ -186,7 +178,7 @@ function rejectedFields(body: Record<string, unknown>) {
     rejected.push({field, message});
   if (text(body.name).trim().length < 7)
     refuse('name', 'Informe o nome completo.');
-  if (!validCpf(text(body.cpf))) refuse('cpf', 'CPF inválido.');
+  if (!validMaskedCpf(text(body.cpf))) refuse('cpf', 'CPF inválido.');
   if (!/^[\w.+-]+@[\w-]+(\.[\w-]+)+$/.test(text(body.email)))
     refuse('email', 'E-mail inválido.');
   if (

@@ -14,6 +14,7 @@ import {
 import {textPdf} from '../fixtures/samplePdf';
 import {KeptMap, KeptSet} from '../kept';
 import {online} from '../offline';
+import {validCpf} from '../validCpf';
 import {SLOW_ANSWER_MS} from '../portalSessions';
 
 // The attorney-general's taxpayer API: its own e-mail login issues a token that the private routes want as
@@ -137,17 +138,6 @@ function route(
 }
 
 const digits = (text: string) => text.replace(/\D/g, '');
-
-function validCpf(cpf: string): boolean {
-  if (!/^\d{11}$/.test(cpf) || /^(\d)\1+$/.test(cpf)) return false;
-  const check = (length: number) => {
-    let sum = 0;
-    for (let index = 0; index < length; index += 1)
-      sum += Number(cpf[index]) * (length + 1 - index);
-    return ((sum * 10) % 11) % 10;
-  };
-  return check(9) === Number(cpf[9]) && check(10) === Number(cpf[10]);
-}
 
 /** A CPF with its check digits, or a CNPJ base of eight digits; anything else is refused. */
 function acceptable(kind: string | null, value: string): boolean {

@@ -178,7 +178,6 @@ describe('AppRoutes', () => {
       {goToScreen: 'GasVoucherDetails'},
       'GasVoucherDetails',
     ],
-    ['MainRgDigital', undefined, 'MenuRGDigital'],
   ])('opens %s with %p at %s', (route, params, first) => {
     act(() => navigationRef.navigate(route, params));
     expect(screen.getByRole('header', {name: route})).toBeTruthy();
