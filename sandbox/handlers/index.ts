@@ -3,6 +3,7 @@ import {fastoHandlers} from './fasto';
 import {gasVoucherHandlers} from './gasVoucher';
 import {healthPortalHandlers} from './healthPortal';
 import {integrationGatewayHandlers} from './integrationGateway';
+import {koldaIpvaHandlers} from './koldaIpva';
 import {koldaCertificatesHandlers} from './koldaCertificates';
 import {lartemHandlers} from './lartem';
 import {processQueryHandlers} from './processQuery';
@@ -29,6 +30,7 @@ export const handlers = [
   ...rgDigitalHandlers,
   ...tavikHandlers,
   ...integrationGatewayHandlers,
+  ...koldaIpvaHandlers,
   ...fastoHandlers,
   ...koldaCertificatesHandlers,
   ...processQueryHandlers,
