@@ -46,6 +46,7 @@ import {
   Doses,
   Field,
   Footer,
+  Half,
   Holder,
   Label,
   Pair,
@@ -228,24 +229,24 @@ export function VaccinationPassport() {
           <Value>{holder.nomeMae}</Value>
         </Field>
         <Pair>
-          <Field>
+          <Half>
             <Label>Nascimento</Label>
             <Value>{formatDate(holder.dataNascimento)}</Value>
-          </Field>
-          <Field>
+          </Half>
+          <Half>
             <Label>CPF ou CNS</Label>
             <Value>{holder.cpf}</Value>
-          </Field>
+          </Half>
         </Pair>
         <Pair>
-          <Field>
+          <Half>
             <Label>Sexo</Label>
             <Value>{holder.sexo}</Value>
-          </Field>
-          <Field>
+          </Half>
+          <Half>
             <Label>Nacionalidade</Label>
             <Value>{holder.nacionalidade}</Value>
-          </Field>
+          </Half>
         </Pair>
       </Holder>
       <Doses>

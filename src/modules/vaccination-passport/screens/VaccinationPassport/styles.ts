@@ -28,8 +28,12 @@ export const Pair = styled.View`
 `;
 
 export const Field = styled.View`
-  flex: 1;
   margin-bottom: ${moderateScale(8)}px;
+`;
+
+/** One of two fields side by side. */
+export const Half = styled(Field)`
+  flex: 1;
 `;
 
 export const Label = styled.Text`
