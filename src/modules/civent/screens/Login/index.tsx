@@ -16,6 +16,7 @@ import {Checkbox} from '@/components/Checkbox';
 import {Divider} from '@/components/Divider';
 import {InputGlobal} from '@/components/InputGlobal';
 import {NativeServiceAlertModal} from '@/components/NativeServiceAlertModal';
+import {PasswordInput} from '@/components/PasswordInput';
 import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {push} from '@/platform/push';
 import {toApiError} from '@/services';
@@ -59,7 +60,6 @@ export function Login() {
   const [remember, setRemember] = useState(false);
   const [cpfMessage, setCpfMessage] = useState<string>();
   const [passwordMessage, setPasswordMessage] = useState<string>();
-  const [passwordShown, setPasswordShown] = useState(false);
   const [govBrOpen, setGovBrOpen] = useState(false);
   const [busy, setBusy] = useState(false);
 
@@ -161,17 +161,12 @@ export function Login() {
           error={!!cpfMessage}
           msgError={cpfMessage}
         />
-        <InputGlobal
+        <PasswordInput
           ref={passwordField}
           label="Senha"
           placeholder="Digite sua senha"
           returnKeyType="done"
-          autoCapitalize="none"
           autoCorrect={false}
-          secureTextEntry={!passwordShown}
-          iconType="feather"
-          iconName={passwordShown ? 'eye' : 'eye-off'}
-          actionIcon={() => setPasswordShown(shown => !shown)}
           value={password}
           onChangeText={typePassword}
           error={!!passwordMessage}

@@ -9,6 +9,7 @@ import {Checkbox} from '@/components/Checkbox';
 import {Divider} from '@/components/Divider';
 import {InputGlobal} from '@/components/InputGlobal';
 import {ModalOpenServiceWebView} from '@/components/ModalOpenServiceWebView';
+import {PasswordInput} from '@/components/PasswordInput';
 import {settings} from '@/config';
 import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {useServicePage} from '@/hooks/useServicePage';
@@ -46,7 +47,6 @@ export function Identification() {
   const [remember, setRemember] = useState(false);
   const [loginError, setLoginError] = useState<string>();
   const [passwordError, setPasswordError] = useState<string>();
-  const [passwordShown, setPasswordShown] = useState(false);
   const [busy, setBusy] = useState(false);
 
   useChageColorStatusBar(webViewProps.visibleModal ? 'white' : 'primary');
@@ -141,15 +141,10 @@ export function Identification() {
         error={!!loginError}
         msgError={loginError}
       />
-      <InputGlobal
+      <PasswordInput
         ref={passwordField}
         label="Senha"
         placeholder="Digite sua senha"
-        autoCapitalize="none"
-        secureTextEntry={!passwordShown}
-        iconType="feather"
-        iconName={passwordShown ? 'eye' : 'eye-off'}
-        actionIcon={() => setPasswordShown(shown => !shown)}
         onSubmitEditing={submitFromPassword}
         value={password}
         onChangeText={typePassword}
