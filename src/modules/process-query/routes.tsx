@@ -1,7 +1,9 @@
-import {createModuleStack} from '../../app/moduleRoot';
-import {standInScreens} from '../../app/routes/StandInScreen/standInScreens';
+import {createModuleStack} from '@/app/moduleRoot';
+import {ProcessDetails} from './screens/ProcessDetails';
+import {ProcessQuery} from './screens/ProcessQuery';
+import type {ConsultaProcessoParamList} from './types';
 
-/** The module's stack; its screens stand in until they are built. */
-export const AppConsultaProcesso = createModuleStack(
-  standInScreens('MainConsultaprocesso', ['ProcessQuery', 'ProcessDetails']),
+/** The module's stack, without headers, started at the "MainConsultaprocesso" route's goToScreen. */
+export const AppConsultaProcesso = createModuleStack<ConsultaProcessoParamList>(
+  {ProcessQuery, ProcessDetails},
 );
