@@ -60,8 +60,9 @@ export function BottomSheet({
 
   useEffect(() => {
     if (visible && ready) slide(offset, 0);
-    else if (!visible) slide(offset, hidden, () => setShown(false));
-  }, [visible, ready, hidden, offset]);
+    // A sheet that was never shown stays where it starts, below the screen, with no slide to run.
+    else if (!visible && shown) slide(offset, hidden, () => setShown(false));
+  }, [visible, ready, hidden, offset, shown]);
 
   useEffect(() => {
     if (!visible) return;

@@ -6,7 +6,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import {useState, type ReactElement} from 'react';
-import {BackHandler, StyleSheet, Text, View} from 'react-native';
+import {Animated, BackHandler, StyleSheet, Text, View} from 'react-native';
 import {ThemeProvider} from 'styled-components/native';
 
 import {PortalHost} from '@/app/routes/Portal';
@@ -88,6 +88,19 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('where the sheet is drawn', () => {
+  it('a sheet closed from the start draws nothing and runs no slide', () => {
+    // a slide left running ends after its screen has gone, and updates a sheet that no one shows
+    const timing = jest.spyOn(Animated, 'timing');
+    renderIn(
+      <BottomSheet visible={false} height={240} onClose={() => {}}>
+        <Text>conteúdo</Text>
+      </BottomSheet>,
+    );
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(timing).not.toHaveBeenCalled();
+    timing.mockRestore();
+  });
+
   it('inside the screen by default, slid up once open', () => {
     renderIn(<Owner />);
     slide();
