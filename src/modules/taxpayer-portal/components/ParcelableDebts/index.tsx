@@ -1,6 +1,5 @@
 import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
-import {FlatList} from 'react-native';
 
 import {BottomSheet} from '@/components/BottomSheet';
 import {errorMessage} from '@/utils/errorMessage';
@@ -16,8 +15,8 @@ import {Item} from '../Item';
 import {NonTaxInstallmentAlert} from '../NonTaxInstallmentAlert';
 import {PortalLoading} from '../PortalLoading';
 import {PortalLogout} from '../PortalLogout';
-import {PortalScreen} from '../PortalScreen';
-import {EmptyState, ListFoot, listStyle, NOTICE_SHEET_HEIGHT} from './styles';
+import {Content, PortalScreen} from '../PortalScreen';
+import {EmptyState, ListFoot, NOTICE_SHEET_HEIGHT} from './styles';
 
 /** What tells the two lists apart: the fetch, the list read from the answer, the title and the request kind. */
 const KINDS = {
@@ -100,17 +99,13 @@ export function ParcelableDebts({kind}: {kind: keyof typeof KINDS}) {
           ))}
         </EmptyState>
       ) : (
-        <FlatList
-          data={list}
-          // the same registration number may come twice: the position is the key
-          keyExtractor={(_debt, index) => String(index)}
-          renderItem={({item}) => (
-            <Item item={item} list={list} setList={setList} />
-          )}
-          contentContainerStyle={listStyle}
-          showsVerticalScrollIndicator={false}
-          ListFooterComponent={ListFoot}
-        />
+        <Content>
+          {list.map((debt, index) => (
+            // the same registration number may come twice: the position is the key
+            <Item key={index} item={debt} list={list} setList={setList} />
+          ))}
+          <ListFoot />
+        </Content>
       )}
       <ButtonWarning onPress={() => setNoticeOpen(true)} />
       <FloatButton title="CONTINUAR" disabled={disabled} onPress={proceed} />

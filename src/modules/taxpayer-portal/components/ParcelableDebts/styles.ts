@@ -7,14 +7,9 @@ export const EmptyState = styled.View`
   padding: ${moderateScale(20)}px ${scale(20)}px;
 `;
 
-export const listStyle = {
-  paddingHorizontal: scale(20),
-  paddingTop: moderateScale(20),
-} as const;
-
-/** Room under the last card, so that the floating button never covers it. */
+/** More room under the last card, so that the floating button never covers it. */
 export const ListFoot = styled.View`
-  height: ${moderateScale(120)}px;
+  height: ${moderateScale(40)}px;
 `;
 
 /** The notice's sheet: most of the screen, its text scrolling inside. */

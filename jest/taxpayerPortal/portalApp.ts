@@ -1,0 +1,83 @@
+import {act} from '@testing-library/react-native';
+
+import {
+  navigationRef,
+  renderSignOnApp,
+  settle,
+  shownRoutes,
+} from '@test/renderSignOnApp';
+import {VRX_ACCOUNT} from '@sandbox/fixtures/vrxDebts';
+import {vornaAppRecord} from '@sandbox/handlers/vornaApp';
+import {vrxSandbox} from '@sandbox/handlers/vrx';
+import {offlineSandbox} from '@sandbox/offline';
+import {alertDialogSandbox} from '@/platform/alertDialog/index.web';
+import {deviceSandbox} from '@/platform/device/index.web';
+import {filesSandbox} from '@/platform/files/index.web';
+import {permissionsSandbox} from '@/platform/permissions/index.web';
+import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
+import {shareSandbox} from '@/platform/share/index.web';
+import {deviceStorage} from '@/storage/driver';
+
+// The taxpayer portal inside the app, as its screen tests drive it: the menu's notice silenced, the sandbox
+// portal behind it.
+
+export const PORTAL_NOTICE_KEY = '@VRX:doNotAppearDataWarning';
+
+/** The app below its splash, with the portal's data-sharing notice already silenced. */
+export async function renderPortalApp() {
+  await deviceStorage.setItem(PORTAL_NOTICE_KEY, 'true');
+  await renderSignOnApp();
+}
+
+/** The session a sign-in would have stored: the e-mail in plain storage, a live token in secure storage. */
+export async function storePortalSession() {
+  await deviceStorage.setItem(
+    '@VRXAuth:email',
+    JSON.stringify(VRX_ACCOUNT.email),
+  );
+  secureStorageSandbox.seed(
+    'VRXAuth.token',
+    JSON.stringify(vrxSandbox.issueToken()),
+  );
+}
+
+/** Opens "MainVRX" as the home screens do, at `goToScreen` when given, and lets the stored session load. */
+export async function openPortal(goToScreen?: string) {
+  act(() =>
+    navigationRef.navigate(
+      'MainVRX',
+      goToScreen === undefined ? undefined : {goToScreen},
+    ),
+  );
+  await settle();
+  await settle();
+}
+
+/** The portal screen shown: its name and parameters. */
+export const portalRoute = () => shownRoutes().at(-1);
+
+/** The names of the portal's own stack, bottom first. */
+export function portalStack(): string[] {
+  const tabs = navigationRef.getRootState();
+  const home = tabs?.routes[tabs.index]?.state;
+  const portal = home?.routes.find(route => route.name === 'MainVRX')?.state;
+  return portal?.routes.map(route => route.name) ?? [];
+}
+
+/** Lets the portal's timers run out (a sheet's slide, a viewer's delay). */
+export const wait = (ms: number) =>
+  act(() => new Promise(resolve => setTimeout(resolve, ms)));
+
+/** Every sandbox and store the portal's screens touch, back to its start (the client's header is the test's). */
+export async function resetPortal() {
+  vrxSandbox.reset();
+  offlineSandbox.reset();
+  secureStorageSandbox.reset();
+  deviceSandbox.reset();
+  permissionsSandbox.reset();
+  alertDialogSandbox.reset();
+  shareSandbox.reset();
+  filesSandbox.reset();
+  vornaAppRecord.interactions = [];
+  await deviceStorage.clear();
+}
