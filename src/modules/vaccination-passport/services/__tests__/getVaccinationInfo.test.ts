@@ -2,6 +2,7 @@ import {
   brokenPassport,
   GRANT_DOWN_USER,
   GRANT_OFFLINE_USER,
+  GRANT_SILENT_USER,
   joaoPedro,
   mariaJose,
   VACCINATION_PASSWORD,
@@ -93,4 +94,24 @@ describe('the sign-in sequence', () => {
       expect(storedToken()).toBe('earlier-token');
     },
   );
+
+  it('gives up on a grant that never answers after 30 s', async () => {
+    jest.useFakeTimers();
+    const outcome = getVaccinationInfo({
+      login: GRANT_SILENT_USER,
+      password: VACCINATION_PASSWORD,
+    }).then(
+      () => 'answered',
+      (error: Error) => error.message,
+    );
+    let settled = false;
+    void outcome.then(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(29000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(await outcome).toMatch(/timeout/);
+    jest.useRealTimers();
+  });
 });

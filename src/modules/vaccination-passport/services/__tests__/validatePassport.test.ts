@@ -4,6 +4,7 @@ import {
   QR_DOWN_CODE,
   QR_MALFORMED_CODE,
   QR_OFFLINE_CODE,
+  QR_SILENT_CODE,
   qrTextOf,
 } from '@sandbox/fixtures/vaccinationPassports';
 import {
@@ -50,6 +51,16 @@ describe('the check of a code', () => {
     await expect(validatePassport(code)).rejects.toThrow(
       'Aconteceu um erro, tente novamente mais tarde',
     );
+  });
+
+  it('fails with the fixed text once a check that never answers passes 30 s', async () => {
+    jest.useFakeTimers();
+    const outcome = validatePassport(QR_SILENT_CODE).catch(
+      (error: Error) => error.message,
+    );
+    await jest.advanceTimersByTimeAsync(30500);
+    expect(await outcome).toBe('Aconteceu um erro, tente novamente mais tarde');
+    jest.useRealTimers();
   });
 
   it('sends the code only as the encoded value of "codigo"', async () => {
