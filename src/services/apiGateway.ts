@@ -3,6 +3,13 @@ import {create as createClient, type AxiosInstance} from 'axios';
 import {settings} from '../config';
 import {isAxiosError} from './isAxiosError';
 
+/** The alert of a failed gateway call: no answer, or the gateway's own failure. */
+export const GATEWAY_INSTABILITY = {
+  title: 'Opa! Estamos com instabilidade no servidor',
+  message:
+    'Estamos correndo para corrigir o problema o mais rápido possível. Por favor, tente novamente mais tarde.',
+} as const;
+
 /** A gateway that never answers ends the call as a failure instead of keeping its spinner turning. */
 export const GATEWAY_TIMEOUT_MS = 30000;
 

@@ -14,6 +14,7 @@ export {
 } from './apiError';
 export {
   createGatewayClient,
+  GATEWAY_INSTABILITY,
   GATEWAY_TIMEOUT_MS,
   GatewayError,
   isGatewayFault,

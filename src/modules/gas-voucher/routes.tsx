@@ -1,10 +1,10 @@
-import {createModuleStack} from '../../app/moduleRoot';
-import {standInScreens} from '../../app/routes/StandInScreen/standInScreens';
+import {createModuleStack} from '@/app/moduleRoot';
+import {GasVoucherDetails} from './screens/GasVoucherDetails';
+import {GasVoucherQuery} from './screens/GasVoucherQuery';
+import type {GasVoucherParamList} from './types';
 
-/** The module's stack; its screens stand in until they are built. */
-export const AppGasVoucherQuery = createModuleStack(
-  standInScreens('MainConsultaFumelo', [
-    'GasVoucherQuery',
-    'GasVoucherDetails',
-  ]),
-);
+/** The module's stack, without headers, started at the "MainConsultaFumelo" route's goToScreen. */
+export const AppGasVoucherQuery = createModuleStack<GasVoucherParamList>({
+  GasVoucherQuery,
+  GasVoucherDetails,
+});

@@ -6,17 +6,11 @@ import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {IconProcessQuery} from '@/assets/icons';
 import {DigitsQueryForm} from '@/components/DigitsQueryForm';
 import {InstructionsText} from '@/components/ModalInformative';
-import {isGatewayFault} from '@/services';
+import {GATEWAY_INSTABILITY, isGatewayFault} from '@/services';
 import {captureGoodUserAction} from '@/utils/review';
 import {useQueriesPostCertificateNegative} from '../../hooks/useQueriesPostCertificateNegative';
 import {colourMovements, isFound} from '../../movementColors';
 import type {ConsultaProcessoNavigation} from '../../types';
-
-const INSTABILITY = {
-  title: 'Opa! Estamos com instabilidade no servidor',
-  message:
-    'Estamos correndo para corrigir o problema o mais rápido possível. Por favor, tente novamente mais tarde.',
-};
 
 function Instructions() {
   return (
@@ -58,9 +52,12 @@ export function ProcessQuery() {
       return true;
     }
     if (result.isError && isGatewayFault(result.error))
-      activedAlertVornaApp('error', INSTABILITY.title, INSTABILITY.message, [
-        {text: 'Ok'},
-      ]);
+      activedAlertVornaApp(
+        'error',
+        GATEWAY_INSTABILITY.title,
+        GATEWAY_INSTABILITY.message,
+        [{text: 'Ok'}],
+      );
     else
       activedAlertVornaApp(
         'alert',

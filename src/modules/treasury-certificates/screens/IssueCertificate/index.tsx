@@ -9,6 +9,7 @@ import {InputGlobal} from '@/components/InputGlobal';
 import {PDFView} from '@/components/PDFView';
 import {RadioButton} from '@/components/RadioButton';
 import {useOneAtATime} from '@/hooks/useOneAtATime';
+import {GATEWAY_INSTABILITY} from '@/services';
 import {
   CLEARANCE_CERTIFICATE,
   REGULARITY_CERTIFICATE,
@@ -22,12 +23,6 @@ import {
   type DocumentType,
 } from '../../documentTypes';
 import {Container, Content, Field, LabelInput} from './styles';
-
-const INSTABILITY = {
-  title: 'Opa! Estamos com instabilidade no servidor',
-  message:
-    'Estamos correndo para corrigir o problema o mais rápido possível. Por favor, tente novamente mais tarde.',
-};
 
 /** A certificate's form: the document kind, its number, "Emitir", and the certificate in the reader. */
 function IssueCertificate({kind}: {kind: CertificateKind}) {
@@ -71,9 +66,12 @@ function IssueCertificate({kind}: {kind: CertificateKind}) {
         setPdfOpen(open => !open);
         return;
       }
-      activedAlertVornaApp('error', INSTABILITY.title, INSTABILITY.message, [
-        {text: 'Ok'},
-      ]);
+      activedAlertVornaApp(
+        'error',
+        GATEWAY_INSTABILITY.title,
+        GATEWAY_INSTABILITY.message,
+        [{text: 'Ok'}],
+      );
     });
 
   return (
