@@ -203,5 +203,10 @@ export const settings = {
     sendsApiKey: __DEV__,
   },
 } as const;
+  /** The citizen service centres' API (Fasto): the Basic credential it was given for the app. */
+  fasto: {
+    apiUser: process.env.EXPO_PUBLIC_FASTO_API_USER ?? 'api_user',
+    apiPassword: process.env.EXPO_PUBLIC_FASTO_API_PASSWORD ?? 'Lm3&Zt8@pW!e',
+  },
 
 export type Settings = typeof settings;
