@@ -12,6 +12,7 @@ export const HOSTS_WITH_PAGES: readonly string[] = [
   'datora.vorna.example',
   'nidora.vorna.example',
   'outro-site.example',
+  'servicos.fasto.vorna.example',
   'sso.acesso.gov.example',
   'webview-test.example',
 ];
