@@ -31,6 +31,21 @@ const StatusBarColorSetter = createContext<
   ((color: string) => void) | undefined
 >(undefined);
 
+interface LocalDatabase {
+  listLocalDataBase: CatalogEntry[];
+}
+
+// The catalog alone, which never changes: a header that looks itself up in it must not render again when
+// the band changes, or it would set its own band over the one its screen chose after it.
+const LocalDatabaseContext = createContext<LocalDatabase | undefined>(
+  undefined,
+);
+const localDatabase: LocalDatabase = {
+  get listLocalDataBase() {
+    return catalogList();
+  },
+};
+
 export function GeneralSetupProvider({children}: {children: ReactNode}) {
   const [colorStatusBar, ChangeColorStatusBar] = useState<string>(
     theme.colors.background,
@@ -54,7 +69,9 @@ export function GeneralSetupProvider({children}: {children: ReactNode}) {
 
   return (
     <StatusBarColorSetter.Provider value={ChangeColorStatusBar}>
-      <GeneralSetup.Provider value={value}>{children}</GeneralSetup.Provider>
+      <LocalDatabaseContext.Provider value={localDatabase}>
+        <GeneralSetup.Provider value={value}>{children}</GeneralSetup.Provider>
+      </LocalDatabaseContext.Provider>
     </StatusBarColorSetter.Provider>
   );
 }
@@ -68,8 +85,8 @@ export function useGeneralSetup(): GeneralSetupContext {
   return context;
 }
 
-export function useLocalDatabase(): {listLocalDataBase: CatalogEntry[]} {
-  const context = useContext(GeneralSetup);
+export function useLocalDatabase(): LocalDatabase {
+  const context = useContext(LocalDatabaseContext);
   if (!context?.listLocalDataBase)
     throw new Error('Should use the useGeneralSetup within listLocalDataBase');
   return {listLocalDataBase: context.listLocalDataBase};
