@@ -38,6 +38,8 @@ export const theme = {
     messageIcon: '#808080',
     /** The notification detail's card: the background shows through. */
     translucentCard: 'rgba(255, 255, 255, 0.75)',
+    /** The thin line under the header of the service guide's page modal. */
+    modalHeaderLine: '#D2D2D2',
   },
   fonts: {
     regular: 'Nunito-Regular',

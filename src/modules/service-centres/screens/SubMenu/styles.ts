@@ -1,0 +1,6 @@
+export {
+  BottomStyle,
+  Container,
+  Label as Row,
+  Options,
+} from '../../components/listCardStyles';
