@@ -6,6 +6,14 @@ import path from 'node:path';
 const sandbox = process.argv.includes('--sandbox');
 const outDir = sandbox ? 'dist/sandbox' : 'dist/production';
 
+/** The digital ID's QR codes in the sandbox are issued for this test key; a real build brings its own. */
+function sandboxQrKey() {
+  const keys = JSON.parse(
+    readFileSync('sandbox/fixtures/rgDigitalQrTestKeys.json', 'utf8'),
+  );
+  return keys.issuer.privateKeyPem;
+}
+
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
@@ -18,6 +26,9 @@ const result = spawnSync(
       EXPO_NO_TELEMETRY: '1',
       EXPO_NO_TYPESCRIPT_SETUP: '1',
       EXPO_PUBLIC_SANDBOX: sandbox ? 'true' : 'false',
+      ...(sandbox && !process.env.EXPO_PUBLIC_RG_DIGITAL_QR_KEY
+        ? {EXPO_PUBLIC_RG_DIGITAL_QR_KEY: sandboxQrKey()}
+        : {}),
     },
   },
 );

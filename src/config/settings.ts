@@ -151,6 +151,11 @@ export const settings = {
     pictureHost:
       process.env.EXPO_PUBLIC_RG_DIGITAL_PICTURE_HOST ??
       'https://api.vadidov.vorna.example',
+    /**
+     * The private key that opens the document QR codes of other citizens, a PEM text supplied with the
+     * deployment. Empty by default: every code is then refused. Sandbox builds get a test key.
+     */
+    qrVerifierKey: process.env.EXPO_PUBLIC_RG_DIGITAL_QR_KEY ?? '',
   },
   vaccinationRecords: {
     host:
