@@ -3,6 +3,7 @@ import {test} from 'node:test';
 
 import {
   closePdfViewer,
+  downloadToViewer,
   openApp,
   openFromHome,
   TUTORIAL_DONE,
@@ -165,6 +166,179 @@ test('the favourite "Pagar IPVA" opens the search form, and its back arrow leave
     await plateField(page).waitFor({state: 'detached'});
     await text(page, 'Pagar IPVA').waitFor();
     assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+// The checkout, the instalments and the treasury's queries (sandbox/fixtures/koldaIpva.ts).
+
+const banner = page => page.locator('#opened-outside-app');
+const ddmmyyyy = date => date.toLocaleDateString('pt-BR');
+
+/** The debts of a sandbox vehicle, from "Pagar IPVA". */
+async function openDebts(page, placa, renavam) {
+  await openRavelo(page);
+  await text(page, 'Pagar IPVA').click();
+  await searchVehicle(page, placa, renavam);
+  await text(page, 'Débitos Vencidos').waitFor();
+}
+
+const payButtons = page =>
+  page.getByRole('button', {name: 'Pagar', exact: true});
+
+test('"Pagar" on this year not yet due: the amounts, the DAE, its download, bar code and share', async () => {
+  const app = await openApp({storage: {...TUTORIAL_DONE, ...silenced}});
+  const {page} = app;
+  try {
+    await openDebts(page, 'MNO4E56', '51938462070');
+    await payButtons(page).first().click();
+    for (const label of ['Valor', 'Multa', 'Total', 'AVISO'])
+      await text(page, label).waitFor();
+    assert.equal(await text(page, 'Selecione a data de pagamento').count(), 0);
+    await continueButton(page).click();
+    await text(page, 'Gerar DAE').waitFor();
+    await downloadToViewer(
+      page,
+      () => text(page, 'Baixar').click(),
+      'imprimir.pdf',
+    );
+    await closePdfViewer(page);
+
+    await continueButton(page).click();
+    await text(page, 'Copie o código de barras').click();
+    await page.getByText(/^Copiado: 8566\d{40}$/).waitFor();
+    await text(page, 'Compartilhar').click();
+    await banner(page).getByText('Compartilhado: boleto_ravelo').waitFor();
+    assert.deepEqual(app.outside, []);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('on iOS the sheet copies and shares under "Download"', async () => {
+  const app = await openApp({
+    path: '/?platform=ios',
+    storage: {...TUTORIAL_DONE, ...silenced},
+  });
+  const {page} = app;
+  try {
+    await openDebts(page, 'MNO4E56', '51938462070');
+    await payButtons(page).first().click();
+    await continueButton(page).click();
+    await text(page, 'Copie o código de barras').waitFor();
+    assert.equal(await text(page, 'Baixar').count(), 0);
+    await text(page, 'Download').click();
+    await banner(page).getByText('Compartilhado: boleto_ravelo').waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an overdue year asks for the payment date and refuses a Saturday and next month', async () => {
+  const app = await openApp({storage: {...TUTORIAL_DONE, ...silenced}});
+  const {page} = app;
+  try {
+    await openDebts(page, 'VRN1009', '73164028515');
+    await payButtons(page).last().click();
+    await text(page, 'Selecione a data de pagamento').waitFor();
+    const today = new Date();
+    const saturday = new Date(today.getFullYear(), today.getMonth(), 1);
+    saturday.setDate(1 + ((6 - saturday.getDay() + 7) % 7));
+    const nextMonth = new Date(today.getFullYear(), today.getMonth() + 1, 10);
+    for (const [day, refusal] of [
+      [saturday, 'Não é possível gerar boleto para fim de semana.'],
+      [
+        nextMonth,
+        'Não é possível gerar boleto para uma data diferente do mês atual.',
+      ],
+    ]) {
+      await text(page, `Vencimento ${ddmmyyyy(today)}`).click();
+      await page.getByLabel('Data', {exact: true}).fill(ddmmyyyy(day));
+      await text(page, 'Confirmar').click();
+      await text(page, refusal).waitFor();
+      await text(page, 'OK').click();
+      await text(page, refusal).waitFor({state: 'detached'});
+    }
+    await text(page, `Vencimento ${ddmmyyyy(today)}`).waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('"Parcelar" lists the instalments and "Pagar" opens the checkout of one', async () => {
+  const app = await openApp({storage: {...TUTORIAL_DONE, ...silenced}});
+  const {page} = app;
+  try {
+    await openDebts(page, 'MNO4E56', '51938462070');
+    await text(page, 'Parcelar').first().click();
+    for (const tag of ['Parcela 1', 'Parcela 2', 'Parcela 3'])
+      await text(page, tag).waitFor();
+    // the debts below keep their own buttons: the last is instalment 3's
+    await payButtons(page).last().click();
+    await text(page, 'AVISO').waitFor();
+    await continueButton(page).click();
+    await text(page, 'Gerar DAE').waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the tax by plate, by model and year, and the discharge certificates', async () => {
+  const app = await openApp({storage: {...TUTORIAL_DONE, ...silenced}});
+  const {page} = app;
+  const consult = page.getByRole('button', {
+    name: 'Consultar IPVA',
+    exact: true,
+  });
+  const back = () => page.getByTestId('header-back').last().click();
+  try {
+    await openRavelo(page);
+    await text(page, 'Consultar IPVA por veículo').click();
+    await plateField(page).fill('rvl2a24');
+    await consult.click();
+    await text(page, 'Resultados').waitFor();
+    await back();
+
+    await text(page, 'Consultar IPVA por modelo e ano').click();
+    await text(page, 'Escolha o veículo').click();
+    await page.getByPlaceholder('Digite a marca ou modelo').fill('tucano');
+    await text(page, 'TUCANO PRAIA 1.4').click();
+    await text(page, 'Escolha o ano').click();
+    await text(page, '2019').click();
+    await consult.click();
+    await text(page, 'Base de cálculo (R$)').first().waitFor();
+    await text(page, 'TUCANO PRAIA 1.4').nth(1).waitFor();
+    await back();
+
+    await text(page, 'Validar Certidão de Quitação').click();
+    const chassis = page.getByPlaceholder('Digite o chassi do veículo');
+    const number = page.getByPlaceholder(
+      'Digite o número da certidão de quitação',
+    );
+    await chassis.fill('9BVRN21A0PA000999');
+    await number.fill('20260001');
+    await text(page, 'Validar certidão').click();
+    await text(page, 'Opa!').waitFor();
+    await text(
+      page,
+      'Certidão não encontrada para o chassi e número informados.',
+    ).waitFor();
+    await text(page, 'Ok').click();
+    await chassis.fill('9bvrn21a0pa000101');
+    await text(page, 'Validar certidão').click();
+    await text(page, 'ANA CLARA DO SANDBOX').waitFor();
+    await text(page, 'Emitir Certidão').click();
+    await page.getByText(/^Página: \d+ \/ \d+$/).waitFor({timeout: 15000});
+    assert.deepEqual(app.outside, []);
+    assert.deepEqual(
+      app.errors.filter(line => !line.includes('status of 404')),
+      [],
+    );
   } finally {
     await app.close();
   }
