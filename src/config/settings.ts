@@ -203,15 +203,15 @@ export const settings = {
     hcaptchaSite:
       process.env.EXPO_PUBLIC_HCAPTCHA_SITE ?? 'https://www.hcaptcha.com',
   },
-  vornaAppTunnel: {
-    /** The development tunnel is for developers' builds: a release build gives its client no key. */
-    sendsApiKey: __DEV__,
-  },
-} as const;
   /** The citizen service centres' API (Fasto): the Basic credential it was given for the app. */
   fasto: {
     apiUser: process.env.EXPO_PUBLIC_FASTO_API_USER ?? 'api_user',
     apiPassword: process.env.EXPO_PUBLIC_FASTO_API_PASSWORD ?? 'Lm3&Zt8@pW!e',
   },
+  vornaAppTunnel: {
+    /** The development tunnel is for developers' builds: a release build gives its client no key. */
+    sendsApiKey: __DEV__,
+  },
+} as const;
 
 export type Settings = typeof settings;
