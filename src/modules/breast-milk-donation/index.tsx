@@ -1,5 +1,6 @@
-import {createModuleRoot} from '../../app/moduleRoot';
-import {AppDoeLeiteMaterno} from './routes';
+import {createModuleRoot} from '@/app/moduleRoot';
+import {DoeLeiteMaternoStack} from './routes';
 
-/** The breast-milk donation module on the home stack: its own query cache around its stack. */
-export const DoeLeiteMaterno = createModuleRoot(AppDoeLeiteMaterno);
+// The module runs no query: the cache the root makes stays unused.
+/** The breast-milk donation module on the home stack: the picked point's context around its stack. */
+export const DoeLeiteMaterno = createModuleRoot(DoeLeiteMaternoStack);

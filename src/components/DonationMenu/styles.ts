@@ -1,0 +1,24 @@
+import {moderateScale, scale} from 'react-native-size-matters';
+import styled from 'styled-components/native';
+
+export const Container = styled.View`
+  flex: 1;
+`;
+
+export const Options = styled.ScrollView.attrs(() => ({
+  contentContainerStyle: {
+    paddingHorizontal: scale(20),
+    paddingTop: moderateScale(8),
+  },
+  showsVerticalScrollIndicator: false,
+}))`
+  flex: 1;
+`;
+
+export const OptionsList = styled.View`
+  margin-bottom: ${moderateScale(12)}px;
+`;
+
+export const BottomStyle = styled.View`
+  height: ${moderateScale(36)}px;
+`;

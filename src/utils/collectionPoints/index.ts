@@ -1,0 +1,25 @@
+export {byDistance, readCoordinate} from './byDistance';
+export {
+  firstContactRows,
+  numberedContactRows,
+  shownNumber,
+  type ContactRow,
+} from './contactRows';
+export {distanceText} from './distanceText';
+export {isComingStatus} from './eventStatus';
+export {
+  chatGreeting,
+  chatLink,
+  contactLink,
+  dialerLink,
+  eventMapLink,
+  fixedMapLink,
+  hasCoordinates,
+  openLink,
+  openLinkIfSupported,
+} from './links';
+export type {
+  CollectionPointContact,
+  CollectionPointGeo,
+  CollectionPointRecord,
+} from './types';
