@@ -14,6 +14,7 @@ import {errorMessage} from '@/utils/errorMessage';
 import {useQueriesPayment} from '../../hooks/useQueriesPayment';
 import {useStoreDocIPVA} from '../../stores/useStoreDocIPVA';
 import type {RaveloNavigation} from '../../types';
+import {INSTABILITY} from '../../utils/alerts';
 import {Container, Field, Form, KeyboardArea, Submit} from './styles';
 
 /** The IPVA search form: a plate and a RENAVAM, then the vehicle's debts by year. */
@@ -43,12 +44,9 @@ export function Payment() {
         return;
       }
       console.warn('[Payment] IPVA search failed', errorMessage(result.error));
-      activedAlertVornaApp(
-        'error',
-        'Opa! Estamos com instabilidade no servidor',
-        'Estamos correndo para corrigir o problema o mais rápido possível. Por favor, tente novamente mais tarde.',
-        [{text: 'Ok'}],
-      );
+      activedAlertVornaApp('error', INSTABILITY.title, INSTABILITY.message, [
+        {text: 'Ok'},
+      ]);
     });
 
   return (
