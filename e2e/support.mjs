@@ -58,6 +58,8 @@ export async function openApp({
     ...storage,
   };
   await context.addInitScript(items => {
+    // also run in sandboxed frames (a document given as text), which have no storage to fill
+    if (!self.origin || self.origin === 'null') return;
     if (sessionStorage.getItem('e2e-storage-filled')) return;
     sessionStorage.setItem('e2e-storage-filled', '1');
     for (const [key, value] of Object.entries(items))

@@ -61,7 +61,7 @@ describe('the guide card', () => {
     ).toBeTruthy();
     expect(
       screen.getByText(
-        'Emissãoda primeira via&nbsp;do documento de identidade.',
+        'Emissão da primeira via&nbsp;do documento de identidade.',
       ),
     ).toBeTruthy();
     expect(
