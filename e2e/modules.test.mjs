@@ -27,6 +27,7 @@ const storage = {
   '@VELTRA:doNotAppearDataWarning': 'true',
   '@RAVELO:doNotAppearDataWarning': 'true',
   '@RGDigital:doNotAppearDataWarning': 'true',
+  '@VaccinationPassport:doNotAppearDataWarning': 'true',
 };
 
 const dashboard = page =>
