@@ -76,12 +76,14 @@ export function ModalHTMLWebView({
             accessibilityRole="button"
             accessibilityLabel="Fechar"
             onPress={() => closeModal(false)}>
-            <Icon
-              type="feather"
-              name="x"
-              size={24}
-              color={theme.colors.secondary}
-            />
+            <Close>
+              <Icon
+                type="feather"
+                name="x"
+                size={24}
+                color={theme.colors.secondary}
+              />
+            </Close>
           </Button>
         </Header>
         {source ? (
