@@ -2,6 +2,11 @@ import {cameraSandbox} from '../src/platform/camera/index.web';
 import {clipboardSandbox} from '../src/platform/clipboard/index.web';
 import {deviceSandbox} from '../src/platform/device/index.web';
 import {
+  PICKER_ANSWERS,
+  imagePickerSandbox,
+  type PickerAnswer,
+} from '../src/platform/imagePicker/index.web';
+import {
   HCAPTCHA_ANSWERS,
   hcaptchaSandbox,
   type HCaptchaAnswer,
@@ -54,6 +59,7 @@ import {
   type RgDigitalAnswer,
 } from './handlers/rgDigital';
 import {VRX_ANSWERS, vrxSandbox, type VrxAnswer} from './handlers/vrx';
+import {fixtureQrCode, QR_FIXTURES, type QrFixture} from './rgDigitalQrCodes';
 import {gasVoucherSandbox} from './handlers/gasVoucher';
 import {koldaCertificatesSandbox} from './handlers/koldaCertificates';
 import {processQuerySandbox} from './handlers/processQuery';
@@ -88,6 +94,10 @@ const PUSH_DELAY_MS = 3000;
  *   or is tapped in the notification area, that many milliseconds after the start; 3000 when absent)
  * - qr: a text (the QR code the camera reads; the sandbox's valid code when absent)
  * - camera: none (the device has no back camera)
+ * - qrFixtures: a list of valid | expired | tampered | forged | garbage (each reading of the camera takes the
+ *   next digital-ID document QR code of the list, made for the sandbox's test key; then the `qr` code again)
+ * - picker: cancel | fails (the image picker hands back nothing; the camera step fails)
+ * - tablet: 1 (the device is a tablet)
  * - hcaptcha: pass | visual | cancel | expired | error (what the traffic portal's challenge answers to
  *   "Verificar": a token; "open" at once, then a token; closed from inside; a token that expires 3 s later;
  *   an error. "Fechar" always dismisses it; pass when absent)
@@ -185,6 +195,19 @@ export function applyScenario(params: URLSearchParams): void {
   const qr = params.get('qr');
   if (qr !== null) cameraSandbox.setCodes([qr]);
   if (params.get('camera') === 'none') cameraSandbox.setBackCamera(false);
+  const qrFixtures = (params.get('qrFixtures') ?? '')
+    .split(',')
+    .filter((kind): kind is QrFixture =>
+      QR_FIXTURES.includes(kind as QrFixture),
+    );
+  if (qrFixtures.length)
+    void Promise.all(qrFixtures.map(kind => fixtureQrCode(kind))).then(made =>
+      cameraSandbox.queueCodes(made),
+    );
+  const picker = params.get('picker') as PickerAnswer | null;
+  if (picker && PICKER_ANSWERS.includes(picker))
+    imagePickerSandbox.setAnswer(picker);
+  if (params.get('tablet') === '1') deviceSandbox.setTablet(true);
   const hcaptcha = params.get('hcaptcha') as HCaptchaAnswer | null;
   if (hcaptcha && HCAPTCHA_ANSWERS.includes(hcaptcha))
     hcaptchaSandbox.setAnswer(hcaptcha);

@@ -2,6 +2,11 @@ import {delay, http, HttpResponse} from 'msw';
 
 import {settings} from '@/config';
 import {
+  DOCUMENT_BACK_JPEG,
+  DOCUMENT_FRONT_JPEG,
+  THUMBNAIL_JPEG,
+} from '../fixtures/rgDigitalPictures';
+import {
   QR_CODE_LIFETIME_S,
   RG_DIGITAL_ACCOUNTS,
   RG_DIGITAL_MESSAGES,
@@ -10,12 +15,14 @@ import {
 } from '../fixtures/rgDigitalAccounts';
 import {KeptMap} from '../kept';
 import {online} from '../offline';
+import {issueQrCode} from '../rgDigitalQrCodes';
 import {SLOW_ANSWER_MS} from '../portalSessions';
 import {validCpf} from '../validCpf';
 
 // The digital-ID service: e-mail sign-in issues a token pair; authenticated routes want the access token
 // bare in "Authorization"; the refresh trades the refresh token for a new pair.
 const base = settings.rgDigital.apiBase;
+const pictureBase = `${settings.rgDigital.pictureHost}/id`;
 
 /** "rgDigital=<answer>": how the service answers, besides normally. */
 export type RgDigitalAnswer =
@@ -101,6 +108,14 @@ export const rgDigitalSandbox = {
   },
 };
 
+const jpeg = (base64: string) =>
+  new HttpResponse(
+    Uint8Array.from(atob(base64), char => char.charCodeAt(0)),
+    {
+      headers: {'Content-Type': 'image/jpeg'},
+    },
+  );
+
 const failure = (status: number, message: string) =>
   HttpResponse.json({status, message}, {status});
 
@@ -129,18 +144,19 @@ function route(
   {
     authenticated = false,
     malformed,
-  }: {authenticated?: boolean; malformed?: object} = {},
+    host = base,
+  }: {authenticated?: boolean; malformed?: object; host?: string} = {},
   handle: Handle,
 ) {
+  const prefix = new URL(host).pathname.replace(/\/$/, '');
   return http[method](
-    `${base}/${path}`,
+    `${host}/${path}`,
     online(async ({request}) => {
       const sent = new URL(request.url);
       const authorization = request.headers.get('Authorization');
       rgDigitalRecord.requests.push({
         method: request.method,
-        address:
-          sent.pathname.slice(new URL(base).pathname.length + 1) + sent.search,
+        address: sent.pathname.slice(prefix.length + 1) + sent.search,
         authorization,
         acceptClient: request.headers.get('Accept-Client'),
         body: await request.clone().text(),
@@ -276,12 +292,108 @@ export const rgDigitalHandlers = [
 
   route(
     'get',
+    'idvorna/rg/citizen/status',
+    {authenticated: true, malformed: {message: 'ok'}},
+    ({session}) => {
+      const status = accounts.get(session.email)?.status ?? 'NONE';
+      return status === 'NONE'
+        ? failure(404, RG_DIGITAL_MESSAGES.noDocument)
+        : HttpResponse.json({status});
+    },
+  ),
+
+  route(
+    'get',
+    'idvorna/auth/me',
+    {authenticated: true, malformed: {message: 'ok'}},
+    ({session}) => {
+      const account = accounts.get(session.email);
+      if (!account) return failure(404, 'Cidadão não encontrado.');
+      return HttpResponse.json({
+        name: account.name,
+        social_name: '',
+        email: account.email,
+        cpf: account.cpf,
+        thumbnail_create_at: account.hasPhoto ? 1735689600000 : -1,
+      });
+    },
+  ),
+
+  route(
+    'get',
+    'idvorna/citizen/photo/thumbnail',
+    {authenticated: true, host: pictureBase},
+    ({session}) =>
+      accounts.get(session.email)?.hasPhoto
+        ? jpeg(THUMBNAIL_JPEG)
+        : failure(404, RG_DIGITAL_MESSAGES.noImage),
+  ),
+
+  route(
+    'put',
+    'idvorna/citizen/photo/thumbnail',
+    {authenticated: true},
+    ({session}) => {
+      const account = accounts.get(session.email);
+      if (account) accounts.set(account.email, {...account, hasPhoto: true});
+      return HttpResponse.json({message: 'Foto atualizada.'});
+    },
+  ),
+
+  route(
+    'get',
+    'idvorna/rg/document/image',
+    {authenticated: true, host: pictureBase},
+    ({session, query}) => {
+      const account = accounts.get(session.email);
+      const side = query.get('type');
+      if (account?.status !== 'VALID' || (side !== 'front' && side !== 'back'))
+        return failure(404, RG_DIGITAL_MESSAGES.noImage);
+      // the service's own habit: an error body with a 200
+      if (side === 'back' && account.brokenBackImage)
+        return HttpResponse.json({
+          status: 404,
+          message: RG_DIGITAL_MESSAGES.noImage,
+        });
+      return jpeg(side === 'front' ? DOCUMENT_FRONT_JPEG : DOCUMENT_BACK_JPEG);
+    },
+  ),
+
+  route(
+    'get',
+    'idvorna/rg',
+    {authenticated: true, malformed: {message: 'ok'}},
+    ({session}) => {
+      const account = accounts.get(session.email);
+      if (account?.status !== 'VALID' || !account.rg)
+        return failure(404, RG_DIGITAL_MESSAGES.noDocument);
+      return HttpResponse.json({
+        name: account.name,
+        personal_documents: {rg: account.rg, cpf: account.cpf},
+      });
+    },
+  ),
+
+  route(
+    'get',
     'idvorna/rg/generate/qrcode',
     {authenticated: true, malformed: {message: 'ok'}},
-    ({session}) =>
-      HttpResponse.json({
-        time: QR_CODE_LIFETIME_S,
-        qr_code: `VADIDOV ${session.tokenId} ${Date.now().toString(36)}`,
-      }),
+    async ({session}) => {
+      const account = accounts.get(session.email);
+      if (account?.status !== 'VALID' || !account.rg)
+        return failure(404, RG_DIGITAL_MESSAGES.noDocument);
+      const time = account.qrLifetime ?? QR_CODE_LIFETIME_S;
+      return HttpResponse.json({
+        time,
+        qr_code: await issueQrCode({
+          name: account.name,
+          social: null,
+          fill1: 'Filiação de teste',
+          rg: account.rg,
+          birthday: 631195200000,
+          create_at: Date.now() + time * 1000,
+        }),
+      });
+    },
   ),
 ];

@@ -6,17 +6,18 @@ import {
   type ModuleStackProps,
 } from '@/app/moduleRoot';
 import {standInScreens} from '@/app/routes/StandInScreen/standInScreens';
+import {CitizenOptions} from './screens/CitizenOptions';
+import {DocumentView} from './screens/DocumentView';
 import {ForgetPasswordRGDigital} from './screens/ForgetPasswordRGDigital';
 import {LoginRGDigital} from './screens/LoginRGDigital';
 import {MenuRGDigital} from './screens/MenuRGDigital';
 import {RegisterRGDigital} from './screens/RegisterRGDigital';
 import {SplashScreenRgDigital} from './screens/SplashScreenRgDigital';
+import {ValidarRGDigital} from './screens/ValidarRGDigital';
 import type {RgDigitalStackParamList} from './types';
 
-// The citizen's home, the document and the profile screens hold their places until they are built.
+// The profile, phone and request screens hold their places until they are built.
 const later = standInScreens('MainRgDigital', [
-  'ValidarRGDigital',
-  'CitizenOptions',
   'CitizenConfirmPhoneNumber',
   'ValidateCodePhoneNumber',
   'CitizenPhoneNumberUpdate',
@@ -24,7 +25,6 @@ const later = standInScreens('MainRgDigital', [
   'CitizenName',
   'CitizenAddress',
   'RequestRGDigital',
-  'DocumentView',
 ]);
 
 // In the order registered: the first is where the stack starts when goToScreen names none of them.
@@ -34,8 +34,8 @@ const screens: ModuleScreens<RgDigitalStackParamList> = {
   LoginRGDigital,
   RegisterRGDigital,
   ForgetPasswordRGDigital,
-  ValidarRGDigital: later.ValidarRGDigital,
-  CitizenOptions: later.CitizenOptions,
+  ValidarRGDigital,
+  CitizenOptions,
   CitizenConfirmPhoneNumber: later.CitizenConfirmPhoneNumber,
   ValidateCodePhoneNumber: later.ValidateCodePhoneNumber,
   CitizenPhoneNumberUpdate: later.CitizenPhoneNumberUpdate,
@@ -43,7 +43,7 @@ const screens: ModuleScreens<RgDigitalStackParamList> = {
   CitizenName: later.CitizenName,
   CitizenAddress: later.CitizenAddress,
   RequestRGDigital: later.RequestRGDigital,
-  DocumentView: later.DocumentView,
+  DocumentView,
 };
 
 const Stack = createModuleStack<RgDigitalStackParamList>(screens, {

@@ -11,6 +11,8 @@ export {SANDBOX_QR_CODE};
 // Browser and test stand-in: a grey picture with the scan frame; its button reads the codes the sandbox
 // (or a test) put before it, and the sandbox can take the back camera away.
 let codes = [SANDBOX_QR_CODE];
+/** Codes for one reading each, in turn, before `codes` again. */
+let queue: string[] = [];
 let backCamera = true;
 
 export function useBackCamera(): boolean {
@@ -31,7 +33,12 @@ export function QrCodeCamera({
         <Button
           title="Ler QR code de teste"
           background="secondary"
-          onPress={() => deliver(codes.map(value => ({value})))}
+          onPress={() => {
+            const next = queue.shift();
+            deliver(
+              (next === undefined ? codes : [next]).map(value => ({value})),
+            );
+          }}
         />
       </SandboxReadArea>
     </SandboxPicture>
@@ -44,11 +51,16 @@ export const cameraSandbox = {
   setCodes(next: string[]) {
     codes = next;
   },
+  /** One code per reading, in order; once they are used up the readings find `setCodes`' codes. */
+  queueCodes(next: string[]) {
+    queue = [...next];
+  },
   setBackCamera(present: boolean) {
     backCamera = present;
   },
   reset() {
     codes = [SANDBOX_QR_CODE];
+    queue = [];
     backCamera = true;
   },
 };

@@ -22,4 +22,5 @@ export const device: DeviceService = {
               ? Platform.Version
               : Number(Platform.Version),
         },
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
 };

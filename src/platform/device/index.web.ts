@@ -17,10 +17,12 @@ const DEFAULT_PLATFORM: PhonePlatform = {os: 'android', apiLevel: 34};
 
 let info: DeviceInfo | undefined;
 let platform: PhonePlatform = DEFAULT_PLATFORM;
+let tablet = false;
 
 export const device: DeviceService = {
   info: () => info ?? browserInfo(),
   platform: () => platform,
+  isTablet: () => tablet,
 };
 
 /** Steering for the sandbox and tests. */
@@ -31,8 +33,12 @@ export const deviceSandbox = {
   setPlatform(next: PhonePlatform) {
     platform = next;
   },
+  setTablet(next: boolean) {
+    tablet = next;
+  },
   reset() {
     info = undefined;
     platform = DEFAULT_PLATFORM;
+    tablet = false;
   },
 };

@@ -17,4 +17,6 @@ export interface PhonePlatform {
 export interface DeviceService {
   info(): DeviceInfo;
   platform(): PhonePlatform;
+  /** Whether the device is a tablet, for layouts that grow on one. */
+  isTablet(): boolean;
 }

@@ -1,0 +1,67 @@
+import {toApiError} from '@/services';
+import {device} from '@/platform/device';
+import {errorMessage} from '@/utils/errorMessage';
+import {api} from './api';
+
+const MULTIPART = {'Content-Type': 'multipart/form-data'} as const;
+
+/** A picture as a multipart file part: iOS wants the path without its "file://". */
+export function photoForm(fileName: string, uri: string): FormData {
+  const form = new FormData();
+  const path =
+    device.platform().os === 'ios' ? uri.replace(/^file:\/\//, '') : uri;
+  form.append('file', {
+    name: fileName,
+    type: 'image/jpeg',
+    uri: path,
+  } as unknown as Blob);
+  return form;
+}
+
+/** The citizen's new profile photo; true when the service took it. Never fails. */
+export async function putUpdateUserAvatar(
+  fileName: string,
+  uri: string,
+): Promise<boolean> {
+  console.info('[RgDigital avatar] sending the profile photo');
+  try {
+    const {status} = await api.put(
+      'idvorna/citizen/photo/thumbnail',
+      photoForm(fileName, uri),
+      {headers: MULTIPART},
+    );
+    return status === 200 || status === 201;
+  } catch (error) {
+    console.warn(
+      `[RgDigital avatar] updateImageThumbnail error ${toApiError(error, '').message}`,
+    );
+    return false;
+  }
+}
+
+async function withServerMessage(send: () => Promise<unknown>, tag: string) {
+  try {
+    await send();
+  } catch (error) {
+    console.warn(`${tag} ${errorMessage(error)}`);
+    throw new Error(toApiError(error, '').message);
+  }
+}
+
+/** The face photo of the document request, in the caller's form; fails with the service's message. */
+export function requestRGDigitalPhoto(form: FormData): Promise<void> {
+  console.info('[RgDigital request] sending the face photo');
+  return withServerMessage(
+    () => api.put('idvorna/citizen/photo/face', form, {headers: MULTIPART}),
+    '[RgDigital request] face photo refused:',
+  );
+}
+
+/** The text read from the physical card's QR code; fails with the service's message. */
+export function requestRGDigitalQrCode(qrCode: string): Promise<void> {
+  console.info('[RgDigital request] sending the card QR code');
+  return withServerMessage(
+    () => api.post('idvorna/rg', {qr_code: qrCode}),
+    '[RgDigital request] card QR code refused:',
+  );
+}
