@@ -21,10 +21,10 @@ import {deviceStorage} from '@/storage/driver';
 // The taxpayer portal inside the app, as its screen tests drive it: the menu's notice silenced, the sandbox
 // portal behind it.
 
-export const PORTAL_NOTICE_KEY = '@VRX:doNotAppearDataWarning';
+const PORTAL_NOTICE_KEY = '@VRX:doNotAppearDataWarning';
 
 /** The app below its splash, with the portal's data-sharing notice already silenced. */
-export async function renderPortalApp() {
+async function renderPortalApp() {
   await deviceStorage.setItem(PORTAL_NOTICE_KEY, 'true');
   await renderSignOnApp();
 }
@@ -69,7 +69,7 @@ export const wait = (ms: number) =>
   act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
 /** Every sandbox and store the portal's screens touch, back to its start (the client's header is the test's). */
-export async function resetPortal() {
+async function resetPortal() {
   vrxSandbox.reset();
   offlineSandbox.reset();
   secureStorageSandbox.reset();
@@ -80,4 +80,23 @@ export async function resetPortal() {
   filesSandbox.reset();
   vornaAppRecord.interactions = [];
   await deviceStorage.clear();
+}
+
+/**
+ * Every test of a file in the app with the portal: the portal's logged failures silenced (and kept, for the
+ * test to read), the app rendered; afterwards every sandbox reset and the file's own `cleanUp` run (the
+ * portal client's session header, which only the module's own tests reach). Gives the silenced log.
+ */
+export function eachPortalTest(cleanUp: () => void = () => {}) {
+  const log = {warn: undefined as unknown as jest.SpyInstance};
+  beforeEach(async () => {
+    log.warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderPortalApp();
+  });
+  afterEach(async () => {
+    log.warn.mockRestore();
+    cleanUp();
+    await resetPortal();
+  });
+  return log;
 }

@@ -8,5 +8,5 @@ export const LogoTaxpayerPortal = `<svg width="189" height="90" viewBox="0 0 189
 <rect x="1" y="20" width="10" height="16" rx="2" transform="rotate(-35 1 20)" fill="white" stroke="#1252AD" stroke-width="2"/>
 <rect x="76" y="14" width="10" height="16" rx="2" transform="rotate(35 76 14)" fill="white" stroke="#1252AD" stroke-width="2"/>
 </g>
-<text x="94.5" y="80" text-anchor="middle" fill="#1252AD" font-family="Nunito-Black, sans-serif" font-weight="900" font-size="13" letter-spacing="0.6">ZUDIDO RO ZODUREZERORI</text>
+<text x="94.5" y="80" text-anchor="middle" fill="#1252AD" font-family="Nunito-Black, sans-serif" font-weight="900" font-size="11" letter-spacing="0.2" textLength="180" lengthAdjust="spacingAndGlyphs">ZUDIDO RO ZODUREZERORI</text>
 </svg>`;

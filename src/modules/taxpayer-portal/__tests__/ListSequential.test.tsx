@@ -6,8 +6,7 @@ import {
   openPortal,
   portalRoute,
   portalStack,
-  renderPortalApp,
-  resetPortal,
+  eachPortalTest,
   storePortalSession,
   wait,
 } from '@test/taxpayerPortal/portalApp';
@@ -29,17 +28,7 @@ async function openPlans() {
 
 const lastRequest = () => vrxRecord.requests.at(-1);
 
-let warn: jest.SpyInstance;
-beforeEach(async () => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await renderPortalApp();
-});
-
-afterEach(async () => {
-  warn.mockRestore();
-  authorization.clear();
-  await resetPortal();
-});
+eachPortalTest(() => authorization.clear());
 
 describe('the plan list', () => {
   it('lists the plans in the portal order under their heading, each with its kind', async () => {

@@ -6,8 +6,7 @@ import {
   openPortal,
   portalRoute,
   portalStack,
-  renderPortalApp,
-  resetPortal,
+  eachPortalTest,
 } from '@test/taxpayerPortal/portalApp';
 import {VRX_ACCOUNT} from '@sandbox/fixtures/vrxDebts';
 import {vrxRecord} from '@sandbox/handlers/vrx';
@@ -39,17 +38,9 @@ async function openSignIn(row = 'Parcelamento tributário') {
   await settle();
 }
 
-let warn: jest.SpyInstance;
-beforeEach(async () => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await renderPortalApp();
-});
-
-afterEach(async () => {
-  warn.mockRestore();
+const log = eachPortalTest(() => {
   fakeWebView.reset();
   authorization.clear();
-  await resetPortal();
 });
 
 describe('the remembered access data', () => {
@@ -110,7 +101,7 @@ describe('the remembered access data', () => {
     press('Manter dados de acesso');
     await settle();
     expect(ticked()).toBe(true);
-    const logged = warn.mock.calls.flat().join(' ');
+    const logged = log.warn.mock.calls.flat().join(' ');
     expect(logged).toContain('[VRX Login]');
     expect(logged).not.toContain(VRX_ACCOUNT.password);
     expect(logged).not.toContain(VRX_ACCOUNT.email);

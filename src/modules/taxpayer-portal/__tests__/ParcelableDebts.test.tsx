@@ -6,8 +6,7 @@ import {
   openPortal,
   portalRoute,
   portalStack,
-  renderPortalApp,
-  resetPortal,
+  eachPortalTest,
   storePortalSession,
   wait,
 } from '@test/taxpayerPortal/portalApp';
@@ -48,17 +47,7 @@ async function proceed() {
 const numbers = (items: {numero_inscricao: string}[]) =>
   items.map(({numero_inscricao}) => numero_inscricao);
 
-let warn: jest.SpyInstance;
-beforeEach(async () => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await renderPortalApp();
-});
-
-afterEach(async () => {
-  warn.mockRestore();
-  authorization.clear();
-  await resetPortal();
-});
+eachPortalTest(() => authorization.clear());
 
 it('every debt arrives ticked, and "CONTINUAR" hands them all, in order, as tax debts', async () => {
   await openDebts();

@@ -4,8 +4,7 @@ import {press, settle} from '@test/renderSignOnApp';
 import {
   openPortal,
   portalRoute,
-  renderPortalApp,
-  resetPortal,
+  eachPortalTest,
 } from '@test/taxpayerPortal/portalApp';
 import {VRX_ACCOUNT} from '@sandbox/fixtures/vrxDebts';
 import {vrxRecord} from '@sandbox/handlers/vrx';
@@ -14,20 +13,14 @@ const field = () => screen.getAllByPlaceholderText('Digite seu e-mail').at(-1)!;
 const recoveries = () =>
   vrxRecord.requests.filter(({address}) => address.includes('forgot'));
 
-let warn: jest.SpyInstance;
+eachPortalTest();
+
 beforeEach(async () => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await renderPortalApp();
   await openPortal();
   press('Acessar parcelamentos ativos');
   await settle();
   press('Recuperar Senha');
   await settle();
-});
-
-afterEach(async () => {
-  warn.mockRestore();
-  await resetPortal();
 });
 
 it.each([

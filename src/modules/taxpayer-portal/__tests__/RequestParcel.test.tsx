@@ -6,8 +6,7 @@ import {
   openPortal,
   portalRoute,
   portalStack,
-  renderPortalApp,
-  resetPortal,
+  eachPortalTest,
   storePortalSession,
   wait,
 } from '@test/taxpayerPortal/portalApp';
@@ -63,19 +62,14 @@ async function viewTerm() {
 
 const accept = () => press('Li e concordo com os termos de parcelamento');
 
-let warn: jest.SpyInstance;
+// the requests' answers are logged as information
 let info: jest.SpyInstance;
-beforeEach(async () => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+beforeEach(() => {
   info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  await renderPortalApp();
 });
-
-afterEach(async () => {
-  warn.mockRestore();
+eachPortalTest(() => {
   info.mockRestore();
   authorization.clear();
-  await resetPortal();
 });
 
 describe('the sums', () => {
