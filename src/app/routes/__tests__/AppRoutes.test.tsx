@@ -223,9 +223,12 @@ describe('AppRoutes', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
   });
 
-  it('opens the health plan and the health-unit map whatever goToScreen is given', () => {
+  it('opens the health plan and the health-unit map whatever goToScreen is given', async () => {
     act(() => navigationRef.navigate('MainTAVIK', {goToScreen: 'TAVIK'}));
-    expect(screen.getByRole('header', {name: 'MainTAVIK'})).toBeTruthy();
+    expect(screen.getByTestId('tavik-splash')).toBeTruthy();
+    // past the plan's splash, its sign-in: nobody is signed in
+    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+    expect(screen.getByPlaceholderText('Digite seu CPF')).toBeTruthy();
     act(() => navigationRef.navigate('MainUpa'));
     expect(screen.getByPlaceholderText('Informe uma cidade')).toBeTruthy();
   });

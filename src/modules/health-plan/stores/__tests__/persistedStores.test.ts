@@ -15,7 +15,12 @@ const remembered = {
   isRemember: true,
 };
 
-type AnyStore = typeof useRemember | typeof useProcedures;
+/** What a restart needs of a persisted store. */
+interface AnyStore {
+  getInitialState(): unknown;
+  setState(state: never, replace: true): unknown;
+  persist: {rehydrate(): Promise<void>};
+}
 
 /** The store as at a start of the app, over what the device holds now. */
 async function restart(store: AnyStore) {
@@ -46,7 +51,7 @@ afterEach(async () => {
   secureStorageSandbox.reset();
   await deviceStorage.clear();
   for (const store of [useRemember, useProcedures, useCards, useExtract])
-    await restart(store as AnyStore);
+    await restart(store);
 });
 
 describe('the remember-me store', () => {
@@ -122,7 +127,7 @@ describe('stores of records', () => {
     ],
     [
       'cards',
-      useCards as unknown as AnyStore,
+      useCards as AnyStore,
       '@vornaapp/tavik/cards',
       () => useCards.setState({cards: [{numero: '1'}]}),
       () => useCards.getState().cards,

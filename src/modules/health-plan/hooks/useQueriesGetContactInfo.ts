@@ -1,0 +1,26 @@
+import {useQuery} from '@tanstack/react-query';
+
+import {loadApi} from '../services/loadApi';
+
+const CONTACTS_PATH = '/mobile-services/user-information/get-contacts-info';
+
+/** The registered WhatsApp phone (digits), or null when the institute has none. */
+async function getContactInfo(): Promise<string | null> {
+  const {api} = await loadApi();
+  const {data} = await api.get<{telefone?: unknown} | null>(CONTACTS_PATH);
+  const telefone = data?.telefone;
+  if (typeof telefone === 'number') return String(telefone);
+  return typeof telefone === 'string' && telefone !== '' ? telefone : null;
+}
+
+/** Fetched at every mount of the screen that uses it: nothing is kept once no screen does. */
+export function useQueriesGetContactInfo() {
+  return useQuery({
+    queryKey: ['queries@Tavik_get_contact_info', {}],
+    queryFn: getContactInfo,
+    retry: 2,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
