@@ -92,6 +92,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ios: {
     supportsTablet: false,
     bundleIdentifier: env.VORNA_IOS_BUNDLE_ID ?? 'example.vorna.app',
+    // The schemes the app asks canOpenURL about (Apple Maps for a unit's point); Android's "geo" comes
+    // with react-native-map-link's plugin below.
+    infoPlist: {LSApplicationQueriesSchemes: ['maps']},
   },
   android: {
     package: env.VORNA_ANDROID_PACKAGE ?? 'example.vorna.app',
