@@ -73,7 +73,7 @@ describe('sorting by distance', () => {
       'far',
     ]);
     expect(sorted[0].distance).toBe(sorted[1].distance);
-    expect(sorted[0].location).toBe(distanceText(sorted[0].distance));
+    expect(sorted[0].location).toBe(distanceText(sorted[0].distance ?? NaN));
     expect(list).toEqual(before);
   });
 });
@@ -112,9 +112,7 @@ describe('contact rows', () => {
         {type: 'phone', description: '(85) 3366-8500'},
         {type: 'phone', description: '0800 275 1500'},
       ]),
-    ).toEqual([
-      {type: 'phone', label: 'Telefone:', number: '(85) 3366-8500'},
-    ]);
+    ).toEqual([{type: 'phone', label: 'Telefone:', number: '(85) 3366-8500'}]);
   });
 });
 
