@@ -65,3 +65,15 @@ describe('the Datora and Nidora pages', () => {
     expect(frame.src).toBe('');
   });
 });
+
+it("a page's message is noted by its length only, never written out", () => {
+  const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  renderWithProviders(modal('Agendar atendimento', DATORA), {
+    createNodeMock: frames.createNodeMock,
+  });
+  const page = finishLoad(frames.frame());
+  page.ReactNativeWebView?.postMessage('token=segredo');
+  expect(info).toHaveBeenCalledWith('[ModalHTMLWebView]', 'page message', 13);
+  expect(JSON.stringify(info.mock.calls)).not.toContain('segredo');
+  info.mockRestore();
+});

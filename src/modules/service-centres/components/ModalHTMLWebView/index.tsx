@@ -106,7 +106,10 @@ export function ModalHTMLWebView({
                 void captureGoodUserAction(false);
                 console.warn(TAG, nativeEvent.description);
               }}
-              onMessage={({nativeEvent}) => console.info(TAG, nativeEvent.data)}
+              // what a page posts is its own data (a session, maybe): noted, never written out
+              onMessage={({nativeEvent}) =>
+                console.info(TAG, 'page message', nativeEvent.data.length)
+              }
             />
             {loading && <Loading />}
           </WebContainer>
