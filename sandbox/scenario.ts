@@ -63,6 +63,11 @@ import {fixtureQrCode, QR_FIXTURES, type QrFixture} from './rgDigitalQrCodes';
 import {gasVoucherSandbox} from './handlers/gasVoucher';
 import {koldaCertificatesSandbox} from './handlers/koldaCertificates';
 import {processQuerySandbox} from './handlers/processQuery';
+import {
+  PORTAL_DOADOR_ANSWERS,
+  portalDoadorSandbox,
+  type PortalDoadorAnswer,
+} from './handlers/portalDoador';
 import {GATEWAY_ANSWERS, type GatewayAnswer} from './gatewayApi';
 import {offlineSandbox} from './offline';
 import {PORTAL_ANSWERS, type PortalAnswer} from './portalSessions';
@@ -124,6 +129,8 @@ const PUSH_DELAY_MS = 3000;
  *   that are no PDF, a body that is no list, an answer without `beneficiary`)
  * - fasto: 500 | timeout | malformed (the service centres' API answers 500 with a message; after 35 s, past
  *   the app's time-out; 200 without the lists and records the app reads)
+ * - portalDoador: 500 | timeout | malformed | empty (the blood centre's collection-event service answers 500;
+ *   never answers; 200 with a body that is not a list; an empty list)
  */
 export function applyScenario(params: URLSearchParams): void {
   const update = params.get('update');
@@ -244,4 +251,7 @@ export function applyScenario(params: URLSearchParams): void {
   }
   const fasto = params.get('fasto') as FastoAnswer | null;
   if (fasto && FASTO_ANSWERS.includes(fasto)) fastoSandbox.setAnswer(fasto);
+  const portalDoador = params.get('portalDoador') as PortalDoadorAnswer | null;
+  if (portalDoador && PORTAL_DOADOR_ANSWERS.includes(portalDoador))
+    portalDoadorSandbox.setAnswer(portalDoador);
 }

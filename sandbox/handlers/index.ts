@@ -6,6 +6,7 @@ import {integrationGatewayHandlers} from './integrationGateway';
 import {koldaIpvaHandlers} from './koldaIpva';
 import {koldaCertificatesHandlers} from './koldaCertificates';
 import {lartemHandlers} from './lartem';
+import {portalDoadorHandlers} from './portalDoador';
 import {processQueryHandlers} from './processQuery';
 import {rgDigitalHandlers} from './rgDigital';
 import {tavikHandlers} from './tavik';
@@ -37,4 +38,5 @@ export const handlers = [
   ...gasVoucherHandlers,
   ...vaccinationAuthHandlers,
   ...vaccinationApiHandlers,
+  ...portalDoadorHandlers,
 ];

@@ -208,6 +208,12 @@ export const settings = {
     apiUser: process.env.EXPO_PUBLIC_FASTO_API_USER ?? 'api_user',
     apiPassword: process.env.EXPO_PUBLIC_FASTO_API_PASSWORD ?? 'Lm3&Zt8@pW!e',
   },
+  /** The blood centre's collection-event service (Rubeo): its mobile collection events. */
+  portalDoador: {
+    host:
+      process.env.EXPO_PUBLIC_PORTAL_DOADOR_API_HOST ??
+      'https://doador.rubeo.vorna.example',
+  },
   vornaAppTunnel: {
     /** The development tunnel is for developers' builds: a release build gives its client no key. */
     sendsApiKey: __DEV__,

@@ -7,14 +7,12 @@ import {standInScreens} from '@/app/routes/StandInScreen/standInScreens';
 import {FixedCollectionStations} from './screens/FixedCollectionStations';
 import {FixedColletionStationsDetails} from './screens/FixedColletionStationsDetails';
 import {MenuPortalDoDoador} from './screens/MenuPortalDoDoador';
+import {TemporaryCollectionStations} from './screens/TemporaryCollectionStations';
 import {TemporaryColletionStationsDetails} from './screens/TemporaryColletionStationsDetails';
 import type {PortalDoadorStackParamList} from './types';
 
-// The mobile events' list and the donor questions stand in until they are built.
-const later = standInScreens('MainPortalDoador', [
-  'TemporaryCollectionStations',
-  'FrequentlyAskedQuestions',
-]);
+// The donor questions stand in until they are built.
+const later = standInScreens('MainPortalDoador', ['FrequentlyAskedQuestions']);
 
 // In the order registered: the first is where the stack starts when goToScreen names none of them
 // (the home stack's own default, "MenuRubeo", is one such name).
@@ -22,7 +20,7 @@ const screens: ModuleScreens<PortalDoadorStackParamList> = {
   MenuPortalDoDoador,
   FixedCollectionStations,
   FixedColletionStationsDetails,
-  TemporaryCollectionStations: later.TemporaryCollectionStations,
+  TemporaryCollectionStations,
   TemporaryColletionStationsDetails,
   FrequentlyAskedQuestions: later.FrequentlyAskedQuestions,
 };

@@ -12,6 +12,9 @@ export interface CollectionEventRecord extends CollectionPointRecord {
   eventTime?: string;
 }
 
+/** Where the mobile events' permission step stands: "loading" until it has ended. */
+export type PermissionState = 'loading' | 'hasPermission' | 'notPermission';
+
 export type PortalDoadorStackParamList = {
   MenuPortalDoDoador: undefined;
   FixedCollectionStations: undefined;

@@ -5,7 +5,7 @@ export {
   shownNumber,
   type ContactRow,
 } from './contactRows';
-export {distanceText} from './distanceText';
+export {distanceAmount, distanceText} from './distanceText';
 export {isComingStatus} from './eventStatus';
 export {
   chatGreeting,

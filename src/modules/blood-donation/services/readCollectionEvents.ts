@@ -1,0 +1,59 @@
+import type {CollectionPointContact} from '@/utils/collectionPoints';
+import type {CollectionEventRecord} from '../types';
+
+/** An answer that is not the list of events: the run fails like any other failed call. */
+export class PortalDoadorAnswerError extends Error {
+  constructor() {
+    super('Resposta inesperada do serviço de postos de coleta móveis');
+    this.name = 'PortalDoadorAnswerError';
+  }
+}
+
+type Members = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Members =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const texts = (value: unknown) =>
+  Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string')
+    : [];
+
+// Coordinates go into map links as they stand: anything but a decimal number counts as none.
+const DEGREES = /^\s*-?\d+(?:[.,]\d+)?\s*$/;
+const coordinate = (value: unknown) => {
+  const degrees = text(value);
+  return DEGREES.test(degrees) ? degrees : '';
+};
+
+function contactsOf(value: unknown): CollectionPointContact[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isObject).map(contact => ({
+    type: text(contact.type),
+    description: text(contact.description),
+  }));
+}
+
+function eventOf(value: Members): CollectionEventRecord {
+  const geo = isObject(value.geo) ? value.geo : {};
+  return {
+    collection_point: text(value.collection_point),
+    full_address: text(value.full_address),
+    // missing hours leave nothing to close at: the filter drops the event
+    schedules: texts(value.schedules),
+    contacts: contactsOf(value.contacts),
+    geo: {lat: coordinate(geo.lat), lon: coordinate(geo.lon)},
+    event_start_date: text(value.event_start_date),
+    event_end_date: text(value.event_end_date),
+    campaign_start_date: text(value.campaign_start_date),
+    campaign_end_date: text(value.campaign_end_date),
+  };
+}
+
+/** The service's events with the fields the screens read, in the answer's order; elements that are no record are skipped. */
+export function readCollectionEvents(data: unknown): CollectionEventRecord[] {
+  if (!Array.isArray(data)) throw new PortalDoadorAnswerError();
+  return data.filter(isObject).map(eventOf);
+}
