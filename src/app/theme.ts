@@ -40,6 +40,20 @@ export const theme = {
     translucentCard: 'rgba(255, 255, 255, 0.75)',
     /** The thin line under the header of the service guide's page modal. */
     modalHeaderLine: '#D2D2D2',
+    /** The health plan's yellow: its period buttons, card frames and pending guides. */
+    tavikYellow: '#FFCE1C',
+    /** The frame of an inactive tab of the health cards. */
+    tavikTabIdle: '#D8D8D8',
+    /** The title of a health card that is not valid. */
+    invalidCard: '#FF0000',
+    /** An authorised procedure's mark. */
+    authorised: '#2E9E5B',
+    /** A procedure that is not authorised. */
+    notAuthorised: '#E53935',
+    /** The highlighted row of a period sheet. */
+    chosenRow: 'rgba(0, 0, 0, 0.05)',
+    chosenRowText: 'rgba(0, 0, 0, 0.9)',
+    rowText: 'rgba(0, 0, 0, 0.6)',
   },
   fonts: {
     regular: 'Nunito-Regular',

@@ -1,0 +1,20 @@
+import {useQuery} from '@tanstack/react-query';
+
+import type {HealthCardRecord} from '../records';
+import {loadApi} from '../services/loadApi';
+
+/** The holder's own card; its success leaves the review prompt alone. */
+async function getHolderCards() {
+  const {api} = await loadApi();
+  const {data} = await api.get<HealthCardRecord[] | null>(
+    '/mobile-services/cards/holder',
+  );
+  return data;
+}
+
+export function useQueriesCardHolder() {
+  return useQuery({
+    queryKey: ['queries@Tavik_Card_Holder', {}],
+    queryFn: getHolderCards,
+  });
+}

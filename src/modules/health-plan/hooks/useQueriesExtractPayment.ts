@@ -1,0 +1,20 @@
+import {useQuery} from '@tanstack/react-query';
+
+import type {PaymentParams} from '../records';
+import {getExtractPayment} from './getExtractPayment';
+
+/** The screen asks for the first page only, and never for more. */
+export const PAYMENTS_LIMIT = 5000;
+
+export function useQueriesExtractPayment(
+  params: PaymentParams,
+  enabled: boolean,
+) {
+  return useQuery({
+    queryKey: ['queries@Tavik_Extrat_Payment', params],
+    queryFn: () =>
+      getExtractPayment({...params, limit: PAYMENTS_LIMIT, position: 0}),
+    enabled,
+    refetchOnWindowFocus: false,
+  });
+}

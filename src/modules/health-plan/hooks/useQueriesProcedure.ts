@@ -1,0 +1,20 @@
+import {useQuery} from '@tanstack/react-query';
+
+import type {AuthorisationGuideRecord} from '../records';
+import {tavikGet} from '../services/tavikGet';
+
+export interface ProcedureParams {
+  usuario: unknown;
+}
+
+/** The member's authorisation guides, as the server picks them. */
+export function useQueriesProcedure(params: ProcedureParams) {
+  return useQuery({
+    queryKey: ['queries@Tavik_Procedure', {params}],
+    queryFn: () =>
+      tavikGet<{guias?: AuthorisationGuideRecord[]} | null>(
+        '/mobile-services/parecer/parecer-tavik-user-guia',
+        {usuario: String(params.usuario ?? '')},
+      ),
+  });
+}

@@ -1,0 +1,20 @@
+import {useQuery} from '@tanstack/react-query';
+
+import type {RequestedProcedureRecord} from '../records';
+import {tavikGet} from '../services/tavikGet';
+
+export interface ProcedureDetailParams {
+  autorizacaoSenha: unknown;
+}
+
+/** The procedures one guide asks for. */
+export function useQueriesProcedureDetail(params: ProcedureDetailParams) {
+  return useQuery({
+    queryKey: ['queries@Tavik_Procedure_Detail', {params}],
+    queryFn: () =>
+      tavikGet<{procedimentos?: RequestedProcedureRecord[]} | null>(
+        '/mobile-services/parecer/parecer-tavik-user-proc',
+        {autorizacaoSenha: String(params.autorizacaoSenha ?? '')},
+      ),
+  });
+}
