@@ -18,7 +18,10 @@ import {offlineSandbox} from '@sandbox/offline';
 import {server} from '@sandbox/server';
 import {settings} from '@/config';
 import {useAuth as useSignOn, type SessionState} from '@/modules/civent';
-import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
+import {
+  secureStorage,
+  secureStorageSandbox,
+} from '@/platform/secureStorage/index.web';
 import {api} from '../services/api';
 import {authorization} from '../services/authorization';
 import {useAuth} from '../stores';
@@ -137,6 +140,37 @@ describe('the entry gate', () => {
     expect(splashShown()).toBeTruthy();
     await passSplash();
     expect(dashboardShown()).toBeTruthy();
+  });
+
+  it("waits for the session store's first read before it checks: a stored session needs no exchange", async () => {
+    const stored = JSON.stringify({
+      state: {
+        userToken: {token: 'tavik-kept', user: {cpf: anaMember.cpf, name: ''}},
+      },
+      version: 0,
+    });
+    const read = jest.spyOn(secureStorage, 'getItem');
+    read.mockImplementation(async key =>
+      key === 'vornaapp.tavik.token'
+        ? new Promise(resolve => setTimeout(() => resolve(stored), 1000))
+        : secureStorageSandbox.read(key),
+    );
+    useAuth.setState(useAuth.getInitialState(), true);
+    const firstRead = useAuth.persist.rehydrate();
+    storeSignedInSession();
+    await renderSignOnApp();
+    act(() => navigationRef.navigate('MainTAVIK'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(splashShown()).toBeTruthy();
+    expect(exchanges()).toEqual([]);
+
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    await act(() => firstRead);
+    read.mockRestore();
+    await passSplash();
+    expect(dashboardShown()).toBeTruthy();
+    expect(exchanges()).toEqual([]);
+    expect(api.defaults.headers.common.Authorization).toBe('Bearer tavik-kept');
   });
 
   describe('a refused or failed exchange leaves the sign-in with its alert', () => {

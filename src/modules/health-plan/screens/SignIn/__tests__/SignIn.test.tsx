@@ -46,6 +46,7 @@ async function access() {
 beforeEach(silenceTavikNotices);
 
 afterEach(async () => {
+  jest.useRealTimers();
   act(() => useAuth.setState(useAuth.getInitialState(), true));
   act(() => useRemember.setState(useRemember.getInitialState(), true));
   authorization.clear();
@@ -123,6 +124,23 @@ describe('"Acessar"', () => {
     // the cache's retry waits a second
     await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
     await settle();
+    expect(
+      screen.getByText(
+        'Algo inesperado aconteceu, tente novamente mais tarde.',
+      ),
+    ).toBeTruthy();
+    expect(signIns()).toHaveLength(2);
+  });
+
+  it('a server that never answers fails after 30 s and its one retry, as any failure', async () => {
+    jest.useFakeTimers();
+    await openSignIn();
+    typeCpf(failingMembers.silent.cpf);
+    typePassword('qualquer');
+    press('Acessar');
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    expect(screen.queryByText('Opa!')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(32000));
     expect(
       screen.getByText(
         'Algo inesperado aconteceu, tente novamente mais tarde.',
