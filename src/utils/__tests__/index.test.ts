@@ -14,6 +14,8 @@ const HELPERS = [
   'isCurrentMonth',
   'dateMask',
   'handleCameraPermission',
+  'readCameraPermission',
+  'requestCameraPermission',
   'handleLocationPermission',
   'handleStoragePermission',
   'handleCheckPermissionStorageAndroid',
@@ -51,6 +53,7 @@ const HELPERS = [
   'generatePDFWithURL',
   'openPdfDiversityGuideInBase64',
   'getServiceMenu',
+  'pathSegment',
 ];
 
 describe('utils', () => {
