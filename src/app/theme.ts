@@ -40,6 +40,10 @@ export const theme = {
     translucentCard: 'rgba(255, 255, 255, 0.75)',
     /** The thin line under the header of the service guide's page modal. */
     modalHeaderLine: '#D2D2D2',
+    /** The frame of a provider's card in the medical guide. */
+    providerCardFrame: '#BBBBBB',
+    /** The placeholder of the medical guide's searches. */
+    searchPlaceholder: 'rgba(0, 0, 0, 0.7)',
     /** The health plan's yellow: its period buttons, card frames and pending guides. */
     tavikYellow: '#FFCE1C',
     /** The frame of an inactive tab of the health cards. */

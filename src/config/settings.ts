@@ -102,6 +102,9 @@ export const settings = {
     twitterPage:
       process.env.EXPO_PUBLIC_TAVIK_TWITTER_PAGE ??
       'https://twitter.example/tavikvorna',
+    /** The maps site whose place pages the medical guide opens for a provider's address. */
+    mapsSite:
+      process.env.EXPO_PUBLIC_TAVIK_MAPS_SITE ?? 'https://maps.vorna.example',
   },
   lartem: {
     host:

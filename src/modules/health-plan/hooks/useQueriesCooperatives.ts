@@ -1,0 +1,19 @@
+import {useQuery} from '@tanstack/react-query';
+
+import {captureGoodUserAction} from '@/utils/review';
+import {getGuide} from '../services/guide';
+
+async function fetchCooperatives() {
+  const {cooperativas} = await getGuide();
+  void captureGoodUserAction();
+  return cooperativas;
+}
+
+/** The cooperatives' links by name, from a request of their own. */
+export function useQueriesCooperatives() {
+  return useQuery({
+    queryKey: ['queries@Tavik_Cooperatives', {}],
+    queryFn: fetchCooperatives,
+    refetchOnWindowFocus: false,
+  });
+}
