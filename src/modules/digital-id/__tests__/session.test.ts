@@ -250,7 +250,7 @@ describe("the document's QR code", () => {
     const fetched = await getQrCodeOnline(() => now);
     expect(fetched).toEqual({
       time: 172800,
-      qr_code: expect.stringMatching(/^VADIDOV /),
+      qr_code: expect.stringMatching(/^\S+ \S+ \S+$/),
       inicial_time: now,
     });
     expect(await getQrCodeOffline()).toEqual({

@@ -94,7 +94,7 @@ export function CitizenOptions() {
             />
             <UserDetails>
               <Greeting>Olá,</Greeting>
-              <UserName>{greetingName(data)}</UserName>
+              <UserName testID="citizen-name">{greetingName(data)}</UserName>
             </UserDetails>
           </UserInfo>
           <LogoutButton
