@@ -10,6 +10,7 @@ import {portalDoadorHandlers} from './portalDoador';
 import {processQueryHandlers} from './processQuery';
 import {rgDigitalHandlers} from './rgDigital';
 import {tavikHandlers} from './tavik';
+import {tavikStatementHandlers} from './tavikStatements';
 import {vaccinationApiHandlers} from './vaccinationApi';
 import {vaccinationAuthHandlers} from './vaccinationAuth';
 import {veltraDriverQueryHandlers} from './veltraDriverQueries';
@@ -30,6 +31,7 @@ export const handlers = [
   ...vrxHandlers,
   ...rgDigitalHandlers,
   ...tavikHandlers,
+  ...tavikStatementHandlers,
   ...integrationGatewayHandlers,
   ...koldaIpvaHandlers,
   ...fastoHandlers,

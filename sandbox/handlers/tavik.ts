@@ -4,6 +4,7 @@ import {settings} from '@/config';
 import {
   NOT_A_BENEFICIARY,
   tavikMembers,
+  type TavikFailure,
   type TavikMember,
 } from '../fixtures/tavikMembers';
 import {KeptMap} from '../kept';
@@ -55,15 +56,15 @@ function issueToken(cpf: string) {
   return token;
 }
 
-const refusal = (status: number, error: string, description: string) =>
+export const refusal = (status: number, error: string, description: string) =>
   HttpResponse.json({error, error_description: description}, {status});
 
 const memberOf = (cpf: unknown) =>
   tavikMembers.find(member => member.cpf === cpf);
 
-/** What a member's failing fixture answers, or nothing for a member that answers normally. */
-async function failureOf(member: TavikMember | undefined) {
-  switch (member?.failure) {
+/** What a failing fixture answers, or nothing for one that answers normally. */
+export async function failureAnswer(failure: TavikFailure | undefined) {
+  switch (failure) {
     case 'error':
       return refusal(500, 'server_error', 'Erro interno do servidor.');
     case 'malformed':
@@ -100,10 +101,14 @@ function route(method: 'get' | 'post' | 'patch', url: string, handle: Handle) {
 }
 
 /** A member's route: the bearer token this server issued, else 401. */
-function memberRoute(
+export function memberRoute(
   method: 'get' | 'post' | 'patch',
   url: string,
-  handle: (member: TavikMember, body: Body) => Response,
+  handle: (
+    member: TavikMember,
+    body: Body,
+    request: Request,
+  ) => Response | Promise<Response>,
 ) {
   return route(method, url, (body, request) => {
     const header = request.headers.get('Authorization') ?? '';
@@ -114,7 +119,7 @@ function memberRoute(
     if (!member)
       return refusal(401, 'invalid_token', 'Token inválido ou expirado.');
     if (member.tokenExpiresAfterFirstUse) tokens.delete(token);
-    return handle(member, body);
+    return handle(member, body, request);
   });
 }
 
@@ -133,7 +138,7 @@ export const tavikHandlers = [
     if (typeof user !== 'string' || typeof password !== 'string')
       return refusal(400, 'invalid_request', 'Informe o usuário e a senha.');
     const member = memberOf(user);
-    const failure = await failureOf(member);
+    const failure = await failureAnswer(member?.failure);
     if (failure) return failure;
     if (!member || password !== member.password)
       return refusal(401, 'invalid_grant', 'Usuário ou senha inválidos.');
