@@ -1,4 +1,5 @@
 import type {ModuleNavigation} from '@/app/moduleRoot';
+import type {TavikGuideParamList as Guide} from './guideTypes';
 
 /** The signed-in stack, in its order: the dashboard first. */
 export type TavikAppParamList = {
@@ -11,10 +12,10 @@ export type TavikAppParamList = {
   TavikWhatsappContact: undefined;
   TavikHelp: undefined;
   TavikMedicalGuide: undefined;
-  TavikProviders: undefined;
-  TavikProviderDetail: undefined;
-  TavikSpecialties: undefined;
-  TavikCooperatives: undefined;
+  TavikProviders: Guide['TavikProviders'];
+  TavikProviderDetail: Guide['TavikProviderDetail'];
+  TavikSpecialties: Guide['TavikSpecialties'];
+  TavikCooperatives: Guide['TavikCooperatives'];
   TavikProcedures: undefined;
   TavikProcedureDetail: undefined;
 };
@@ -24,13 +25,18 @@ export type TavikAuthParamList = {
   TavikSignIn: undefined;
   TavikMedicalGuide: undefined;
   TavikHelp: undefined;
-  TavikProviders: undefined;
-  TavikProviderDetail: undefined;
-  TavikSpecialties: undefined;
-  TavikCooperatives: undefined;
+  TavikProviders: Guide['TavikProviders'];
+  TavikProviderDetail: Guide['TavikProviderDetail'];
+  TavikSpecialties: Guide['TavikSpecialties'];
+  TavikCooperatives: Guide['TavikCooperatives'];
 };
 
-export type TavikAppRoute = keyof TavikAppParamList;
+/** The signed-in routes opened without parameters, as the dashboard's menu opens them. */
+export type TavikAppRoute = {
+  [Route in keyof TavikAppParamList]: TavikAppParamList[Route] extends undefined
+    ? Route
+    : never;
+}[keyof TavikAppParamList];
 
 export type TavikAppNavigation = ModuleNavigation<TavikAppParamList>;
 export type TavikAuthNavigation = ModuleNavigation<TavikAuthParamList>;
