@@ -39,6 +39,11 @@ import {
 import {sandboxPushMessage} from './fixtures/pushMessages';
 import {FASTO_ANSWERS, fastoSandbox, type FastoAnswer} from './handlers/fasto';
 import {
+  TAVIK_GUIDE_ANSWERS,
+  tavikGuideSandbox,
+  type TavikGuideAnswer,
+} from './handlers/tavikGuide';
+import {
   LARTEM_ANSWERS,
   lartemSandbox,
   type LartemAnswer,
@@ -129,6 +134,9 @@ const PUSH_DELAY_MS = 3000;
  *   that are no PDF, a body that is no list, an answer without `beneficiary`)
  * - fasto: 500 | timeout | malformed (the service centres' API answers 500 with a message; after 35 s, past
  *   the app's time-out; 200 without the lists and records the app reads)
+ * - tavik: guideLarge | guide500 | guideMalformed | guideTimeout | guideFlaky (the health plan's medical
+ *   guide answers 5,000 generated providers; 500; a body cut short; never; 500 to the first load and its one
+ *   retry, then the guide)
  * - portalDoador: 500 | timeout | malformed | empty (the blood centre's collection-event service answers 500;
  *   never answers; 200 with a body that is not a list; an empty list)
  */
@@ -251,6 +259,9 @@ export function applyScenario(params: URLSearchParams): void {
   }
   const fasto = params.get('fasto') as FastoAnswer | null;
   if (fasto && FASTO_ANSWERS.includes(fasto)) fastoSandbox.setAnswer(fasto);
+  const tavik = params.get('tavik') as TavikGuideAnswer | null;
+  if (tavik && TAVIK_GUIDE_ANSWERS.includes(tavik))
+    tavikGuideSandbox.setAnswer(tavik);
   const portalDoador = params.get('portalDoador') as PortalDoadorAnswer | null;
   if (portalDoador && PORTAL_DOADOR_ANSWERS.includes(portalDoador))
     portalDoadorSandbox.setAnswer(portalDoador);

@@ -10,6 +10,7 @@ import {portalDoadorHandlers} from './portalDoador';
 import {processQueryHandlers} from './processQuery';
 import {rgDigitalHandlers} from './rgDigital';
 import {tavikHandlers} from './tavik';
+import {tavikGuideHandlers} from './tavikGuide';
 import {tavikStatementHandlers} from './tavikStatements';
 import {vaccinationApiHandlers} from './vaccinationApi';
 import {vaccinationAuthHandlers} from './vaccinationAuth';
@@ -31,6 +32,7 @@ export const handlers = [
   ...vrxHandlers,
   ...rgDigitalHandlers,
   ...tavikHandlers,
+  ...tavikGuideHandlers,
   ...tavikStatementHandlers,
   ...integrationGatewayHandlers,
   ...koldaIpvaHandlers,
