@@ -20,6 +20,8 @@ const contacts = `${base}/mobile-services/user-information`;
 export interface TavikRequest {
   method: string;
   path: string;
+  /** The query part, from its "?". */
+  query: string;
   authorization: string | null;
   body: Record<string, unknown>;
 }
@@ -92,6 +94,7 @@ function route(method: 'get' | 'post' | 'patch', url: string, handle: Handle) {
       tavikRecord.requests.push({
         method: request.method,
         path: new URL(request.url).pathname,
+        query: new URL(request.url).search,
         authorization: request.headers.get('Authorization'),
         body,
       });
