@@ -5,27 +5,22 @@ import {
   type ModuleScreens,
   type ModuleStackProps,
 } from '@/app/moduleRoot';
-import {standInScreens} from '@/app/routes/StandInScreen/standInScreens';
+import {CitizenAddress} from './screens/CitizenAddress';
+import {CitizenConfirmPhoneNumber} from './screens/CitizenConfirmPhoneNumber';
+import {CitizenName} from './screens/CitizenName';
 import {CitizenOptions} from './screens/CitizenOptions';
+import {CitizenPhoneNumberUpdate} from './screens/CitizenPhoneNumberUpdate';
+import {CitizenProfile} from './screens/CitizenProfile';
 import {DocumentView} from './screens/DocumentView';
 import {ForgetPasswordRGDigital} from './screens/ForgetPasswordRGDigital';
 import {LoginRGDigital} from './screens/LoginRGDigital';
 import {MenuRGDigital} from './screens/MenuRGDigital';
 import {RegisterRGDigital} from './screens/RegisterRGDigital';
+import {RequestRGDigital} from './screens/RequestRGDigital';
 import {SplashScreenRgDigital} from './screens/SplashScreenRgDigital';
 import {ValidarRGDigital} from './screens/ValidarRGDigital';
+import {ValidateCodePhoneNumber} from './screens/ValidateCodePhoneNumber';
 import type {RgDigitalStackParamList} from './types';
-
-// The profile, phone and request screens hold their places until they are built.
-const later = standInScreens('MainRgDigital', [
-  'CitizenConfirmPhoneNumber',
-  'ValidateCodePhoneNumber',
-  'CitizenPhoneNumberUpdate',
-  'CitizenProfile',
-  'CitizenName',
-  'CitizenAddress',
-  'RequestRGDigital',
-]);
 
 // In the order registered: the first is where the stack starts when goToScreen names none of them.
 const screens: ModuleScreens<RgDigitalStackParamList> = {
@@ -36,13 +31,13 @@ const screens: ModuleScreens<RgDigitalStackParamList> = {
   ForgetPasswordRGDigital,
   ValidarRGDigital,
   CitizenOptions,
-  CitizenConfirmPhoneNumber: later.CitizenConfirmPhoneNumber,
-  ValidateCodePhoneNumber: later.ValidateCodePhoneNumber,
-  CitizenPhoneNumberUpdate: later.CitizenPhoneNumberUpdate,
-  CitizenProfile: later.CitizenProfile,
-  CitizenName: later.CitizenName,
-  CitizenAddress: later.CitizenAddress,
-  RequestRGDigital: later.RequestRGDigital,
+  CitizenConfirmPhoneNumber,
+  ValidateCodePhoneNumber,
+  CitizenPhoneNumberUpdate,
+  CitizenProfile,
+  CitizenName,
+  CitizenAddress,
+  RequestRGDigital,
   DocumentView,
 };
 

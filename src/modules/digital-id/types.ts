@@ -31,7 +31,8 @@ export type RgDigitalStackParamList = {
   };
   CitizenProfile: undefined;
   CitizenName: {userInfo: CitizenUserData};
-  CitizenAddress: {addressData: CitizenAddressData};
+  /** None when the address did not load. */
+  CitizenAddress: {addressData?: CitizenAddressData};
   RequestRGDigital: undefined;
   DocumentView: undefined;
 };

@@ -7,7 +7,14 @@ import {CameraArea} from './styles';
 import type {QrCodeCameraProps} from './types';
 import {useScanGate} from './useScanGate';
 
-export type {QrCodeCameraProps, ScannedCode} from './types';
+export type {
+  FaceCameraHandle,
+  FaceCameraProps,
+  QrCodeCameraProps,
+  ScannedCode,
+} from './types';
+export {FaceCamera} from './FaceCamera';
+export {photoFiles} from './photoFiles';
 
 /** Whether the phone has a back camera; a phone whose camera cannot start shows no picture instead. */
 export function useBackCamera(): boolean {

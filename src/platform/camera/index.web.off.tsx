@@ -1,6 +1,14 @@
-import type {QrCodeCameraProps} from './types';
+import {useImperativeHandle} from 'react';
 
-export type {QrCodeCameraProps, ScannedCode} from './types';
+import type {FaceCameraProps, QrCodeCameraProps} from './types';
+
+export type {
+  FaceCameraHandle,
+  FaceCameraProps,
+  QrCodeCameraProps,
+  ScannedCode,
+} from './types';
+export {photoFiles} from './photoFilesStandIn';
 
 // Web builds without the sandbox: a browser has no camera here, so the screens show their no-camera state.
 export function useBackCamera(): boolean {
@@ -8,5 +16,13 @@ export function useBackCamera(): boolean {
 }
 
 export function QrCodeCamera(_props: QrCodeCameraProps) {
+  return null;
+}
+
+/** No picture to show; a still asked for fails. */
+export function FaceCamera({ref}: FaceCameraProps) {
+  useImperativeHandle(ref, () => ({
+    takePicture: () => Promise.reject(new Error('this browser has no camera')),
+  }));
   return null;
 }

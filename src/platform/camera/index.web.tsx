@@ -5,7 +5,18 @@ import {SandboxCaption, SandboxPicture, SandboxReadArea} from './styles';
 import type {QrCodeCameraProps} from './types';
 import {useScanGate} from './useScanGate';
 
-export type {QrCodeCameraProps, ScannedCode} from './types';
+export type {
+  FaceCameraHandle,
+  FaceCameraProps,
+  QrCodeCameraProps,
+  ScannedCode,
+} from './types';
+export {
+  FaceCamera,
+  faceCameraRecord,
+  faceCameraSandbox,
+} from './FaceCameraStandIn';
+export {photoFiles, photoFilesRecord} from './photoFilesStandIn';
 export {SANDBOX_QR_CODE};
 
 // Browser and test stand-in: a grey picture with the scan frame; its button reads the codes the sandbox

@@ -33,7 +33,11 @@ export async function putUpdateName(
 ): Promise<ChangeOutcome> {
   const name = typeof change.name === 'string' ? change.name : '';
   if (!name)
-    return {valid: false, title: NAME_TITLE, msgAlert: 'Informe seu nome completo.'};
+    return {
+      valid: false,
+      title: NAME_TITLE,
+      msgAlert: 'Informe seu nome completo.',
+    };
   const {status} = await api.put('idvorna/citizen', change);
   return status === 200
     ? {
@@ -55,11 +59,7 @@ export function addressChange(
   return {...fields, country: 'Brasil', zip_code: removeMask(fields.zip_code)};
 }
 
-const ADDRESS_CHECKS: [
-  (change: AddressChange) => boolean,
-  string,
-  string,
-][] = [
+const ADDRESS_CHECKS: [(change: AddressChange) => boolean, string, string][] = [
   [
     ({zip_code}) => zip_code.length < 5 || zip_code.length > 8,
     'Opa! CEP inválido',

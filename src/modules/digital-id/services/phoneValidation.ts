@@ -43,7 +43,10 @@ export async function updatePhoneNumber(
   typed: string,
 ): Promise<boolean> {
   try {
-    const {status} = await api.put('idvorna/citizen', withTypedPhone(user, typed));
+    const {status} = await api.put(
+      'idvorna/citizen',
+      withTypedPhone(user, typed),
+    );
     return status === 200;
   } catch (error) {
     console.warn(

@@ -24,8 +24,7 @@ const PHONE_ROLE = 'IV_USER_PHONE';
 const SUMMARY_LIMIT = 37;
 
 /** The service's own words for a refusal, or empty; no answer gives the offline text. */
-export const serverMessage = (error: unknown) =>
-  toApiError(error, '').message;
+export const serverMessage = (error: unknown) => toApiError(error, '').message;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

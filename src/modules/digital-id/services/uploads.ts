@@ -1,20 +1,14 @@
 import {toApiError} from '@/services';
-import {device} from '@/platform/device';
+import {photoFiles} from '@/platform/camera';
 import {errorMessage} from '@/utils/errorMessage';
 import {api} from './api';
 
 const MULTIPART = {'Content-Type': 'multipart/form-data'} as const;
 
-/** A picture as a multipart file part: iOS wants the path without its "file://". */
+/** A picture as the one file part of a multipart form. */
 export function photoForm(fileName: string, uri: string): FormData {
   const form = new FormData();
-  const path =
-    device.platform().os === 'ios' ? uri.replace(/^file:\/\//, '') : uri;
-  form.append('file', {
-    name: fileName,
-    type: 'image/jpeg',
-    uri: path,
-  } as unknown as Blob);
+  form.append('file', photoFiles.formPart(uri, fileName));
   return form;
 }
 

@@ -1,0 +1,102 @@
+import {create} from 'zustand';
+
+import {photoFiles} from '@/platform/camera';
+import {errorMessage} from '@/utils/errorMessage';
+import {sealedRecords} from '../services/sealedRecords';
+
+const KEY = '@RequestRGDigital:photo';
+const TAG = '[RgDigital request store]';
+const SAVE_FAILED = 'Falha ao tentar salvar a foto, tente novamente mais tarde';
+
+interface RequestItems {
+  /** The last confirmed face photo's file address; empty for none. */
+  photoPath: string;
+  /** The text read from the physical card's QR code; empty for none. */
+  qrcode: string;
+}
+
+interface RequestState extends RequestItems {
+  /** Replaces the photo; the one it replaces is let go of. Fails with the store's message. */
+  savePhotoPath(path: string): Promise<void>;
+  saveQrCode(qrcode: string): Promise<void>;
+  removePhotoPath(): Promise<void>;
+  removeQrCode(): Promise<void>;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+async function letGo(path: string) {
+  if (path)
+    await photoFiles
+      .discard(path)
+      .catch(error => console.warn(TAG, 'photo file', errorMessage(error)));
+}
+
+/**
+ * The document request's two items, carried from the steps to the upload and kept across restarts. Both
+ * personal, so the record is sealed; a write lands on the device before the screen sees the new value.
+ */
+export const useRequestRGDigital = create<RequestState>()((set, get) => {
+  const write = async (next: RequestItems) => {
+    await sealedRecords.set(KEY, {state: next, version: 0});
+    set(next);
+  };
+  const items = (): RequestItems => ({
+    photoPath: get().photoPath,
+    qrcode: get().qrcode,
+  });
+  return {
+    photoPath: '',
+    qrcode: '',
+    async savePhotoPath(path) {
+      const previous = get().photoPath;
+      try {
+        await write({...items(), photoPath: path});
+      } catch (error) {
+        console.warn(TAG, errorMessage(error));
+        throw new Error(SAVE_FAILED);
+      }
+      if (previous !== path) await letGo(previous);
+    },
+    async saveQrCode(qrcode) {
+      try {
+        await write({...items(), qrcode});
+      } catch (error) {
+        console.warn(TAG, errorMessage(error));
+        throw new Error(SAVE_FAILED);
+      }
+    },
+    async removePhotoPath() {
+      const previous = get().photoPath;
+      try {
+        await write({...items(), photoPath: ''});
+      } catch (error) {
+        console.warn(TAG, errorMessage(error));
+        return;
+      }
+      await letGo(previous);
+    },
+    async removeQrCode() {
+      await write({...items(), qrcode: ''}).catch(error =>
+        console.warn(TAG, errorMessage(error)),
+      );
+    },
+  };
+});
+
+/** The kept items, read once when the module first loads. */
+export const requestStoreLoaded = sealedRecords
+  .get(KEY)
+  .then(stored => {
+    const state = stored?.state;
+    const current = useRequestRGDigital.getState();
+    // a step confirmed before the read came back wins
+    if (current.photoPath || current.qrcode) return;
+    if (typeof state !== 'object' || state === null) return;
+    const {photoPath, qrcode} = state as Record<string, unknown>;
+    useRequestRGDigital.setState({
+      photoPath: text(photoPath),
+      qrcode: text(qrcode),
+    });
+  })
+  .catch(error => console.warn(TAG, 'load', errorMessage(error)));
