@@ -69,15 +69,21 @@ export async function issueQrCode(
   return `${checksum} ${btoa(cipher)} ${toBase64(shown)}`;
 }
 
-/** The codes that `?qrFixtures=` puts before the camera, one per reading. */
-export type QrFixture = 'valid' | 'expired' | 'tampered' | 'forged' | 'garbage';
+/** The codes that `?qrFixtures=` puts before the camera, one per reading; `cardRg` is a physical card's. */
+export type QrFixture =
+  'valid' | 'expired' | 'tampered' | 'forged' | 'garbage' | 'cardRg';
 export const QR_FIXTURES: readonly QrFixture[] = [
   'valid',
   'expired',
   'tampered',
   'forged',
   'garbage',
+  'cardRg',
 ];
+
+/** The text inside an invented physical card, as the request sends it on. */
+export const CARD_RG_QR_TEXT =
+  'RGVORNA:2020-03-14:12.345.678-9:f3a9c2d17b4e4c08a1d6e5b2c9f07a31';
 
 /** A holder of the sandbox's codes: invented, like the accounts. */
 export const QR_HOLDER: Omit<QrPublicData, 'create_at'> = {
@@ -103,5 +109,7 @@ export function fixtureQrCode(kind: QrFixture, now = Date.now()) {
       return issueQrCode(live, {forged: true});
     case 'garbage':
       return Promise.resolve('isto-nao-e-um-codigo-do-VA-Vadidov');
+    case 'cardRg':
+      return Promise.resolve(CARD_RG_QR_TEXT);
   }
 }

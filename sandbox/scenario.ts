@@ -1,4 +1,7 @@
-import {cameraSandbox} from '../src/platform/camera/index.web';
+import {
+  cameraSandbox,
+  faceCameraSandbox,
+} from '../src/platform/camera/index.web';
 import {clipboardSandbox} from '../src/platform/clipboard/index.web';
 import {deviceSandbox} from '../src/platform/device/index.web';
 import {
@@ -103,9 +106,10 @@ const PUSH_DELAY_MS = 3000;
  * - push: foreground | tap, pushDelayMs: a number (the sandbox push message arrives while the app is shown,
  *   or is tapped in the notification area, that many milliseconds after the start; 3000 when absent)
  * - qr: a text (the QR code the camera reads; the sandbox's valid code when absent)
- * - camera: none (the device has no back camera)
- * - qrFixtures: a list of valid | expired | tampered | forged | garbage (each reading of the camera takes the
- *   next digital-ID document QR code of the list, made for the sandbox's test key; then the `qr` code again)
+ * - camera: none | fails (the device has no back camera; the front camera cannot take the face photo)
+ * - qrFixtures: a list of valid | expired | tampered | forged | garbage | cardRg (each reading of the camera
+ *   takes the next digital-ID document QR code of the list, made for the sandbox's test key, or the text of
+ *   a physical card's code; then the `qr` code again)
  * - picker: cancel | fails (the image picker hands back nothing; the camera step fails)
  * - tablet: 1 (the device is a tablet)
  * - hcaptcha: pass | visual | cancel | expired | error (what the traffic portal's challenge answers to
@@ -122,9 +126,9 @@ const PUSH_DELAY_MS = 3000;
  * - vrx: down | offline | slow | expired | malformed (the taxpayer portal's API answers 500 with a message; a
  *   network error; after 35 s, past the app's time-out; 401 to every private route; 200 without `dados`, and
  *   a sign-in without its token)
- * - rgDigital: 500 | timeout | malformed | expired (the digital-ID service answers 500 with a message; after
- *   35 s, past the app's time-out; 200 without the tokens or the QR code it should give; 401 to every call
- *   that checks the token, and to the refresh)
+ * - rgDigital: 500 | timeout | malformed | expired | noContent (the digital-ID service answers 500 with a
+ *   message; after 35 s, past the app's time-out; 200 without the tokens or the QR code it should give; 401
+ *   to every call that checks the token, and to the refresh; 204 to a change of the citizen's data)
  * - position: <lat>,<lon> | fails | never (the device's position: there; no fix; no answer, which fails
  *   after 15 s; near the capital's health units when absent; the permission switches apply first)
  * - share: fails (the share sheet cannot be opened)
@@ -210,6 +214,7 @@ export function applyScenario(params: URLSearchParams): void {
   const qr = params.get('qr');
   if (qr !== null) cameraSandbox.setCodes([qr]);
   if (params.get('camera') === 'none') cameraSandbox.setBackCamera(false);
+  if (params.get('camera') === 'fails') faceCameraSandbox.setFails(true);
   const qrFixtures = (params.get('qrFixtures') ?? '')
     .split(',')
     .filter((kind): kind is QrFixture =>

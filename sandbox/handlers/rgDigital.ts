@@ -10,6 +10,7 @@ import {
   QR_CODE_LIFETIME_S,
   RG_DIGITAL_ACCOUNTS,
   RG_DIGITAL_MESSAGES,
+  SMS_CODE,
   TOKEN_LIFETIME_MS,
   type RgDigitalAccount,
 } from '../fixtures/rgDigitalAccounts';
@@ -24,15 +25,16 @@ import {validCpf} from '../validCpf';
 const base = settings.rgDigital.apiBase;
 const pictureBase = `${settings.rgDigital.pictureHost}/id`;
 
-/** "rgDigital=<answer>": how the service answers, besides normally. */
+/** "rgDigital=<answer>": how the service answers, besides normally; `noContent` for a citizen change. */
 export type RgDigitalAnswer =
-  'normal' | '500' | 'timeout' | 'malformed' | 'expired';
+  'normal' | '500' | 'timeout' | 'malformed' | 'expired' | 'noContent';
 export const RG_DIGITAL_ANSWERS: readonly RgDigitalAnswer[] = [
   'normal',
   '500',
   'timeout',
   'malformed',
   'expired',
+  'noContent',
 ];
 
 export interface RgDigitalRequest {
@@ -229,11 +231,13 @@ export const rgDigitalHandlers = [
     const old = oldToken ? accessTokens.get(oldToken) : undefined;
     if (answer === 'expired' || !oldToken || !old)
       return failure(401, RG_DIGITAL_MESSAGES.expired);
+    // the old access token lives on until it runs out: calls sent beside the renewal still carry it
     refreshTokens.delete(text(body.refresh_token));
-    accessTokens.delete(oldToken);
     return HttpResponse.json({
       ...issuePair(old.email, old.tokenId),
-      roles: ['IV_USER'],
+      roles: accounts.get(old.email)?.phoneConfirmed
+        ? ['IV_USER', 'IV_USER_PHONE']
+        : ['IV_USER'],
     });
   }),
 
@@ -314,6 +318,9 @@ export const rgDigitalHandlers = [
         social_name: '',
         email: account.email,
         cpf: account.cpf,
+        phone_country_cod: '55',
+        phone_region_cod: account.phoneRegion,
+        phone_number: account.phoneNumber,
         thumbnail_create_at: account.hasPhoto ? 1735689600000 : -1,
       });
     },
@@ -396,4 +403,96 @@ export const rgDigitalHandlers = [
       });
     },
   ),
+
+  route('post', 'idvorna/sms/send', {authenticated: true}, () =>
+    HttpResponse.json({message: 'Código enviado.'}),
+  ),
+
+  route(
+    'get',
+    'idvorna/sms/check/:code',
+    {authenticated: true},
+    ({request, session}) => {
+      const code = decodeURIComponent(
+        new URL(request.url).pathname.split('/').pop() ?? '',
+      );
+      if (code !== SMS_CODE) return failure(400, RG_DIGITAL_MESSAGES.wrongCode);
+      const account = accounts.get(session.email);
+      if (account)
+        accounts.set(account.email, {...account, phoneConfirmed: true});
+      return HttpResponse.json({message: 'Telefone validado.'});
+    },
+  ),
+
+  route('put', 'idvorna/citizen', {authenticated: true}, ({body, session}) => {
+    const account = accounts.get(session.email);
+    if (!account) return failure(404, 'Cidadão não encontrado.');
+    const phoneRegion = text(body.phone_region_cod);
+    const phoneNumber = text(body.phone_number);
+    const newPhone =
+      phoneRegion !== account.phoneRegion ||
+      phoneNumber !== account.phoneNumber;
+    // an empty thumbnail leaves the photo as it is
+    accounts.set(account.email, {
+      ...account,
+      name: text(body.name) || account.name,
+      phoneRegion,
+      phoneNumber,
+      phoneConfirmed: newPhone ? false : account.phoneConfirmed,
+    });
+    return answer === 'noContent'
+      ? new HttpResponse(null, {status: 204})
+      : HttpResponse.json({message: 'Dados atualizados.'});
+  }),
+
+  route(
+    'get',
+    'idvorna/address',
+    {authenticated: true, malformed: {message: 'ok'}},
+    ({session}) => {
+      const address = accounts.get(session.email)?.address;
+      return address
+        ? HttpResponse.json({data: address})
+        : failure(404, RG_DIGITAL_MESSAGES.noAddress);
+    },
+  ),
+
+  route('put', 'idvorna/address', {authenticated: true}, ({body, session}) => {
+    const account = accounts.get(session.email);
+    if (!account) return failure(404, 'Cidadão não encontrado.');
+    const address = Object.fromEntries(
+      Object.entries(body).map(([key, value]) => [key, text(value)]),
+    );
+    accounts.set(account.email, {...account, address});
+    return HttpResponse.json({message: 'Endereço atualizado.'});
+  }),
+
+  route(
+    'put',
+    'idvorna/citizen/photo/face',
+    {authenticated: true},
+    async ({request}) => {
+      // React Native's FormData type has no reader; the sandbox runs on the standard one.
+      const form = (await request.formData().catch(() => undefined)) as
+        {get(name: string): unknown} | undefined;
+      const file = form?.get('file');
+      if (
+        !(file instanceof Blob) ||
+        (file as File).name !== 'image.jpg' ||
+        file.type !== 'image/jpeg' ||
+        file.size === 0
+      )
+        return failure(400, RG_DIGITAL_MESSAGES.badPhoto);
+      return HttpResponse.json({message: 'Foto recebida.'});
+    },
+  ),
+
+  route('post', 'idvorna/rg', {authenticated: true}, ({body, session}) => {
+    const account = accounts.get(session.email);
+    if (!account) return failure(404, 'Cidadão não encontrado.');
+    if (!text(body.qr_code).trim())
+      return failure(400, RG_DIGITAL_MESSAGES.noCardCode);
+    accounts.set(account.email, {...account, status: 'PENDING'});
+    return HttpResponse.json({message: 'Solicitação recebida.'}, {status: 201});
+  }),
 ];

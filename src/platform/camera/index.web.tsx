@@ -1,4 +1,5 @@
 import {Button} from '../../components/Button';
+import {faceCameraSandbox} from './FaceCameraStandIn';
 import {SANDBOX_QR_CODE} from './sandboxQrCode';
 import {ScanFrame} from './ScanFrame';
 import {SandboxCaption, SandboxPicture, SandboxReadArea} from './styles';
@@ -11,11 +12,8 @@ export type {
   QrCodeCameraProps,
   ScannedCode,
 } from './types';
-export {
-  FaceCamera,
-  faceCameraRecord,
-  faceCameraSandbox,
-} from './FaceCameraStandIn';
+export {FaceCamera, faceCameraRecord} from './FaceCameraStandIn';
+export {faceCameraSandbox};
 export {photoFiles, photoFilesRecord} from './photoFilesStandIn';
 export {SANDBOX_QR_CODE};
 
@@ -70,6 +68,7 @@ export const cameraSandbox = {
     backCamera = present;
   },
   reset() {
+    faceCameraSandbox.reset();
     codes = [SANDBOX_QR_CODE];
     queue = [];
     backCamera = true;
