@@ -11,6 +11,10 @@ import {
 // The digital ID (VA Vadidov) from the documents category: its menu, the splash, the sign-in, the
 // registration and the password reset. The accounts are the sandbox's (sandbox/fixtures/rgDigitalAccounts.ts).
 const marina = {email: 'marina@vadidov.vorna.example', password: 'Vadidov#24'};
+// a valid document whose QR code runs out 45 s after it is fetched, and one under analysis
+const bruno = {email: 'bruno@vadidov.vorna.example', password: 'Vadidov#24'};
+const helena = {email: 'helena@vadidov.vorna.example', password: 'Vadidov#24'};
+const SERVICE_HOST = 'api.vadidov.vorna.example';
 const NOTICE = 'DOCUMENTOS E CERTIDÕES';
 const silenced = {'@RGDigital:doNotAppearDataWarning': 'true'};
 
@@ -19,6 +23,8 @@ const EXPECTED_ERRORS = [
   /^console: \[isValidToken - VA VADIDOV ERROR\]/,
   /^console: ERROR postSignUp /,
   /^console: Failed to load resource: the server responded with a status of (401|404|409)/,
+  // the app's other servers, asked while the sandbox plays offline
+  /^console: Failed to load resource: net::ERR_FAILED/,
 ];
 const unexpected = errors =>
   errors.filter(line => !EXPECTED_ERRORS.some(pattern => pattern.test(line)));
@@ -29,6 +35,13 @@ const emailField = page => page.getByPlaceholder('Digite um email');
 const passwordField = page => page.getByPlaceholder('Digite sua senha');
 const keepBox = page =>
   page.getByRole('checkbox', {name: 'Manter dados de acesso'});
+
+async function signIn(page, {email, password}) {
+  await emailField(page).fill(email);
+  await passwordField(page).fill(password);
+  await button(page, 'Acessar').click();
+  await text(page, 'Olá,').waitFor({timeout: 15000});
+}
 
 /** From the dashboard to the splash, which ends on the sign-in or the citizen's home. */
 async function access(page) {
@@ -78,11 +91,11 @@ test('the menu, a refused and a kept sign-in, and a restart that opens the home 
     await passwordField(page).fill(marina.password);
     await keepBox(page).click();
     await button(page, 'Acessar').click();
-    await text(page, 'CitizenOptions').waitFor({timeout: 15000});
+    await text(page, 'Olá,').waitFor({timeout: 15000});
 
     await page.reload();
     await access(page);
-    await text(page, 'CitizenOptions').waitFor({timeout: 15000});
+    await text(page, 'Olá,').waitFor({timeout: 15000});
     assert.equal(await emailField(page).count(), 0);
   });
 });
@@ -180,4 +193,94 @@ test('the password reset e-mails a known address and returns to the sign-in', as
       'kept@vadidov.vorna.example',
     );
   });
+});
+
+test('the home, the document with its QR page, the same document offline until its code runs out, and the sign-out', async () => {
+  await walk({}, async (page, app) => {
+    await access(page);
+    await signIn(page, bruno);
+    await text(page, 'Bruno Falcão Dias').waitFor();
+    await text(page, 'Validar VA Vadidov').last().waitFor();
+    await text(page, 'Dados Cadastrados').waitFor();
+    await page.screenshot({path: '/tmp/rg-digital-home.png'});
+
+    await text(page, '(Verificado)').click();
+    await text(page, 'VA VADIDOV').waitFor({timeout: 15000});
+    await page.getByTestId('document-pager').waitFor();
+    await text(page, '98.765.432-1').waitFor();
+    const code = await page.getByTestId('document-qr-code').innerHTML();
+    await page.getByText(/^Expira em: 0:0:\d\d$/).waitFor();
+    await page.screenshot({path: '/tmp/rg-digital-document.png'});
+
+    const sent = [];
+    app.page.on('request', request => {
+      if (new URL(request.url()).host === SERVICE_HOST)
+        sent.push(request.url());
+    });
+    await page.goto(new URL('/?offline=1', page.url()).toString());
+    await access(page);
+    await text(page, 'VA VADIDOV').waitFor({timeout: 15000});
+    await text(page, '98.765.432-1').waitFor();
+    assert.equal(await page.getByTestId('document-qr-code').innerHTML(), code);
+    await text(page, 'Atualizar').waitFor({timeout: 60000});
+    assert.deepEqual(sent, []);
+
+    await page.reload();
+    await access(page);
+    await emailField(page).waitFor({timeout: 15000});
+
+    await page.goto(new URL('/', page.url()).toString());
+    await access(page);
+    await text(page, 'Olá,').waitFor({timeout: 15000});
+    await text(page, 'SAIR').click();
+    await text(page, 'Acessar VA Vadidov').waitFor({timeout: 15000});
+    await text(page, 'Acessar VA Vadidov').click();
+    await emailField(page).waitFor({timeout: 15000});
+    assert.equal(await emailField(page).inputValue(), '');
+  });
+});
+
+test('a citizen under analysis checks other codes: valid, expired, tampered and no code at all', async () => {
+  await walk(
+    {path: '/?qrFixtures=valid,expired,tampered,garbage'},
+    async page => {
+      await access(page);
+      await signIn(page, helena);
+      await text(page, '(Em Análise)').waitFor();
+      await text(page, 'Validar VA Vadidov').last().click();
+      const read = () => button(page, 'Ler QR code de teste').click();
+
+      await read();
+      await text(page, 'VA Vadidov Válido').waitFor({timeout: 15000});
+      await page.getByText(/Nome: Marina Costa Araújo/).waitFor();
+      await page.screenshot({path: '/tmp/rg-digital-valid.png'});
+      await button(page, 'CONFIRMAR').click();
+
+      await read();
+      await text(
+        page,
+        'O QR Code expirou! Tente gerar um novo pelo seu app!',
+      ).waitFor();
+      await button(page, 'OK').click();
+
+      await read();
+      await text(
+        page,
+        'Não foi possível ler o Qr Code ou o Qr Code está inválido',
+      ).waitFor();
+      await button(page, 'OK').click();
+
+      await read();
+      await text(page, 'VA Vadidov Inválido').waitFor();
+      assert.equal(
+        await page
+          .getByText(
+            'Não foi possível ler o Qr Code ou o Qr Code está inválido',
+          )
+          .count(),
+        0,
+      );
+      await button(page, 'OK').click();
+    },
+  );
 });
