@@ -2,6 +2,7 @@
 // per check, as the screen does) against a baseline measured in the same run: node-forge's PEM parse plus
 // the RSA-OAEP decryption of the same cipher blocks alone. Bound: at most 1.25× the baseline. It also prints
 // the time to refuse 2,953 bytes of garbage (the most a QR code holds). BENCH_RUNS: timed runs (40).
+import {Buffer} from 'node:buffer';
 import {constants, publicEncrypt} from 'node:crypto';
 import {mkdirSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
@@ -10,7 +11,7 @@ import {fileURLToPath, pathToFileURL} from 'node:url';
 import {deflateSync} from 'node:zlib';
 
 import CRC32 from 'crc-32';
-import jsSha3 from 'js-sha3';
+import {sha3_256} from 'js-sha3';
 import forge from 'node-forge';
 import ts from 'typescript';
 
@@ -100,7 +101,7 @@ function issueCode() {
     }),
   );
   const sealed = deflateSync(
-    Buffer.from(JSON.stringify({open_hash: jsSha3.sha3_256(publicBytes)})),
+    Buffer.from(JSON.stringify({open_hash: sha3_256(publicBytes)})),
   );
   const blocks = [];
   for (let at = 0; at < sealed.length; at += 62)
