@@ -3,16 +3,13 @@ import {
   type ModuleScreens,
   type ModuleStackProps,
 } from '@/app/moduleRoot';
-import {standInScreens} from '@/app/routes/StandInScreen/standInScreens';
 import {FixedCollectionStations} from './screens/FixedCollectionStations';
 import {FixedColletionStationsDetails} from './screens/FixedColletionStationsDetails';
+import {FrequentlyAskedQuestions} from './screens/FrequentlyAskedQuestions';
 import {MenuPortalDoDoador} from './screens/MenuPortalDoDoador';
 import {TemporaryCollectionStations} from './screens/TemporaryCollectionStations';
 import {TemporaryColletionStationsDetails} from './screens/TemporaryColletionStationsDetails';
 import type {PortalDoadorStackParamList} from './types';
-
-// The donor questions stand in until they are built.
-const later = standInScreens('MainPortalDoador', ['FrequentlyAskedQuestions']);
 
 // In the order registered: the first is where the stack starts when goToScreen names none of them
 // (the home stack's own default, "MenuRubeo", is one such name).
@@ -22,7 +19,7 @@ const screens: ModuleScreens<PortalDoadorStackParamList> = {
   FixedColletionStationsDetails,
   TemporaryCollectionStations,
   TemporaryColletionStationsDetails,
-  FrequentlyAskedQuestions: later.FrequentlyAskedQuestions,
+  FrequentlyAskedQuestions,
 };
 
 const Stack = createModuleStack<PortalDoadorStackParamList>(screens);

@@ -3,26 +3,21 @@ import {
   type ModuleScreens,
   type ModuleStackProps,
 } from '@/app/moduleRoot';
-import {standInScreens} from '@/app/routes/StandInScreen/standInScreens';
 import {ServiceProvider} from './providers/ServiceProvider';
 import {FixedCollectionStations} from './screens/FixedCollectionStations';
 import {FixedColletionStationsDetails} from './screens/FixedColletionStationsDetails';
+import {FrequentlyAskedQuestions} from './screens/FrequentlyAskedQuestions';
 import {MenuDoeLeiteMaterno} from './screens/MenuDoeLeiteMaterno';
+import {StorageInformation} from './screens/StorageInformation';
 import type {DoeLeiteMaternoStackParamList} from './types';
-
-// The milk storage steps and the donor questions stand in until they are built.
-const later = standInScreens('MainDoeLeiteMaterno', [
-  'StorageInformation',
-  'FrequentlyAskedQuestions',
-]);
 
 // In the order registered: the first is where the stack starts when goToScreen names none of them.
 const screens: ModuleScreens<DoeLeiteMaternoStackParamList> = {
   MenuDoeLeiteMaterno,
   FixedCollectionStations,
   FixedColletionStationsDetails,
-  StorageInformation: later.StorageInformation,
-  FrequentlyAskedQuestions: later.FrequentlyAskedQuestions,
+  StorageInformation,
+  FrequentlyAskedQuestions,
 };
 
 const Stack = createModuleStack<DoeLeiteMaternoStackParamList>(screens);

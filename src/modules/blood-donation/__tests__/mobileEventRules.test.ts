@@ -98,12 +98,7 @@ describe('the filter', () => {
       '2025-03-14T17:29:59',
       true,
     ],
-    [
-      '17:30 on the last day, closing 17:30',
-      {},
-      '2025-03-14T17:30:00',
-      false,
-    ],
+    ['17:30 on the last day, closing 17:30', {}, '2025-03-14T17:30:00', false],
     ['17:00 on the last day, closing 17:30', {}, '2025-03-14T17:00:00', true],
     ['the day after', {}, '2025-03-15T08:00:00', false],
     [

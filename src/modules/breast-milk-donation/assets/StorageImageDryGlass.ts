@@ -1,0 +1,2 @@
+/** 133 x 73, a line drawing in the theme's blue. */
+export const StorageImageDryGlass = `<svg xmlns="http://www.w3.org/2000/svg" width="133" height="73" viewBox="0 0 133 73" fill="none" stroke="#1855AB" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M8 64 h88"/><path d="M6 68 h92"/><path d="M38 62 l3 -40 h22 l3 40 z"/><circle cx="114" cy="22" r="12"/><path d="M114 15 v7 h5"/></svg>`;

@@ -1,0 +1,2 @@
+/** 89 x 129, a line drawing in the theme's blue. */
+export const StorageImageExpressMilk = `<svg xmlns="http://www.w3.org/2000/svg" width="89" height="129" viewBox="0 0 89 129" fill="none" stroke="#1855AB" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M8 10 q50 0 60 40 q4 24 -22 30 q-30 4 -38 -10"/><circle cx="58" cy="58" r="4"/><path d="M58 66 v20 M54 70 v12 M62 70 v12"/><path d="M40 92 h36 l-4 32 h-28 z"/><path d="M42 106 h32"/></svg>`;

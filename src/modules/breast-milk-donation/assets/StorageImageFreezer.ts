@@ -1,0 +1,2 @@
+/** 102 x 115, a line drawing in the theme's blue. */
+export const StorageImageFreezer = `<svg xmlns="http://www.w3.org/2000/svg" width="102" height="115" viewBox="0 0 102 115" fill="none" stroke="#1855AB" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><rect x="6" y="10" width="54" height="100" rx="4"/><path d="M6 42 h54 M50 22 v12 M50 52 v20"/><circle cx="78" cy="30" r="20"/><path d="M78 16 v28 M66 23 l24 14 M66 37 l24 -14"/></svg>`;

@@ -1,0 +1,2 @@
+/** 61 x 104, a line drawing in the theme's blue. */
+export const StorageImageScaleJar = `<svg xmlns="http://www.w3.org/2000/svg" width="61" height="104" viewBox="0 0 61 104" fill="none" stroke="#1855AB" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><rect x="6" y="6" width="48" height="8" rx="2"/><path d="M9 14 v80 a4 4 0 0 0 4 4 h34 a4 4 0 0 0 4 -4 v-80"/><path d="M9 56 h42"/><path d="M44 30 h6 M46 42 h4 M44 54 h6 M46 66 h4 M44 78 h6"/></svg>`;
