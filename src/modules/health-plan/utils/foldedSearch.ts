@@ -1,4 +1,4 @@
-import {removeAllSpecialChars} from '@/utils';
+import {removeAllSpecialChars} from '@/utils/strings';
 
 /** Accents folded and lower case, as the guide's searches compare texts. */
 export const foldText = (text?: string | null) =>
