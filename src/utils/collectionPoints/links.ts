@@ -10,9 +10,13 @@ const CHAT_ADDRESS = 'https://api.whatsapp.com/send';
 export const chatGreeting = (pointName: string) =>
   `Olá, gostaria de mais informações sobre o posto ${pointName}`;
 
-/** The click-to-chat address of a Brazilian number, the message ready to send ("" leaves it empty). */
+/**
+ * The click-to-chat address of a Brazilian number, the message ready to send ("" leaves it empty). A name
+ * from the events' server goes into the message: the characters that would end the "text" value are encoded
+ * too, so it can add no parameter of its own.
+ */
 export const chatLink = (number: string, message: string) =>
-  `${CHAT_ADDRESS}?phone=55${removeMaskPhoneNumber(number)}&text=${encodeURI(message)}`;
+  `${CHAT_ADDRESS}?phone=55${removeMaskPhoneNumber(number)}&text=${encodeURI(message).replace(/[&#+=]/g, encodeURIComponent)}`;
 
 export const dialerLink = (number: string) =>
   `tel:${removeMaskPhoneNumber(number)}`;

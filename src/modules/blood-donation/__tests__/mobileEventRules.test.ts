@@ -1,4 +1,5 @@
 import {locationSandbox} from '@/platform/location/index.web';
+import {chatGreeting, chatLink} from '@/utils/collectionPoints';
 import {permissionsSandbox} from '@/platform/permissions/index.web';
 import {readCollectionEvents} from '../services/readCollectionEvents';
 import type {CollectionEventRecord} from '../types';
@@ -223,5 +224,15 @@ describe('the distances', () => {
     );
     expect(shown.some(e => e.location || e.distance !== undefined)).toBe(false);
     expect(shown[0].eventTime).toBe('Restam 3 dias de atendimento.');
+  });
+});
+
+describe("an event's chat link", () => {
+  it('keeps a server name that holds query characters inside the message', () => {
+    const name = 'Posto A&phone=5511999999999#fim + mais';
+    const link = new URL(chatLink('(85) 99123-0001', chatGreeting(name)));
+    expect(link.searchParams.getAll('phone')).toEqual(['5585991230001']);
+    expect(link.searchParams.get('text')).toBe(chatGreeting(name));
+    expect(link.hash).toBe('');
   });
 });
