@@ -1,64 +1,51 @@
-import type {ComponentType} from 'react';
-
 import {createModuleStack, type ModuleScreens} from '@/app/moduleRoot';
-import {standInScreens} from '@/app/routes/StandInScreen/standInScreens';
 import {useEntryCheck} from './hooks/useEntryCheck';
+import {Cooperatives} from './screens/Cooperatives';
+import {Cards} from './screens/Cards';
 import {Dashboard} from './screens/Dashboard';
+import {Extract} from './screens/Extract';
 import {Help} from './screens/Help';
+import {IncomeTax} from './screens/IncomeTax';
+import {ProcedureDetail} from './screens/ProcedureDetail';
+import {Procedures} from './screens/Procedures';
+import {MedicalGuide} from './screens/MedicalGuide';
+import {ProviderDetails} from './screens/ProviderDetails';
+import {Providers} from './screens/Providers';
 import {Settings} from './screens/Settings';
 import {SignIn} from './screens/SignIn';
+import {Specialties} from './screens/Specialties';
 import {Splashscreen} from './screens/Splashscreen';
+import {Transparency} from './screens/Transparency';
 import {WhatsappContact} from './screens/WhatsappContact';
 import type {TavikAppParamList, TavikAuthParamList} from './types';
-
-const LATER = [
-  'TavikCards',
-  'TavikExtract',
-  'TavikTransparency',
-  'TavikIncomeTax',
-  'TavikMedicalGuide',
-  'TavikProviders',
-  'TavikProviderDetail',
-  'TavikSpecialties',
-  'TavikCooperatives',
-  'TavikProcedures',
-  'TavikProcedureDetail',
-] as const;
-
-// The cards, extract, guide and other data screens hold their places until they are built; they read no
-// props. Both stacks share them under the same names.
-const later = standInScreens('MainTAVIK', LATER) as Record<
-  (typeof LATER)[number],
-  ComponentType
->;
 
 // In the order registered: each stack starts at its first.
 const signedInScreens: ModuleScreens<TavikAppParamList> = {
   TavikDashbord: Dashboard,
-  TavikCards: later.TavikCards,
-  TavikExtract: later.TavikExtract,
-  TavikTransparency: later.TavikTransparency,
-  TavikIncomeTax: later.TavikIncomeTax,
+  TavikCards: Cards,
+  TavikExtract: Extract,
+  TavikTransparency: Transparency,
+  TavikIncomeTax: IncomeTax,
   TavikSettings: Settings,
   TavikWhatsappContact: WhatsappContact,
   TavikHelp: Help,
-  TavikMedicalGuide: later.TavikMedicalGuide,
-  TavikProviders: later.TavikProviders,
-  TavikProviderDetail: later.TavikProviderDetail,
-  TavikSpecialties: later.TavikSpecialties,
-  TavikCooperatives: later.TavikCooperatives,
-  TavikProcedures: later.TavikProcedures,
-  TavikProcedureDetail: later.TavikProcedureDetail,
+  TavikMedicalGuide: MedicalGuide,
+  TavikProviders: Providers,
+  TavikProviderDetail: ProviderDetails,
+  TavikSpecialties: Specialties,
+  TavikCooperatives: Cooperatives,
+  TavikProcedures: Procedures,
+  TavikProcedureDetail: ProcedureDetail,
 };
 
 const signedOutScreens: ModuleScreens<TavikAuthParamList> = {
   TavikSignIn: SignIn,
-  TavikMedicalGuide: later.TavikMedicalGuide,
+  TavikMedicalGuide: MedicalGuide,
   TavikHelp: Help,
-  TavikProviders: later.TavikProviders,
-  TavikProviderDetail: later.TavikProviderDetail,
-  TavikSpecialties: later.TavikSpecialties,
-  TavikCooperatives: later.TavikCooperatives,
+  TavikProviders: Providers,
+  TavikProviderDetail: ProviderDetails,
+  TavikSpecialties: Specialties,
+  TavikCooperatives: Cooperatives,
 };
 
 /** The signed-in stack, without headers, from the dashboard. */
