@@ -92,9 +92,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ios: {
     supportsTablet: false,
     bundleIdentifier: env.VORNA_IOS_BUNDLE_ID ?? 'example.vorna.app',
-    // The schemes the app asks canOpenURL about (Apple Maps for a unit's point); Android's "geo" comes
-    // with react-native-map-link's plugin below.
-    infoPlist: {LSApplicationQueriesSchemes: ['maps']},
+    // The schemes the app asks canOpenURL about (Apple Maps for a unit's point, the health plan's
+    // cooperative pages); Android's come with react-native-map-link's plugin and withLinkQueries below.
+    infoPlist: {LSApplicationQueriesSchemes: ['maps', 'https', 'http']},
   },
   android: {
     package: env.VORNA_ANDROID_PACKAGE ?? 'example.vorna.app',
@@ -166,6 +166,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       {organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT},
     ],
     './plugins/withMainComponentName',
+    './plugins/withLinkQueries',
   ],
 });
 
