@@ -176,7 +176,8 @@ function route(
       return handle({
         request,
         query: sent.searchParams,
-        body: await bodyOf(request),
+        // a clone: a multipart route reads the request itself
+        body: await bodyOf(request.clone()),
         session: {...(known as IssuedToken), token: authorization ?? ''},
       });
     }),
@@ -475,12 +476,12 @@ export const rgDigitalHandlers = [
       // React Native's FormData type has no reader; the sandbox runs on the standard one.
       const form = (await request.formData().catch(() => undefined)) as
         {get(name: string): unknown} | undefined;
-      const file = form?.get('file');
+      const file = form?.get('file') as Partial<File> | string | undefined;
       if (
-        !(file instanceof Blob) ||
-        (file as File).name !== 'image.jpg' ||
+        typeof file !== 'object' ||
+        file.name !== 'image.jpg' ||
         file.type !== 'image/jpeg' ||
-        file.size === 0
+        !file.size
       )
         return failure(400, RG_DIGITAL_MESSAGES.badPhoto);
       return HttpResponse.json({message: 'Foto recebida.'});

@@ -13,6 +13,9 @@ jest.mock('expo-camera', () => ({
   },
 }));
 
+// the photos' files need the phone's file system, which this test does not touch
+jest.mock('../../files', () => ({files: {}}));
+
 type Scanned = (result: {data: string}) => void;
 
 function camera(scanning = true) {
