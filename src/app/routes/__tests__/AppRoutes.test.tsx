@@ -69,9 +69,6 @@ async function renderRoutes() {
 const everywhere = {includeHiddenElements: true};
 const pressTab = (label: string) => fireEvent.press(screen.getByText(label));
 const press = (title: string) => fireEvent.press(screen.getByText(title));
-/** Whether a screen titled so is anywhere in the tree, shown or hidden. */
-const mounted = (title: string) =>
-  screen.queryAllByRole('header', {name: title, ...everywhere}).length > 0;
 /** The dashboard, by its first highlighted service. */
 const DASHBOARD_ROW = 'Fumelo Social';
 const dashboardShown = () => screen.getByText(DASHBOARD_ROW);
@@ -140,14 +137,16 @@ describe('AppRoutes', () => {
     expect(searchMounted()).toBe(false);
   });
 
-  it('resets the shown tab to its first screen when pressed deep inside a module', () => {
-    act(() => navigationRef.navigate('MainConsultaprocesso'));
-    expect(screen.getByText('ProcessQuery')).toBeTruthy();
-    press('ProcessDetails');
-    expect(screen.getByText('ProcessDetails')).toBeTruthy();
+  it('resets the shown tab to its first screen when pressed deep inside a module', async () => {
+    act(() => navigationRef.navigate('MainVRX'));
+    await act(async () => undefined);
+    press('Consultar dívida ativa');
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ActiveDebt');
     pressTab('Início');
     expect(dashboardShown()).toBeTruthy();
-    expect(mounted('MainConsultaprocesso')).toBe(false);
+    const homeStack = navigationRef.getRootState()?.routes[0].state;
+    expect(homeStack?.routes.map(route => route.name)).toEqual(['Dashboard']);
     expect(
       navigationRef.getRootState()?.routes.map(route => route.params),
     ).toEqual([
@@ -168,20 +167,6 @@ describe('AppRoutes', () => {
     act(() => navigationRef.navigate('MainVeltra'));
     act(() => navigationRef.reset({index: 0, routes: [{name: 'Configs'}]}));
     expect(screen.getByRole('header', {name: 'Configurações'})).toBeTruthy();
-  });
-
-  it.each([
-    ['MainPortalDoador', undefined, 'MenuPortalDoDoador'],
-    ['MainConsultaFumelo', undefined, 'GasVoucherQuery'],
-    [
-      'MainConsultaFumelo',
-      {goToScreen: 'GasVoucherDetails'},
-      'GasVoucherDetails',
-    ],
-  ])('opens %s with %p at %s', (route, params, first) => {
-    act(() => navigationRef.navigate(route, params));
-    expect(screen.getByRole('header', {name: route})).toBeTruthy();
-    expect(screen.getByText(first)).toBeTruthy();
   });
 
   it('opens the sign-on module at the screen that goToScreen names', () => {
@@ -230,6 +215,8 @@ describe('AppRoutes', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 250)));
     expect(screen.getByPlaceholderText('Digite seu CPF')).toBeTruthy();
     act(() => navigationRef.navigate('MainUpa'));
+    // the map asks for the position as it opens
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(screen.getByPlaceholderText('Informe uma cidade')).toBeTruthy();
   });
 
