@@ -126,6 +126,15 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-secure-store',
     'expo-updates',
     [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'O Vorna App usa suas fotos para a foto do seu perfil no VA Vadidov.',
+        cameraPermission: 'O Vorna App usa a câmera para tirar fotos.',
+        microphonePermission: false,
+      },
+    ],
+    [
       'expo-camera',
       {
         cameraPermission: 'O Vorna App usa a câmera para ler QR Codes.',
