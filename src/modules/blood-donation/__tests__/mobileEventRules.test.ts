@@ -1,6 +1,9 @@
 import {locationSandbox} from '@/platform/location/index.web';
 import {chatGreeting, chatLink} from '@/utils/collectionPoints';
 import {permissionsSandbox} from '@/platform/permissions/index.web';
+import {portalDoadorSandbox} from '@sandbox/handlers/portalDoador';
+import {getTemporaryCollectionsStations} from '../services/getTemporaryCollectionsStations';
+import {PORTAL_DOADOR_TIMEOUT_MS} from '../services/portalDoadorAPI';
 import {readCollectionEvents} from '../services/readCollectionEvents';
 import type {CollectionEventRecord} from '../types';
 import {filterRunningEvents} from '../utils/filterRunningEvents';
@@ -234,5 +237,23 @@ describe("an event's chat link", () => {
     expect(link.searchParams.getAll('phone')).toEqual(['5585991230001']);
     expect(link.searchParams.get('text')).toBe(chatGreeting(name));
     expect(link.hash).toBe('');
+  });
+});
+
+describe('a service that never answers', () => {
+  afterEach(() => {
+    portalDoadorSandbox.reset();
+    jest.useRealTimers();
+  });
+
+  it('fails the run once the time-out has passed', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+    });
+    portalDoadorSandbox.setAnswer('timeout');
+    const run = getTemporaryCollectionsStations('hasPermission', () => {});
+    const failed = expect(run).rejects.toThrow(/timeout/i);
+    await jest.advanceTimersByTimeAsync(PORTAL_DOADOR_TIMEOUT_MS + 100);
+    await failed;
   });
 });
