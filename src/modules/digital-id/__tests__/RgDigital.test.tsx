@@ -427,7 +427,6 @@ describe('the registration', () => {
     ).toBe('');
     press('Ok');
     await advance(100);
-    console.warn(JSON.stringify(navigationRef.getRootState(), null, 1));
     expect(route()?.name).toBe('LoginRGDigital');
     expect(screen.getByDisplayValue('typed@vadidov.example')).toBeTruthy();
   });

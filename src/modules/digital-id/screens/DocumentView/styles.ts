@@ -1,7 +1,8 @@
 import {moderateScale, scale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
+import {SafeAreaView} from 'react-native-safe-area-context';
 
-export const Container = styled.SafeAreaView`
+export const Container = styled(SafeAreaView)`
   flex: 1;
   background-color: ${({theme}) => theme.colors.background};
 `;

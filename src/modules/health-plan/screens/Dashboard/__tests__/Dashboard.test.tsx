@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {expectOnlyWarnings} from '@test/expectWarnings';
 
 import {
   navigationRef,
@@ -22,6 +23,9 @@ import {growDuration} from '@/modules/health-plan/components/CardDashBoard/cardA
 import {authorization} from '@/modules/health-plan/services/authorization';
 import {useAuth} from '@/modules/health-plan/stores';
 import {isLast} from '../menu';
+
+// Absent amounts of the sandbox's answers are told on the console, as the formatter does.
+expectOnlyWarnings(/^\[TavikFormat\] valor ausente$/);
 
 const CARDS = [
   ['Cartões', 'TavikCards'],

@@ -1,4 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
+import {expectOnlyWarnings} from '@test/expectWarnings';
 
 import {press} from '@test/renderSignOnApp';
 import {
@@ -15,6 +16,9 @@ import {
 import {anaMember} from '@sandbox/fixtures/tavikMembers';
 import {queryClient} from '@/modules/health-plan/root';
 import {getMonths} from '@/modules/health-plan/utils/formatters';
+
+// Absent amounts of the sandbox's answers are told on the console, as the formatter does.
+expectOnlyWarnings(/^\[TavikFormat\] valor ausente$/);
 
 const EXTRACT = '/extracts/extract-of-monthly';
 const months = getMonths();

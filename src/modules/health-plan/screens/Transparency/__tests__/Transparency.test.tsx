@@ -1,4 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
+import {expectOnlyWarnings} from '@test/expectWarnings';
 
 import {press} from '@test/renderSignOnApp';
 import {
@@ -10,6 +11,9 @@ import {
 } from '@test/tavikScreens';
 import {LARGE_PAYMENTS_COUNT} from '@sandbox/fixtures/tavikStatements';
 import {queryClient} from '@/modules/health-plan/root';
+
+// Absent amounts of the sandbox's answers are told on the console, as the formatter does.
+expectOnlyWarnings(/^\[TavikFormat\] valor ausente$/);
 
 const PAYMENTS = '/pagcred/list-pag-cred';
 const EMPTY =
