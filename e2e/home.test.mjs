@@ -89,8 +89,7 @@ test('"Porvim": the notice, then the web view under its name; "Fumelo Social" op
     await page.locator('iframe[title="web-view"]').waitFor({state: 'detached'});
 
     await text(page, 'Fumelo Social').click();
-    await heading(page, 'MainConsultaFumelo').waitFor();
-    await text(page, 'GasVoucherQuery').waitFor();
+    await page.getByPlaceholder('Digite o número do seu NIS').waitFor();
     assert.equal(await page.getByText(REDIRECT).count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
