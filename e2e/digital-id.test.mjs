@@ -14,6 +14,8 @@ const marina = {email: 'marina@vadidov.vorna.example', password: 'Vadidov#24'};
 // a valid document whose QR code runs out 45 s after it is fetched, and one under analysis
 const bruno = {email: 'bruno@vadidov.vorna.example', password: 'Vadidov#24'};
 const helena = {email: 'helena@vadidov.vorna.example', password: 'Vadidov#24'};
+// no document, no confirmed phone and no address yet
+const otavio = {email: 'otavio@vadidov.vorna.example', password: 'Otavio@2025'};
 const SERVICE_HOST = 'api.vadidov.vorna.example';
 const NOTICE = 'DOCUMENTOS E CERTIDÕES';
 const silenced = {'@RGDigital:doNotAppearDataWarning': 'true'};
@@ -22,7 +24,7 @@ const silenced = {'@RGDigital:doNotAppearDataWarning': 'true'};
 const EXPECTED_ERRORS = [
   /^console: \[isValidToken - VA VADIDOV ERROR\]/,
   /^console: ERROR postSignUp /,
-  /^console: Failed to load resource: the server responded with a status of (401|404|409)/,
+  /^console: Failed to load resource: the server responded with a status of (400|401|404|409)/,
   // the app's other servers, asked while the sandbox plays offline
   /^console: Failed to load resource: net::ERR_FAILED/,
 ];
@@ -47,6 +49,14 @@ async function signIn(page, {email, password}) {
 async function access(page) {
   await openFromHome(page, 'Documentos e certidões', 'VA Vadidov');
   await text(page, 'Acessar VA Vadidov').click();
+}
+
+/** Signed in, from the citizen's home to the registered data once they have loaded. */
+async function openProfile(page, citizen) {
+  await access(page);
+  await signIn(page, citizen);
+  await text(page, 'Dados Cadastrados').click();
+  await text(page, 'Telefone Celular').waitFor({timeout: 15000});
 }
 
 async function walk(options, steps) {
@@ -283,4 +293,120 @@ test('a citizen under analysis checks other codes: valid, expired, tampered and 
       await button(page, 'OK').click();
     },
   );
+});
+
+test('the registered data of a citizen without a document, and the phone confirmed by SMS after a wrong code', async () => {
+  await walk({}, async page => {
+    await openProfile(page, otavio);
+    const nameRow = button(page, 'Nome');
+    await text(nameRow, 'Otávio Lins Barreto').waitFor();
+    await text(page, 'otavio@vadidov.vorna.example').waitFor();
+    await text(page, '(79) 99123-4567').waitFor();
+    await text(page, 'Endereço não informado').waitFor();
+    assert.equal(await nameRow.isDisabled(), false);
+    assert.equal(await button(page, 'E-mail').isDisabled(), true);
+    const confirmLink = text(page, 'Validar seu número de telefone');
+    await page.screenshot({path: '/tmp/rg-digital-profile.png'});
+
+    await confirmLink.click();
+    // the profile stays mounted below the confirmation screen
+    await text(page, '(79) 99123-4567').last().waitFor();
+    await button(page, 'Validar').click();
+    await text(page, 'Código enviado').waitFor();
+    await button(page, 'Ok').click();
+    await text(page, 'Tempo de espera: 10:00').waitFor({timeout: 15000});
+    await page.getByText(/^Tempo de espera: 09:5\d$/).waitFor();
+
+    const codeField = page.getByPlaceholder('_ _ _  _ _ _');
+    await codeField.fill('654321');
+    await button(page, 'Verificar Código').click();
+    await text(page, 'Ops...').waitFor({timeout: 15000});
+    await text(page, 'Código inválido ou expirado.').waitFor();
+    await button(page, 'Confirmar').click();
+
+    // the alert's window keeps the focus until it has faded out
+    await text(page, 'Ops...').waitFor({state: 'detached'});
+    await codeField.fill('123456');
+    await button(page, 'Verificar Código').click();
+    await text(page, 'Código verificado com sucesso!').waitFor({
+      timeout: 15000,
+    });
+    await button(page, 'Ok').click();
+    await text(page, 'Telefone Celular').waitFor({timeout: 15000});
+    assert.equal(await confirmLink.count(), 0);
+  });
+});
+
+test('a verified citizen: the name locked, the address summary, and a phone change that asks for a new confirmation', async () => {
+  await walk({}, async page => {
+    await openProfile(page, marina);
+    assert.equal(await button(page, 'Nome').isDisabled(), true);
+    await page.getByText(/^Rua das Laranjeiras/).waitFor();
+    const confirmLink = text(page, 'Validar seu número de telefone');
+    assert.equal(await confirmLink.count(), 0);
+
+    await button(page, 'Telefone Celular').click();
+    const field = page.getByPlaceholder('Digite um número de telefone');
+    const change = async () => {
+      await button(page, 'Alterar').click();
+      await text(page, 'Opa!').waitFor();
+      await button(page, 'Continuar').click();
+    };
+    await field.fill('79998765432');
+    await change();
+    await text(
+      page,
+      'Número de telefone precisa ser diferente do que já está cadastrado',
+    ).waitFor();
+    await button(page, 'Ok').click();
+
+    await field.fill('79988887777');
+    await change();
+    await text(page, 'Número alterado').waitFor({timeout: 15000});
+    await button(page, 'Ok').click();
+    await text(page, '(79) 98888-7777').waitFor({timeout: 15000});
+    await confirmLink.waitFor();
+  });
+});
+
+test('the document request: the camera asked for, the face photo kept, the card read, and a second request restarted', async () => {
+  await walk({path: '/?permission=denied&qrFixtures=cardRg'}, async page => {
+    await access(page);
+    await signIn(page, otavio);
+    await text(page, '(Pendente)').click();
+    const photoRow = button(page, /^Foto do rosto/);
+    const cardRow = button(page, /^QR Code do RG físico/);
+    await photoRow.waitFor({timeout: 15000});
+    assert.equal(await cardRow.isDisabled(), true);
+
+    await photoRow.click();
+    await text(page, 'Atenção!').waitFor();
+    await button(page, 'Continuar').click();
+    await button(page, 'Tirar foto').click();
+    await page.getByTestId('face-photo-preview').waitFor();
+    await text(page, 'Tirar outra').waitFor();
+    await text(page, 'Usar esta').click();
+    await text(page, 'Sucesso').waitFor();
+    await button(page, 'Continuar').click();
+
+    await cardRow.click();
+    await button(page, 'Ler QR code de teste').click();
+    await text(page, 'Qr Code lido com sucesso').waitFor({timeout: 15000});
+    await button(page, 'OK').click();
+    const done = page.getByText(
+      /^A solicitação de ativação do seu VA Vadidov foi concluída com sucesso\./,
+    );
+    await done.waitFor({timeout: 15000});
+    await button(page, 'Ok').click();
+    await done.waitFor({state: 'detached'});
+
+    // the home stays mounted under the request, so its menu still shows the status it loaded
+    await text(page, '(Pendente)').click();
+    await page
+      .getByText(/^Seu VA Vadidov já está sendo avaliado\./)
+      .waitFor({timeout: 15000});
+    await button(page, 'Recomeçar').click();
+    assert.equal(await page.getByTestId('step-open').count(), 2);
+    assert.equal(await cardRow.isDisabled(), true);
+  });
 });
