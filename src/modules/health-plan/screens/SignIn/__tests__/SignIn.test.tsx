@@ -196,6 +196,8 @@ describe('"Manter dados de acesso"', () => {
     typeCpf(ANA_CPF);
     typePassword('errada');
     await access();
+    // the refusal's alert slides in: let it end inside the test
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
     expect(useRemember.getState().getRememberMe).toEqual({
       cpf: ANA_CPF,
       password: 'errada',
