@@ -1,4 +1,4 @@
-import {capitalize} from '@/utils';
+import {capitalize} from '@/utils/strings';
 import type {TagHtml} from '../utils/TagHtml';
 import {cellText, elementAt} from './portalPages';
 

@@ -128,6 +128,19 @@ describe('the fines form', () => {
     ]);
   });
 
+  it('keeps a character reference as written, the amount and its note run together', () => {
+    const [fine] = readFines(
+      form(
+        fineRow(
+          'A1',
+          't',
+          'R$ 156,18<br><small>com desconto &amp; juros</small>',
+        ),
+      ),
+    ).items;
+    expect(fine.amountToPay).toBe('156,18com desconto &amp; juros');
+  });
+
   it('gives no fine for a table of head and foot, and fails on a row of six cells', () => {
     expect(readFines(form()).items).toEqual([]);
     expect(() => readFines(form(fineRow('A1', 't', 'R$ 1,00', 6)))).toThrow();
