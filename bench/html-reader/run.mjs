@@ -1,57 +1,42 @@
-// HTML reader benchmark: the traffic module's TagHtml against htmlparser2 + domutils, in the same run, on
-// generated pages. Machines are noisy: it prints medians and ratios, and exits non-zero past a bound.
-//   (a) a 1 MB fines table (2,000 rows of seven cells and a hidden input), read as the fines screen reads
-//       it: TagHtml at most 0.5× htmlparser2's parse plus the same lookups;
-//   (b) divisions nested 200 deep at 100 KB and 1 MB, every division: at most 1× at both sizes, and the
-//       1 MB result retaining at most half the heap of htmlparser2's document.
+// HTML reader benchmark: the traffic module's readers as the app calls them against htmlparser2 given the
+// same work and inputs, in the same run, on generated pages. Machines are noisy: it prints medians and
+// ratios, and exits non-zero past a bound.
+//   (a) a 1 MB fines table (2,000 rows of seven cells and a hidden input) read by `readFines` as the fines
+//       screen reads it, against htmlparser2's document and the same lookups; every field must match;
+//   (b) divisions nested 200 deep at 100 KB and 1 MB, every division as a range of the text: TagHtml's
+//       search against htmlparser2's streaming parser yielding the same ranges, and the heap each 1 MB
+//       result keeps.
 // Needs --expose-gc (npm run bench passes it). BENCH_RUNS: timed runs of each reader (15).
-import {mkdtempSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
-import {tmpdir} from 'node:os';
-import path from 'node:path';
-import {fileURLToPath, pathToFileURL} from 'node:url';
+import {register} from 'node:module';
 
-import {getElementsByTagName, textContent} from 'domutils';
-import {parseDocument} from 'htmlparser2';
-import ts from 'typescript';
+import {findOne, getElementsByTagName, textContent} from 'domutils';
+import {parseDocument, Parser} from 'htmlparser2';
 
-const root = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../..',
-);
+register('../search/typescriptHooks.mjs', import.meta.url);
+register('../medical-guide/aliasHooks.mjs', import.meta.url);
+// the bundler defines it; the app's settings read it when the portal clients load
+globalThis.__DEV__ = false;
+
+const {TagHtml} = await import('../../src/modules/traffic/utils/TagHtml.ts');
+const {readFines} =
+  await import('../../src/modules/traffic/services/readFines.ts');
+const {capitalize} = await import('../../src/utils/strings.ts');
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WARM_UP = 3;
 const ROWS = 2000;
 const DEPTH = 200;
 const KB = 1024;
+// On a quiet machine (a) reads in about 0.1 of htmlparser2's time, (b) in 0.15 to 0.3, and the 1 MB
+// divisions keep about 1.3 times the heap of the parser's plain ranges.
+const MAX_FINES_RATIO = 0.25;
+const MAX_DIVISIONS_RATIO = 0.5;
+const MAX_HEAP_RATIO = 2;
 
 if (typeof globalThis.gc !== 'function') {
   console.error('html-reader: run with node --expose-gc (npm run bench)');
   process.exit(2);
 }
-
-/** The reader as the app ships it: its one source file, its types stripped. */
-async function loadTagHtml() {
-  const source = readFileSync(
-    path.join(root, 'src/modules/traffic/utils/TagHtml.ts'),
-    'utf8',
-  );
-  const {outputText} = ts.transpileModule(source, {
-    compilerOptions: {
-      module: ts.ModuleKind.ESNext,
-      target: ts.ScriptTarget.ES2022,
-    },
-  });
-  const folder = mkdtempSync(path.join(tmpdir(), 'html-reader-'));
-  const file = path.join(folder, 'TagHtml.mjs');
-  writeFileSync(file, outputText);
-  try {
-    return (await import(pathToFileURL(file).href)).TagHtml;
-  } finally {
-    rmSync(folder, {recursive: true, force: true});
-  }
-}
-
-const TagHtml = await loadTagHtml();
 
 // ---- pages -------------------------------------------------------------------------------------------
 
@@ -105,42 +90,23 @@ function nestedPage(bytes) {
   return `<!DOCTYPE html><html><head><title>Divisões</title></head><body>\n${blocks.join('\n')}\n</body></html>\n`;
 }
 
-// ---- the two readers ---------------------------------------------------------------------------------
+// ---- the readers -------------------------------------------------------------------------------------
 
-const clean = text => text.replaceAll('R', '').replaceAll('$ ', '');
+// The app's reader keeps character references as written ("&amp;" stays five characters): htmlparser2 is
+// told to keep them too, so that both read the same texts.
+const AS_WRITTEN = {decodeEntities: false};
 
-/** As the fines screen reads the page with TagHtml. */
-function finesWithTagHtml(html) {
-  const page = new TagHtml(html);
-  const token = page.getInputByName('form').value();
-  const rows = page.getElementsByTag('tr').slice(1, -1);
-  const items = rows.map(row => {
-    const cells = row.getElementsByTag('td');
-    const ait = cells[1].innerText();
-    const name = `multas[${ait}]`;
-    return {
-      ait,
-      name,
-      tokenName: row.getInputByName(name).value(),
-      reason: cells[2].innerText(),
-      infractionDate: cells[3].innerText(),
-      dueDate: cells[4].innerText(),
-      value: clean(cells[5].innerText()),
-      amountToPay: clean(cells[6].innerText()),
-    };
-  });
-  return {token, items};
-}
+/** As the fines screen reads the portal's page. */
+const finesWithTagHtml = html => readFines(new TagHtml(html));
 
-const inputNamed = (node, name) =>
-  getElementsByTagName('input', node).find(
-    input => input.attribs.name === name,
-  );
+const amount = text => text.replace(/R/g, '').replace(/\$ /g, '');
+const inputNamed = (nodes, name) =>
+  findOne(element => element.attribs.name === name, nodes);
 
-/** The same lookups over htmlparser2's document. */
+/** The same fields over htmlparser2's document. */
 function finesWithHtmlparser2(html) {
-  const document = parseDocument(html);
-  const token = inputNamed(document, 'form')?.attribs.value ?? '';
+  const document = parseDocument(html, AS_WRITTEN);
+  const token = inputNamed(document.children, 'form')?.attribs.value ?? '';
   const rows = getElementsByTagName('tr', document).slice(1, -1);
   const items = rows.map(row => {
     const cells = getElementsByTagName('td', row);
@@ -150,20 +116,38 @@ function finesWithHtmlparser2(html) {
     return {
       ait,
       name,
-      tokenName: inputNamed(row, name)?.attribs.value ?? '',
-      reason: text(2),
+      tokenName: inputNamed(row.children, name)?.attribs.value ?? '',
+      reason: capitalize(text(2)),
       infractionDate: text(3),
       dueDate: text(4),
-      value: clean(text(5)),
-      amountToPay: clean(text(6)),
+      value: amount(text(5)),
+      amountToPay: amount(text(6)),
     };
   });
   return {token, items};
 }
 
 const divisionsWithTagHtml = html => new TagHtml(html).getElementsByTag('div');
-const divisionsWithHtmlparser2 = html =>
-  getElementsByTagName('div', parseDocument(html));
+
+/** Every division's range of the text, in the order of their closing tags, as the parser streams by. */
+function divisionsWithHtmlparser2(html) {
+  const ranges = [];
+  const starts = [];
+  const parser = new Parser(
+    {
+      onopentagname(name) {
+        if (name === 'div') starts.push(parser.startIndex);
+      },
+      onclosetag(name) {
+        if (name === 'div')
+          ranges.push({start: starts.pop(), end: parser.endIndex + 1});
+      },
+    },
+    AS_WRITTEN,
+  );
+  parser.end(html);
+  return ranges;
+}
 
 // ---- measuring ---------------------------------------------------------------------------------------
 
@@ -172,7 +156,7 @@ const median = values => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-/** Median time of `read` over the page, both readers interleaved run by run. */
+/** Median time of each read over the page, the readers interleaved run by run. */
 function time(reads, html) {
   const times = reads.map(() => []);
   for (let run = 0; run < WARM_UP + RUNS; run += 1)
@@ -198,6 +182,19 @@ function retained(make) {
   return Math.max(after - before, 0);
 }
 
+/** Fails the run when the two readers do not give the same result. */
+function same(what, ours, theirs) {
+  const [one, other] = [ours, theirs].map(result => JSON.stringify(result));
+  if (one === other) return;
+  let at = 0;
+  while (one[at] === other[at]) at += 1;
+  const around = text => text.slice(Math.max(at - 60, 0), at + 60);
+  console.error(
+    `  the two readers read ${what} differently:\n    TagHtml:     …${around(one)}…\n    htmlparser2: …${around(other)}…`,
+  );
+  process.exit(1);
+}
+
 const misses = [];
 function check(name, ratio, bound, detail) {
   const within = ratio <= bound;
@@ -211,21 +208,19 @@ const ms = value => `${value.toFixed(2)} ms`;
 const mb = value => `${(value / (KB * KB)).toFixed(2)} MB`;
 
 console.info(
-  `html-reader benchmark: TagHtml against htmlparser2 + domutils, medians of ${RUNS} runs`,
+  `html-reader benchmark: the app's readers against htmlparser2, medians of ${RUNS} runs`,
 );
 
-const fines = finesPage();
-const ours = finesWithTagHtml(fines);
-const theirs = finesWithHtmlparser2(fines);
-if (
-  ours.items.length !== ROWS ||
-  JSON.stringify(ours.items.map(({ait, tokenName}) => [ait, tokenName])) !==
-    JSON.stringify(theirs.items.map(({ait, tokenName}) => [ait, tokenName]))
-) {
-  console.error('  the two readers read the fines page differently');
-  process.exit(1);
-}
 {
+  const fines = finesPage();
+  const ours = finesWithTagHtml(fines);
+  if (ours.items.length !== ROWS) {
+    console.error(
+      `  readFines read ${ours.items.length} fines of ${ROWS} rows`,
+    );
+    process.exit(1);
+  }
+  same('the fines page', ours, finesWithHtmlparser2(fines));
   const [tagHtml, htmlparser2] = time(
     [finesWithTagHtml, finesWithHtmlparser2],
     fines,
@@ -233,32 +228,41 @@ if (
   check(
     `(a) fines table, ${(fines.length / KB).toFixed(0)} KB, ${ROWS} rows`,
     tagHtml / htmlparser2,
-    0.5,
-    `TagHtml ${ms(tagHtml)}, htmlparser2 ${ms(htmlparser2)}`,
+    MAX_FINES_RATIO,
+    `readFines ${ms(tagHtml)}, htmlparser2 + domutils ${ms(htmlparser2)}`,
   );
 }
 
+// the offsets TagHtml keeps for each element (private to the app's code, read here to compare)
+const rangesOf = elements =>
+  elements.map(element => ({start: element.start, end: element.end}));
+
 for (const size of [100 * KB, 1024 * KB]) {
   const html = nestedPage(size);
+  const divisions = divisionsWithTagHtml(html);
+  same(
+    `the ${DEPTH}-deep divisions`,
+    rangesOf(divisions),
+    divisionsWithHtmlparser2(html),
+  );
   const [tagHtml, htmlparser2] = time(
     [divisionsWithTagHtml, divisionsWithHtmlparser2],
     html,
   );
-  const count = divisionsWithTagHtml(html).length;
   check(
-    `(b) ${DEPTH}-deep divisions, ${(html.length / KB).toFixed(0)} KB, ${count} divisions`,
+    `(b) ${DEPTH}-deep divisions, ${(html.length / KB).toFixed(0)} KB, ${divisions.length} divisions`,
     tagHtml / htmlparser2,
-    1,
-    `TagHtml ${ms(tagHtml)}, htmlparser2 ${ms(htmlparser2)}`,
+    MAX_DIVISIONS_RATIO,
+    `TagHtml ${ms(tagHtml)}, htmlparser2's streaming parser ${ms(htmlparser2)}`,
   );
   if (size === 1024 * KB) {
     const ourHeap = retained(() => divisionsWithTagHtml(html));
-    const theirHeap = retained(() => parseDocument(html));
+    const theirHeap = retained(() => divisionsWithHtmlparser2(html));
     check(
       `(b) heap kept by the 1 MB result`,
       ourHeap / theirHeap,
-      0.5,
-      `TagHtml's divisions ${mb(ourHeap)}, htmlparser2's document ${mb(theirHeap)}`,
+      MAX_HEAP_RATIO,
+      `TagHtml's divisions ${mb(ourHeap)}, htmlparser2's ranges ${mb(theirHeap)}`,
     );
   }
 }
