@@ -48,7 +48,15 @@ export function findChromium() {
   );
 }
 
-export function launchChromium() {
+// Every host name but loopback's fails to resolve.
+const LOOPBACK_ONLY =
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
+
+/**
+ * `loopbackOnly` keeps every page to loopback in the browser itself, for benchmarks: routing requests
+ * (keepToLoopback) turns the HTTP cache off, so a page there loads as no real host would serve it.
+ */
+export function launchChromium({loopbackOnly = false} = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -59,6 +67,7 @@ export function launchChromium() {
       '--disable-component-update',
       '--disable-sync',
       '--disable-quic',
+      ...(loopbackOnly ? [LOOPBACK_ONLY] : []),
     ],
   });
 }

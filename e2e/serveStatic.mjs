@@ -1,5 +1,6 @@
 // A small static server for the exported build: files as they are, the app page for every other path
-// (a missing sandbox page is a 404).
+// (a missing sandbox page is a 404). Like a real host, it lets the browser keep a file whose name carries
+// its content's hash for good (a new build names it anew), and nothing else.
 import {createReadStream, statSync} from 'node:fs';
 import {createServer} from 'node:http';
 import path from 'node:path';
@@ -21,6 +22,10 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.pdf': 'application/pdf',
 };
+
+// Expo's export names chunks `<name>-<md5>.js` and assets `<name>.<md5>[@<scale>x].<ext>`.
+const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
+const KEEP = 'public, max-age=31536000, immutable';
 
 function fileFor(dir, urlPath) {
   const candidate = path.normalize(path.join(dir, decodeURIComponent(urlPath)));
@@ -46,7 +51,7 @@ export function serveStatic(dir, port = 0) {
     const file = found ?? path.join(root, 'index.html');
     response.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': found && HASHED.test(found) ? KEEP : 'no-store',
     });
     createReadStream(file).pipe(response);
   });
