@@ -5,12 +5,15 @@
 import {spawnSync} from 'node:child_process';
 import {existsSync, readdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
-import {gzipSync} from 'node:zlib';
 
-// Every import on the start path counts against this: a module or a heavy library that the first frame
-// does not need loads with import() instead (see src/app/routes/moduleRoots.web.tsx). Expo's common chunk
-// (what two or more chunks share) loads with the first chunk, not with the page (scripts/export-web.mjs).
-const INITIAL_JS_BUDGET_GZIP = 350 * 1024;
+import {
+  FIRST_BUNDLE_BUDGET_GZIP as INITIAL_JS_BUDGET_GZIP,
+  firstBundleFiles,
+  sizeOf,
+} from './firstBundle.mjs';
+
+// Expo's common chunk (what two or more chunks share) loads with the first chunk, not with the page
+// (scripts/export-web.mjs).
 
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('node', ['scripts/export-web.mjs'], {
@@ -30,25 +33,18 @@ const SANDBOX_MARKERS = [
   'Ler QR code de teste',
 ];
 
-const page = readFileSync(path.join(root, 'index.html'), 'utf8');
-const initial = new Set(
-  [...page.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map(([, src]) =>
-    path.basename(src),
-  ),
-);
+const initial = firstBundleFiles(root);
 
 const found = [];
 const sizes = readdirSync(dir)
   .filter(file => file.endsWith('.js'))
   .map(name => {
-    const content = readFileSync(path.join(dir, name));
-    const text = content.toString('utf8');
+    const text = readFileSync(path.join(dir, name), 'utf8');
     for (const marker of SANDBOX_MARKERS)
       if (text.includes(marker)) found.push(`${name}: ${marker}`);
     return {
       name,
-      raw: content.length,
-      gzip: gzipSync(content).length,
+      ...sizeOf(path.join(dir, name)),
       initial: initial.has(name),
     };
   });

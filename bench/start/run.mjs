@@ -1,6 +1,7 @@
 // Start benchmark: the production web export against an empty app of the same Expo SDK, both served
 // from 127.0.0.1 and opened in turn in headless Chromium with the CPU slowed 4×, each in a fresh context.
-// Machines are noisy: it prints medians and ratios, and is run by hand (`npm run bench:start`).
+// Machines are noisy: it prints medians and ratios, fails when a ratio passes its bound, and is run by hand
+// (`npm run bench:start`).
 //   --no-build   reuse the last exports (dist/production and bench/empty-app/dist)
 //   BENCH_RUNS   runs of each app (7)
 import {spawnSync} from 'node:child_process';
@@ -9,6 +10,11 @@ import {fileURLToPath} from 'node:url';
 
 import {keepToLoopback, launchChromium} from '../../e2e/chromium.mjs';
 import {serveStatic} from '../../e2e/serveStatic.mjs';
+import {
+  FIRST_BUNDLE_BUDGET_GZIP,
+  firstBundleFiles,
+  sizeOf,
+} from '../../scripts/firstBundle.mjs';
 
 const root = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -22,7 +28,7 @@ const MIN_SPLASH_MS = 2550;
 const SPLASH_FADE_MS = 250;
 const RUN_TIMEOUT_MS = 60000;
 const EMPTY_TEXT = 'Empty app';
-const TARGETS = {fcp: 1.5, splash: 2.5, tabBar: 1.1};
+const TARGETS = {splash: 1.5, tabBar: 1.05, heap: 3};
 
 function run(command, args, cwd) {
   const result = spawnSync(command, args, {
@@ -82,36 +88,54 @@ function recordMilestones({emptyText, done, allIn}) {
         record('fcp', entry.startTime);
   }).observe({type: 'paint', buffered: true});
 
-  // The tab bar takes taps once no modal is left and a tap at a tab's centre lands on that tab.
-  const tabBarFree = () => {
-    if (document.querySelector('[aria-modal="true"]')) return false;
-    const tab = document.querySelector('[role="tablist"] [role="tab"]');
-    if (!tab) return false;
-    const box = tab.getBoundingClientRect();
+  // Seen by the citizen: no ancestor fully transparent, and the element on top at its own centre.
+  const onTop = element => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    for (let node = element; node; node = node.parentElement)
+      if (Number(getComputedStyle(node).opacity) === 0) return false;
     const hit = document.elementFromPoint(
       box.x + box.width / 2,
       box.y + box.height / 2,
     );
-    return box.width > 0 && tab.contains(hit);
+    return element.contains(hit);
   };
-  const watchTabBar = () => {
-    if (tabBarFree()) record('tabBar', performance.now());
-    else requestAnimationFrame(watchTabBar);
+  // Checked before every frame: a frame held back by a long task is not seen.
+  const watch = (name, isSeen, then) => {
+    const check = () => {
+      if (isSeen()) {
+        whenDrawn(name);
+        then?.();
+      } else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  };
+  // The tab bar takes taps once no modal is left and a tap at a tab's centre lands on that tab.
+  const tabBarFree = () => {
+    if (document.querySelector('[aria-modal="true"]')) return false;
+    const tab = document.querySelector('[role="tablist"] [role="tab"]');
+    return Boolean(tab) && onTop(tab);
   };
 
   const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    // The first element the page's script draws: the page's own launch look is outside the root.
+    if (!('firstJs' in seen) && root?.firstElementChild) whenDrawn('firstJs');
     if (emptyText) {
-      if (document.getElementById('root')?.textContent.includes(emptyText)) {
+      if (root?.textContent.includes(emptyText)) {
         whenDrawn('text');
         observer.disconnect();
       }
-    } else if (
-      !('splash' in seen) &&
-      document.querySelector('[data-testid="splash-animation"]')
-    ) {
-      whenDrawn('splash');
-      requestAnimationFrame(watchTabBar);
-      observer.disconnect();
+    } else {
+      const splash = document.querySelector('[data-testid="splash-animation"]');
+      if (splash) {
+        watch(
+          'splash',
+          () => onTop(splash),
+          () => watch('tabBar', tabBarFree),
+        );
+        observer.disconnect();
+      }
     }
   });
   observer.observe(document, {childList: true, subtree: true});
@@ -176,12 +200,12 @@ try {
     empty.push(
       await openOnce(browser, urlOf(emptyServer), {
         emptyText: EMPTY_TEXT,
-        done: ['text', 'fcp'],
+        done: ['text', 'fcp', 'firstJs'],
       }),
     );
     vorna.push(
       await openOnce(browser, urlOf(vornaServer), {
-        done: ['fcp', 'splash', 'tabBar'],
+        done: ['fcp', 'firstJs', 'splash', 'tabBar'],
       }),
     );
     process.stderr.write(`run ${round}/${RUNS}${round === RUNS ? '\n' : '\r'}`);
@@ -196,14 +220,15 @@ try {
 const of = (runs, name) =>
   runs.map(times => times[name]).filter(Number.isFinite);
 const emptyText = median(of(empty, 'text'));
+const productionDir = path.join(root, 'dist/production');
+const firstBundleGzip = [...firstBundleFiles(productionDir)]
+  .map(name => sizeOf(path.join(productionDir, '_expo/static/js/web', name)))
+  .reduce((total, size) => total + size.gzip, 0);
+const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
+
 const ratios = [
   [
-    'first contentful paint ÷ empty app text',
-    median(of(vorna, 'fcp')) / emptyText,
-    TARGETS.fcp,
-  ],
-  [
-    'splash first frame ÷ empty app text',
+    'splash visible ÷ empty app text',
     median(of(vorna, 'splash')) / emptyText,
     TARGETS.splash,
   ],
@@ -212,37 +237,50 @@ const ratios = [
     median(of(vorna, 'tabBar')) / (emptyText + MIN_SPLASH_MS + SPLASH_FADE_MS),
     TARGETS.tabBar,
   ],
+  [
+    'JS heap after start ÷ empty app',
+    median(of(vorna, 'heap')) / median(of(empty, 'heap')),
+    TARGETS.heap,
+  ],
+  [
+    `first bundle ÷ ${kb(FIRST_BUNDLE_BUDGET_GZIP)} gzip (${kb(firstBundleGzip)})`,
+    firstBundleGzip / FIRST_BUNDLE_BUDGET_GZIP,
+    1,
+  ],
 ];
 
 console.info(
   `\nstart benchmark: ${RUNS} runs of each app, interleaved, CPU slowed ${CPU_SLOWDOWN}×, medians (min–max)`,
 );
+const rows = [
+  ['empty app, text visible', of(empty, 'text')],
+  ['empty app, first contentful paint', of(empty, 'fcp')],
+  ['Vorna App, first contentful paint', of(vorna, 'fcp')],
+  ['Vorna App, first element of the JS', of(vorna, 'firstJs')],
+  ['Vorna App, splash visible', of(vorna, 'splash')],
+  ['Vorna App, tab bar takes taps', of(vorna, 'tabBar')],
+];
+for (const [name, values] of rows)
+  console.info(`  ${name.padEnd(36)}${summary(values)}`);
 console.info(
-  `  empty app, text visible            ${summary(of(empty, 'text'))}`,
+  `  ${'JS heap after start, empty app'.padEnd(33)}${heapSummary(of(empty, 'heap'))}`,
 );
 console.info(
-  `  empty app, first contentful paint  ${summary(of(empty, 'fcp'))}`,
+  `  ${'JS heap after start, Vorna App'.padEnd(33)}${heapSummary(of(vorna, 'heap'))}`,
 );
 console.info(
-  `  Vorna App, first contentful paint  ${summary(of(vorna, 'fcp'))}`,
+  `  first element of the JS ÷ empty app text: ${(median(of(vorna, 'firstJs')) / emptyText).toFixed(2)}`,
 );
-console.info(
-  `  Vorna App, splash first frame      ${summary(of(vorna, 'splash'))}`,
-);
-console.info(
-  `  Vorna App, tab bar takes taps      ${summary(of(vorna, 'tabBar'))}`,
-);
-console.info(
-  `  JS heap after start, empty app  ${heapSummary(of(empty, 'heap'))}`,
-);
-console.info(
-  `  JS heap after start, Vorna App  ${heapSummary(of(vorna, 'heap'))}`,
-);
-console.info(
-  `  heap ratio Vorna ÷ empty: ${(median(of(vorna, 'heap')) / median(of(empty, 'heap'))).toFixed(2)}`,
-);
-console.info('ratios (target):');
-for (const [name, ratio, target] of ratios)
+console.info('ratios (bound):');
+let over = false;
+for (const [name, ratio, target] of ratios) {
+  const within = ratio <= target;
+  over ||= !within;
   console.info(
-    `  ${name}: ${ratio.toFixed(2)} (≤ ${target}) ${ratio <= target ? 'within' : 'over'}`,
+    `  ${name}: ${ratio.toFixed(2)} (≤ ${target}) ${within ? 'within' : 'over'}`,
   );
+}
+if (over) {
+  console.error('start benchmark: a ratio is over its bound');
+  process.exit(1);
+}
