@@ -5,7 +5,7 @@ import {gzipSync} from 'node:zlib';
 
 // Every import on the start path counts against this: a module or a heavy library that the splash does not
 // draw loads with import() instead (see src/app/routes/moduleRoots.web.tsx).
-export const FIRST_BUNDLE_BUDGET_GZIP = 350 * 1024;
+export const FIRST_BUNDLE_BUDGET_GZIP = 250 * 1024;
 
 /** The script files (base names) that `<root>/index.html` loads. */
 export function firstBundleFiles(root) {

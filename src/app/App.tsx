@@ -1,7 +1,6 @@
 // Gesture support loads before anything else of the root.
 import './startup/gestureSupport';
 
-import {PersistQueryClientProvider} from '@tanstack/react-query-persist-client';
 import * as LaunchScreen from 'expo-splash-screen';
 import {useEffect, useState} from 'react';
 import {
@@ -23,11 +22,6 @@ import {StatusBar} from './components/StatusBar';
 import {UpdatedModal} from './components/UpdatedModal';
 import {GeneralSetupProvider} from './hooks/GeneralSetupProvider';
 import {hooks as AppContexts} from './hooks';
-import {
-  createRootPersister,
-  createRootQueryClient,
-  ROOT_CACHE_TIME,
-} from './rootQueryClient';
 import {AppRoutes} from './routes/AppRoutesAfterSplash';
 import {SplashScreen} from './screens/SplashScreen';
 import {runFirstRenderWork} from './startup/firstRender';
@@ -37,12 +31,6 @@ import {startService} from './startup/startService';
 import {updatedModalDelay} from './startup/updatedModalDelay';
 import {theme} from './theme';
 import {rootStyle} from './rootStyle';
-
-const queryClient = createRootQueryClient();
-const persistOptions = {
-  persister: createRootPersister(),
-  maxAge: ROOT_CACHE_TIME,
-};
 
 // The native launch screen stays until the splash shows.
 LaunchScreen.preventAutoHideAsync().catch(() => undefined);
@@ -90,11 +78,8 @@ function App() {
                     visible={updatedModalVisible}
                     onClose={() => setUpdatedModalVisible(false)}
                   />
-                  <PersistQueryClientProvider
-                    client={queryClient}
-                    persistOptions={persistOptions}>
-                    <AppRoutes />
-                  </PersistQueryClientProvider>
+                  {/* The tree brings the root query cache around itself. */}
+                  <AppRoutes />
                 </AppContexts>
               </NavigationContainerCustom>
             </GeneralSetupProvider>

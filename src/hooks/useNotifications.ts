@@ -2,7 +2,7 @@ import {create} from 'zustand';
 import {persist} from 'zustand/middleware';
 
 import type {PushNotification} from '../platform/push/types';
-import {dateFormatPattern} from '../utils/dates';
+import {dayText} from '../utils/dates/dayText';
 import {
   NOTIFICATIONS_STORAGE_KEY,
   notificationsStorage,
@@ -54,7 +54,7 @@ export const useNotifications = create<NotificationsState>()(
           return;
         set({
           notifications: [
-            {...notification, createAt: dateFormatPattern(new Date())},
+            {...notification, createAt: dayText(new Date())},
             ...notifications,
           ],
         });

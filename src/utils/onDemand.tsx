@@ -13,10 +13,15 @@ export interface OnDemandOptions<Props> {
  * retry that an animation running meanwhile could stretch over seconds). A load that failed is asked for
  * again on `retry` or on the next mount.
  */
+export type OnDemandComponent<Props> = ComponentType<Props> & {
+  /** Asks for the code ahead of the first draw; a failed load is asked for again by the draw. */
+  preload: () => void;
+};
+
 export function onDemand<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   {fallback, failure}: OnDemandOptions<Props>,
-): ComponentType<Props> {
+): OnDemandComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   const request = () => {
@@ -30,7 +35,7 @@ export function onDemand<Props extends object>(
     return loading;
   };
 
-  return function OnDemand(props: Props) {
+  function OnDemand(props: Props) {
     const [Loaded, setLoaded] = useState(() => loaded);
     const [failed, setFailed] = useState(false);
 
@@ -54,5 +59,9 @@ export function onDemand<Props extends object>(
     if (Loaded) return <Loaded {...props} />;
     if (failed) return failure(() => setFailed(false), props);
     return fallback(props);
+  }
+  OnDemand.preload = () => {
+    request().catch(() => undefined);
   };
+  return OnDemand;
 }

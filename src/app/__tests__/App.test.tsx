@@ -48,9 +48,10 @@ describe('App start', () => {
     deviceSandbox.setPlatform({os: 'android', apiLevel: 34});
     updatesSandbox.setStatusReport({status: 'DeploymentSucceeded'});
     await renderApp();
-    act(() => jest.advanceTimersByTime(99));
+    // the tree mounts under the splash meanwhile, and its cache restores itself from storage
+    await act(async () => jest.advanceTimersByTime(99));
     expect(updatedModal()).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(updatedModal()).toBeTruthy();
   });
 

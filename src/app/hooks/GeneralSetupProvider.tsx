@@ -6,9 +6,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import {data} from '../../data';
 import type {CatalogEntry} from '../../data/CatalogEntry';
 import {theme} from '../theme';
+import {catalogCategories} from './catalogSource';
 import {flattenCatalog} from './flattenCatalog';
 
 export interface GeneralSetupContext {
@@ -22,7 +22,7 @@ export interface GeneralSetupContext {
 let flattenedCatalog: CatalogEntry[] | undefined;
 // Built once: the catalog never changes at run time.
 const catalogList = () =>
-  (flattenedCatalog ??= flattenCatalog(data.categories));
+  (flattenedCatalog ??= flattenCatalog(catalogCategories()));
 
 const GeneralSetup = createContext<GeneralSetupContext | undefined>(undefined);
 // The setter alone, which never changes: a screen that sets the band on every render must not render

@@ -1,12 +1,13 @@
 import {format} from 'date-fns/format';
 
 import {textOf, type TextOrNumber} from '../textOf';
+import {dayText} from './dayText';
 import {parseCalendarDay, parseDate, type DateInput} from './parseDate';
 
 /** A date for display, "DD/MM/YYYY"; the empty text for what is no date. */
 export function dateFormatPattern(date: DateInput): string {
   const parsed = parseDate(date);
-  return parsed ? format(parsed, 'dd/MM/yyyy') : '';
+  return parsed ? dayText(parsed) : '';
 }
 
 /** A date with its time for display, "DD/MM/YY HH:mm"; the empty text for what is no date. */
@@ -18,7 +19,7 @@ export function dateHourFormat(date: DateInput): string {
 /** The sign-on server's birth date as the date field shows it, "DD/MM/YYYY". */
 export function formatDate(date: DateInput): string {
   const parsed = parseCalendarDay(date);
-  return parsed ? format(parsed, 'dd/MM/yyyy') : '';
+  return parsed ? dayText(parsed) : '';
 }
 
 /** A display date, or a server's date text, as "YYYY-MM-DD"; the empty text for what is no date. */

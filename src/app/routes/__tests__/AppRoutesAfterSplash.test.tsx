@@ -10,7 +10,7 @@ describe('the navigation tree under the splash', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("mounts once the splash's first frame is out", () => {
+  it("mounts once the splash's first frame is out", async () => {
     renderWithProviders(
       // the dashboard asks the alert and the session
       <AlertVornaAppProvider>
@@ -22,8 +22,8 @@ describe('the navigation tree under the splash', () => {
     );
     expect(screen.queryByText('Início')).toBeNull();
 
-    // the frame callback, then the timer after the paint
-    act(() => jest.advanceTimersByTime(50));
+    // the frame callback, then the timer after the paint; the tree's cache restores itself from storage
+    await act(async () => jest.advanceTimersByTime(50));
     expect(screen.getByText('Início')).toBeTruthy();
     // the dashboard, by its first highlighted service
     expect(screen.getByText('Fumelo Social')).toBeTruthy();

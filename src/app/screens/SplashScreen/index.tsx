@@ -7,17 +7,18 @@ import {updates} from '@/platform/updates';
 import type {LocalPackage} from '@/platform/updates/types';
 import {errorMessage} from '@/utils/errorMessage';
 import {SplashScreenAnimation} from '../../components/SplashScreenAnimation';
-import {SplashScreenUpdate} from '../../components/SplashScreenUpdate';
 import {
   percentOf,
   UPDATE_ERROR_TAG,
   useUpdateForCodePush,
 } from '../../hooks/CodePushProvider';
-import {AcceptanceTerm} from '../AcceptanceTerm';
 import {hasConsent} from '../AcceptanceTerm/consentFlags';
+import {CardsFace, preloadFace, TermsFace} from './faces';
 import {Container} from './styles';
 
 const MIN_SPLASH_MS = 2550;
+// A check still running this long before the animation ends may need the cards.
+const CARDS_AHEAD_MS = 1000;
 
 type Face = 'animation' | 'terms' | 'cards';
 
@@ -39,10 +40,12 @@ export function SplashScreen() {
   // A check that ends under the animation closes the splash on it, never on cards it did not show.
   const [closesOnAnimation, setClosesOnAnimation] = useState(false);
   const animationOver = useRef(false);
+  const checkRunningNow = useRef(true);
   // Read when the install decides, so "Ocultar" pressed meanwhile leads to the prompt, never to both.
   const installAtOnce = useRef(true);
 
   const endCheck = useCallback(() => {
+    checkRunningNow.current = false;
     setCheckRunning(false);
     if (!animationOver.current) setClosesOnAnimation(true);
   }, []);
@@ -74,7 +77,9 @@ export function SplashScreen() {
       changeStepUpdate('verifyUpdate');
       // A failed read counts as not accepted: the terms are never skipped on a storage error.
       if (!(await hasConsent('terms', UPDATE_ERROR_TAG))) {
-        // The check waits here: "Confirmo" runs it again.
+        // The check waits here: "Confirmo" runs it again, and the cards show at once then.
+        preloadFace('terms');
+        preloadFace('cards');
         setTermsToShow(true);
         return;
       }
@@ -113,6 +118,7 @@ export function SplashScreen() {
 
   const cancelUpdateModal = useCallback(() => {
     installAtOnce.current = false;
+    checkRunningNow.current = false;
     setCheckRunning(false);
     setAnimationRunning(false);
   }, []);
@@ -126,7 +132,13 @@ export function SplashScreen() {
       animationOver.current = true;
       setAnimationRunning(false);
     }, MIN_SPLASH_MS);
-    return () => clearTimeout(timer);
+    const cardsAhead = setTimeout(() => {
+      if (checkRunningNow.current) preloadFace('cards');
+    }, MIN_SPLASH_MS - CARDS_AHEAD_MS);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(cardsAhead);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -146,11 +158,9 @@ export function SplashScreen() {
       onShow={launchScreen.uncover}>
       <Container>
         {face === 'animation' && <SplashScreenAnimation />}
-        {face === 'terms' && (
-          <AcceptanceTerm handleTermUseApp={handleTermUseApp} />
-        )}
+        {face === 'terms' && <TermsFace handleTermUseApp={handleTermUseApp} />}
         {face === 'cards' && (
-          <SplashScreenUpdate
+          <CardsFace
             pocentBytes={pocentBytes}
             updateSection={updateSection}
             cancelUpdateModal={cancelUpdateModal}

@@ -9,6 +9,9 @@ import {
   isCurrentMonth,
   isWeekend,
 } from '..';
+import {format} from 'date-fns/format';
+
+import {dayText} from '../dayText';
 
 // Runs with TZ=America/Sao_Paulo (UTC-3): a UTC midnight is still the previous day here.
 const at = (now: Date) =>
@@ -17,6 +20,14 @@ const at = (now: Date) =>
 afterEach(() => jest.useRealTimers());
 
 describe('display helpers', () => {
+  it.each([
+    new Date(2024, 1, 29, 23, 59),
+    new Date(2026, 11, 1, 0, 0),
+    new Date(999, 0, 5),
+  ])('dayText(%j) writes the day as the date library does', date => {
+    expect(dayText(date)).toBe(format(date, 'dd/MM/yyyy'));
+  });
+
   it.each([
     [new Date(2024, 1, 29), '29/02/2024'],
     ['2024-02-29', '29/02/2024'],
