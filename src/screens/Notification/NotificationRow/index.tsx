@@ -1,13 +1,15 @@
-import {useRef} from 'react';
-import {Swipeable} from 'react-native-gesture-handler';
+import {useState} from 'react';
+import {Animated} from 'react-native';
 import {RFValue} from 'react-native-responsive-fontsize';
 import {useTheme} from 'styled-components/native';
 
 import Icon from '@/components/Icon';
 import type {NotificationRecord} from '@/hooks/useNotifications';
+import {createRevealSwipe} from './createRevealSwipe';
 import {
+  Actions,
   Body,
-  Card,
+  Container,
   DateText,
   Row,
   Side,
@@ -30,19 +32,18 @@ export function NotificationRow({
   onRemove,
 }: NotificationRowProps) {
   const theme = useTheme();
-  const swipeable = useRef<Swipeable>(null);
-  const close = () => swipeable.current?.close();
+  const [swipe] = useState(createRevealSwipe);
 
   return (
-    <Swipeable
-      ref={swipeable}
-      testID={`notification-row-${record.notificationId}`}
-      renderRightActions={() => (
+    <Container testID={`notification-row-${record.notificationId}`}>
+      <Actions
+        onLayout={swipe.onActionsLayout}
+        style={{transform: [{translateX: swipe.actionsTranslateX}]}}>
         <TrashButton
           accessibilityRole="button"
           accessibilityLabel="Remover"
           testID="notification-trash"
-          onPress={() => onRemove(close)}>
+          onPress={() => onRemove(swipe.close)}>
           <Icon
             type="feather"
             name="trash-2"
@@ -50,9 +51,17 @@ export function NotificationRow({
             color={theme.colors.shape}
           />
         </TrashButton>
-      )}>
-      <Row testID="notification-row" onPress={onOpen}>
-        <Card $seen={record.wasSeen === true}>
+      </Actions>
+      <Animated.View
+        testID="notification-slide"
+        style={{transform: [{translateX: swipe.translateX}]}}
+        {...swipe.panHandlers}>
+        <Row
+          testID="notification-row"
+          $seen={record.wasSeen === true}
+          onPress={() => {
+            if (swipe.wasTap()) onOpen();
+          }}>
           <Texts>
             <Title>{record.title ?? ''}</Title>
             <Body>{record.body ?? ''}</Body>
@@ -66,8 +75,8 @@ export function NotificationRow({
             />
             <DateText>{record.createAt}</DateText>
           </Side>
-        </Card>
-      </Row>
-    </Swipeable>
+        </Row>
+      </Animated.View>
+    </Container>
   );
 }

@@ -1,4 +1,4 @@
-import {RectButton} from 'react-native-gesture-handler';
+import {Animated} from 'react-native';
 import {RFValue} from 'react-native-responsive-fontsize';
 import {moderateScale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
@@ -6,12 +6,20 @@ import styled from 'styled-components/native';
 export const ROW_HEIGHT = moderateScale(90);
 const RADIUS = moderateScale(10);
 
-// a gesture-handler button: a drag that opens the row cancels its press
-export const Row = styled(RectButton)`
-  border-radius: ${RADIUS}px;
+// clips the actions that wait beyond the row's edge
+export const Container = styled.View`
+  overflow: hidden;
 `;
 
-export const Card = styled.View<{$seen: boolean}>`
+export const Actions = styled(Animated.View)`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  flex-direction: row;
+`;
+
+export const Row = styled.Pressable<{$seen: boolean}>`
   height: ${ROW_HEIGHT}px;
   flex-direction: row;
   align-items: center;
