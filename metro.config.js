@@ -4,6 +4,8 @@ const fs = require('fs');
 const path = require('path');
 const {getDefaultConfig} = require('expo/metro-config');
 
+const {leanPhoneBundles} = require('./metro/leanPhoneBundles');
+
 const config = getDefaultConfig(__dirname);
 const sandboxOn = process.env.EXPO_PUBLIC_SANDBOX === 'true';
 const sandboxOff = path.resolve(__dirname, 'sandbox/start.off.ts');
@@ -66,6 +68,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       : undefined;
   return twin ? {type: 'sourceFile', filePath: twin} : resolved;
 };
+config.resolver.resolveRequest = leanPhoneBundles(
+  config.resolver.resolveRequest,
+);
 
 // What the splash does not draw is evaluated after its first frame. The phone's one bundle relies on
 // this alone; the web export also splits what `import()` loads into chunks of its own.
