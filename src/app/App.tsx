@@ -3,10 +3,7 @@ import './startup/gestureSupport';
 
 import * as LaunchScreen from 'expo-splash-screen';
 import {useEffect, useState} from 'react';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-} from 'react-native-safe-area-context';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {ThemeProvider} from 'styled-components/native';
 
 import {settings} from '../config';
@@ -24,11 +21,13 @@ import {GeneralSetupProvider} from './hooks/GeneralSetupProvider';
 import {hooks as AppContexts} from './hooks';
 import {AppRoutes} from './routes/AppRoutesAfterSplash';
 import {SplashScreen} from './screens/SplashScreen';
+import {AfterSplashDrawn} from './startup/AfterSplashDrawn';
 import {runFirstRenderWork} from './startup/firstRender';
 import {GestureHandlerRootView} from './startup/gestureRoot';
 import {loadFonts} from './startup/loadFonts';
 import {startService} from './startup/startService';
 import {updatedModalDelay} from './startup/updatedModalDelay';
+import {windowMetrics} from './startup/windowMetrics';
 import {theme} from './theme';
 import {rootStyle} from './rootStyle';
 
@@ -64,7 +63,7 @@ function App() {
 
   return (
     <GestureHandlerRootView style={rootStyle}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={windowMetrics}>
         <ThemeProvider theme={theme}>
           <RenderErrorBoundary scope="root" fallback={<RootRenderFailure />}>
             <GeneralSetupProvider>
@@ -72,12 +71,15 @@ function App() {
                 <AppContexts>
                   <StatusBar />
                   <SplashScreen />
-                  <ModalAlertNative />
-                  <PushInbox />
-                  <UpdatedModal
-                    visible={updatedModalVisible}
-                    onClose={() => setUpdatedModalVisible(false)}
-                  />
+                  {/* Ready a few frames after the splash, before anything can ask them to show. */}
+                  <AfterSplashDrawn>
+                    <ModalAlertNative />
+                    <PushInbox />
+                    <UpdatedModal
+                      visible={updatedModalVisible}
+                      onClose={() => setUpdatedModalVisible(false)}
+                    />
+                  </AfterSplashDrawn>
                   {/* The tree brings the root query cache around itself. */}
                   <AppRoutes />
                 </AppContexts>

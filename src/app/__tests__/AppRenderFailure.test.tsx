@@ -6,8 +6,8 @@ import App from '../App';
 const mockFailure = new Error('registro ilegível');
 
 // Any part of the tree that throws while rendering stands for a render error of the app.
-jest.mock('../components/PushInbox', () => ({
-  PushInbox: () => {
+jest.mock('../components/StatusBar', () => ({
+  StatusBar: () => {
     throw mockFailure;
   },
 }));

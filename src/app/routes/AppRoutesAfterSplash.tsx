@@ -1,10 +1,11 @@
-import {useSplashDrawn} from '../startup/splashDrawn';
+import {AfterSplashDrawn} from '../startup/AfterSplashDrawn';
 import {LoadedAppRoutes} from './loadAppRoutes';
 
-/**
- * The navigation tree under the splash. It mounts once the splash's first frame is out, so its code (tabs,
- * stacks, screens, icons) is evaluated after that frame and never delays it.
- */
+/** The navigation tree under the splash: its code (tabs, stacks, screens, icons) waits for the splash. */
 export function AppRoutes() {
-  return useSplashDrawn() ? <LoadedAppRoutes /> : null;
+  return (
+    <AfterSplashDrawn>
+      <LoadedAppRoutes />
+    </AfterSplashDrawn>
+  );
 }

@@ -36,14 +36,21 @@ export function useSplashDrawn(): boolean {
   );
 }
 
-/** Calls back once the next frame is out: a frame callback runs before the paint, the timer after it. */
-export function afterNextPaint(callback: () => void): () => void {
+/**
+ * Calls back once `frames` frames are out: a frame callback runs before its paint, the timer after the last.
+ */
+export function afterPaints(frames: number, callback: () => void): () => void {
+  let frame: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
+  const next = (left: number) => {
+    frame = requestAnimationFrame(() => {
+      if (left > 1) next(left - 1);
+      else timer = setTimeout(callback, 0);
+    });
+  };
+  next(frames);
   return () => {
-    cancelAnimationFrame(frame);
+    if (frame !== undefined) cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
 }
