@@ -191,13 +191,14 @@ describe('"Acessar"', () => {
 
 describe('"Manter dados de acesso"', () => {
   it('ticked, a sign-in that then fails keeps the typed pair for the next visit', async () => {
+    // on the fake clock the refusal's alert ends its slide inside the test, however busy the machine
+    jest.useFakeTimers();
     await openSignIn();
     press('Manter dados de acesso');
     typeCpf(ANA_CPF);
     typePassword('errada');
     await access();
-    // the refusal's alert slides in: let it end inside the test
-    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(useRemember.getState().getRememberMe).toEqual({
       cpf: ANA_CPF,
       password: 'errada',
