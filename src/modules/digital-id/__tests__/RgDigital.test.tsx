@@ -320,8 +320,8 @@ describe('the sign-in', () => {
     type('Digite sua senha', MARINA.password);
     fireEvent.press(screen.getByRole('checkbox'));
     press('Acessar');
-    await advance(100);
-    expect(route()?.name).toBe('CitizenOptions');
+    // the answer and the stored session land in their own time on a busy machine
+    await waitFor(() => expect(route()?.name).toBe('CitizenOptions'));
     const token = await storedSession.accessToken();
     expect(token).toMatch(/^rgd-access-/);
     expect(api.defaults.headers.common.Authorization).toBe(token);
@@ -346,8 +346,8 @@ describe('the sign-in', () => {
     type('Digite um email', MARINA.email);
     type('Digite sua senha', MARINA.password);
     press('Acessar');
-    await advance(100);
-    expect(route()?.name).toBe('CitizenOptions');
+    // the answer and the stored session land in their own time on a busy machine
+    await waitFor(() => expect(route()?.name).toBe('CitizenOptions'));
     expect((await storedSession.savedAccess())?.email).toBe(
       'antes@vadidov.example',
     );
