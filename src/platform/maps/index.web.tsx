@@ -1,8 +1,8 @@
-import {useImperativeHandle} from 'react';
+import {useDeferredValue, useImperativeHandle} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {theme} from '../../app/theme';
-import type {MapCamera, MapRegion, MapViewProps} from './types';
+import type {MapCamera, MapMarker, MapRegion, MapViewProps} from './types';
 
 export type {
   Coordinate,
@@ -15,12 +15,15 @@ export type {
 
 // Browser and test stand-in: a still picture of the initial region with each marker as a dot at its place.
 // A dot reports its marker's tap, the rest of the picture a tap outside the markers; camera moves are only
-// recorded. Dots outside the region are cut off, as the edge of a real map would.
+// recorded. Dots outside the region are cut off, as the edge of a real map would. Like a real map's markers,
+// the dots come in a render of their own once the map is on screen: hundreds of them would hold up its
+// first frame.
 export const mapsRecord = {
   cameraMoves: [] as {camera: MapCamera; duration: number}[],
 };
 
 const DOT = 14;
+const NO_MARKERS: readonly MapMarker[] = [];
 
 const percent = (share: number) => `${share * 100}%` as const;
 
@@ -54,6 +57,7 @@ export function MapView({
     }),
     [],
   );
+  const drawn = useDeferredValue(markers, NO_MARKERS);
   return (
     <View style={[styles.map, style]} testID={testID}>
       <Pressable
@@ -62,7 +66,7 @@ export function MapView({
         style={StyleSheet.absoluteFill}
         onPress={() => onMapPress?.()}
       />
-      {markers.map(marker => (
+      {drawn.map(marker => (
         <Pressable
           key={marker.key}
           testID={`map-marker-${marker.identifier}`}
