@@ -6,6 +6,7 @@ import {
 
 import type {CatalogEntry} from '@/data/CatalogEntry';
 import {isModuleRouteName} from './moduleRouteNames';
+import {preloadModuleRoot} from './moduleRoots';
 import type {RootParamList} from './types';
 
 // Catalog entries name routes as data, so these are the places that check a name before navigating to it.
@@ -23,6 +24,7 @@ export function openEntryModule(
     console.warn(TAG, `no module route named "${mainNavigation}"`);
     return false;
   }
+  preloadModuleRoot(mainNavigation);
   navigation.navigate(mainNavigation, {goToScreen: navigate});
   return true;
 }

@@ -70,3 +70,7 @@ export const moduleRoots: Record<ModuleRouteName, () => ComponentType> = {
     ).ConsultaFumelo,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The phone's roots are in its one bundle: nothing to ask for ahead.
+export function preloadModuleRoot(_name: ModuleRouteName): void {}
+export function loadModuleCode(_names: readonly ModuleRouteName[]): void {}

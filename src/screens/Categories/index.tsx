@@ -7,6 +7,7 @@ import {useState} from 'react';
 
 import {useAlertVornaApp} from '../../app/hooks/AlertVornaAppProvider';
 import {openEntryModule} from '../../app/routes/catalogNavigation';
+import {useModuleCodeAhead} from '../../app/routes/useModuleCodeAhead';
 import type {HomeStackParamList} from '../../app/routes/types';
 import {Background} from '../../components/Background';
 import {CategoryCard} from '../../components/CategoryCard';
@@ -58,6 +59,7 @@ export function Categories() {
 
   const name = params?.name ?? '';
   const services = sortByName(params?.services ?? []);
+  useModuleCodeAhead(params?.services);
   const signedIn = !!user.userId;
 
   const platformToken = async (

@@ -7,6 +7,7 @@ import {useEffect} from 'react';
 
 import {useFavorite} from '../../app/hooks/FavoriteProvider';
 import {openEntryModule} from '../../app/routes/catalogNavigation';
+import {useModuleCodeAhead} from '../../app/routes/useModuleCodeAhead';
 import type {HomeNavigation, HomeStackParamList} from '../../app/routes/types';
 import {Background} from '../../components/Background';
 import {ButtonOptions} from '../../components/ButtonOptions';
@@ -33,6 +34,7 @@ export function ServiceOptions() {
   const {addInFavorite} = useFavorite();
   const {openPage, webViewProps} = useServicePage();
   const {openWebView} = params;
+  useModuleCodeAhead(params.services);
 
   // each return from the sign-on brings a new record; the notice waits for the list to show
   useEffect(() => {
