@@ -1,9 +1,9 @@
 // Module-open benchmark: the production web export served from 127.0.0.1 in headless Chromium with the CPU
 // slowed 4×. For every catalog module, in a fresh page: the app starts, the tab bar takes taps and the page
-// goes quiet; a press on another tab is timed to that tab's screen on top (the baseline), then, back home,
-// the module's category is opened as a citizen would and the press on its entry is timed to the module's
+// goes quiet; a tap on another tab is timed to that tab's screen on top (the baseline), then, back home,
+// the module's category is opened as a citizen would and the tap on its entry is timed to the module's
 // first screen on top, with the bytes fetched meanwhile. Fails when a module's median first open passes
-// 1.2× the tab switch's median.
+// 1.2× the tab switch's median. Machines are noisy: run it on a quiet one.
 //   --no-build       reuse the last export (dist/production)
 //   --dist <folder>  time the export in that folder (implies --no-build)
 //   BENCH_RUNS       pages per module (3)
@@ -230,9 +230,13 @@ function recorder({tag}) {
       }
       return undefined;
     },
+    /** Marks the start of the road to a module: the code its category loads counts from here. */
+    roadStarts() {
+      window.__moduleOpenBench.roadStart = performance.now();
+    },
     /**
      * Times the next press to the first frame drawn with a new element that `shows` finds on top, and sums
-     * the files fetched in between; says so when done.
+     * the files fetched in between and the code run since the road started; says so when done.
      */
     arm(shows) {
       const before = new Set(find(shows));
@@ -254,17 +258,26 @@ function recorder({tag}) {
         // This frame paints right after its rAF callbacks: its time, not a later task's, is when the screen
         // is out (a message posted now would queue behind the tasks the app has already posted).
         const drawnAt = performance.now();
-        const files = performance
-          .getEntriesByType('resource')
-          .filter(
-            entry => entry.startTime >= pressedAt && entry.startTime <= drawnAt,
-          );
+        const files = performance.getEntriesByType('resource');
         const sum = (pick, key) =>
           files.filter(pick).reduce((total, entry) => total + entry[key], 0);
+        const atTap = entry =>
+          entry.startTime >= pressedAt && entry.startTime <= drawnAt;
+        const roadStart = window.__moduleOpenBench.roadStart ?? pressedAt;
         window.__moduleOpenBench.result = {
           ms: drawnAt - pressedAt,
-          fetched: sum(() => true, 'transferSize'),
-          fromCache: sum(entry => entry.transferSize === 0, 'encodedBodySize'),
+          fetched: sum(atTap, 'transferSize'),
+          fromCache: sum(
+            entry => atTap(entry) && entry.transferSize === 0,
+            'encodedBodySize',
+          ),
+          withCategory: sum(
+            entry =>
+              entry.initiatorType === 'script' &&
+              entry.startTime >= roadStart &&
+              entry.startTime < pressedAt,
+            'encodedBodySize',
+          ),
         };
         say(`${tag} on top`);
       };
@@ -344,6 +357,7 @@ async function openOnce(browser, url, {road, shows}) {
     await quiet(page);
     const tabSwitch = await timedPress(page, TAB, {text: TAB});
     await tap(page, HOME_TAB);
+    await page.evaluate(() => window.__moduleOpenBench.roadStarts());
     for (const text of road.slice(0, -1)) await tap(page, text);
     const entry = road.at(-1);
     const open = await timedPress(page, entry, shows ?? {text: entry});
@@ -392,17 +406,16 @@ console.info(
 );
 console.info(`  tab switch to "${TAB}"${' '.repeat(24)}${range(tabSwitches)}`);
 console.info(
-  `  module (entry pressed)${' '.repeat(20)}first screen on top     ÷ tab (≤ ${BOUND})  fetched (from cache)`,
+  `  module (entry tapped)${' '.repeat(21)}first screen on top     ÷ tab (≤ ${BOUND})  at the tap: fetched (from cache); code run with the category`,
 );
 const over = [];
 for (const {route, road} of MODULES) {
   const runs = opens.get(route);
   const ratio = median(runs.map(open => open.ms)) / baseline;
   if (ratio > BOUND) over.push(route);
-  const fetched = median(runs.map(open => open.fetched));
-  const fromCache = median(runs.map(open => open.fromCache));
+  const kbOf = key => kb(median(runs.map(open => open[key])));
   console.info(
-    `  ${road.at(-1).slice(0, 40).padEnd(40)}  ${range(runs.map(open => open.ms)).padEnd(22)}  ${ratio.toFixed(2)} ${ratio <= BOUND ? 'within' : 'over  '}   ${kb(fetched).padStart(7)} (${kb(fromCache)})`,
+    `  ${road.at(-1).slice(0, 40).padEnd(40)}  ${range(runs.map(open => open.ms)).padEnd(22)}  ${ratio.toFixed(2)} ${ratio <= BOUND ? 'within' : 'over  '}   ${kbOf('fetched').padStart(7)} (${kbOf('fromCache')}); ${kbOf('withCategory')}`,
   );
 }
 if (over.length) {
