@@ -14,6 +14,7 @@ import {fileURLToPath} from 'node:url';
 
 import {launchChromium} from '../../e2e/chromium.mjs';
 import {serveStatic} from '../../e2e/serveStatic.mjs';
+import {median} from '../median.mjs';
 
 const root = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -367,13 +368,6 @@ async function openOnce(browser, url, {road, shows}) {
   }
 }
 
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? sorted[middle]
-    : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const range = values =>
   `${median(values).toFixed(0).padStart(5)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`;

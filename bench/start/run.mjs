@@ -15,6 +15,7 @@ import {
   firstBundleFiles,
   sizeOf,
 } from '../../scripts/firstBundle.mjs';
+import {median} from '../median.mjs';
 
 const root = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -176,13 +177,6 @@ async function openOnce(browser, url, {emptyText, done}) {
   }
 }
 
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? sorted[middle]
-    : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const summary = values =>
   `${median(values).toFixed(0).padStart(6)} ms  (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 const mb = bytes => `${(bytes / 1048576).toFixed(1)} MB`;
