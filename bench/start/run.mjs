@@ -8,7 +8,7 @@ import {spawnSync} from 'node:child_process';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
-import {keepToLoopback, launchChromium} from '../../e2e/chromium.mjs';
+import {launchChromium} from '../../e2e/chromium.mjs';
 import {serveStatic} from '../../e2e/serveStatic.mjs';
 import {
   FIRST_BUNDLE_BUDGET_GZIP,
@@ -73,15 +73,17 @@ function recordMilestones({emptyText, done, allIn}) {
     seen[name] = time;
     if (done.every(key => typeof seen[key] === 'number')) say(allIn);
   };
-  // A rAF runs before the frame is drawn; the message after it lands once the frame is out.
+  // A message posted in a rAF lands once that frame is out.
+  const afterThisFrame = name => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => record(name, performance.now());
+    channel.port2.postMessage(0);
+  };
+  // For what a change of the page brings: the next frame draws it.
   const whenDrawn = name => {
     if (name in seen) return;
     seen[name] = null;
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => record(name, performance.now());
-      channel.port2.postMessage(0);
-    });
+    requestAnimationFrame(() => afterThisFrame(name));
   };
   new PerformanceObserver(list => {
     for (const entry of list.getEntries())
@@ -101,11 +103,13 @@ function recordMilestones({emptyText, done, allIn}) {
     );
     return element.contains(hit);
   };
-  // Checked before every frame: a frame held back by a long task is not seen.
+  // Checked before every frame: a frame held back by a long task is not seen; the frame that the check
+  // passes in is the first to show it.
   const watch = (name, isSeen, then) => {
     const check = () => {
       if (isSeen()) {
-        whenDrawn(name);
+        seen[name] = null;
+        afterThisFrame(name);
         then?.();
       } else requestAnimationFrame(check);
     };
@@ -148,7 +152,6 @@ async function openOnce(browser, url, {emptyText, done}) {
     locale: 'pt-BR',
   });
   try {
-    await keepToLoopback(context);
     // The consent keys are stored before the app runs, as after an earlier start.
     await context.addInitScript(() => {
       localStorage.setItem('acceptTerm', 'termo aceito');
@@ -186,7 +189,8 @@ const heapSummary = values =>
 const vornaServer = await serveStatic(path.join(root, 'dist/production'));
 const emptyServer = await serveStatic(path.join(emptyApp, 'dist'));
 const urlOf = server => `http://127.0.0.1:${server.address().port}/`;
-const browser = await launchChromium();
+// Kept to loopback by the browser itself: routing requests would turn the HTTP cache off.
+const browser = await launchChromium({loopbackOnly: true});
 const empty = [];
 const vorna = [];
 try {
