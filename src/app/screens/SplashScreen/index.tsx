@@ -1,5 +1,5 @@
 import * as LaunchScreen from 'expo-splash-screen';
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useLayoutEffect, useRef, useState} from 'react';
 import {Modal} from 'react-native';
 
 import {launchScreen} from '@/platform/launchScreen';
@@ -123,7 +123,9 @@ export function SplashScreen() {
     setAnimationRunning(false);
   }, []);
 
-  useEffect(() => {
+  // At mount, not after the first paint: on the web a first frame can take a while, and the 2550 ms count
+  // from the mount.
+  useLayoutEffect(() => {
     LaunchScreen.hide();
     // Once per run: the check reports its first step at once, and only "Confirmo" starts it again.
     // eslint-disable-next-line react-hooks/set-state-in-effect
