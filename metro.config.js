@@ -5,6 +5,7 @@ const path = require('path');
 const {getDefaultConfig} = require('expo/metro-config');
 
 const {leanPhoneBundles} = require('./metro/leanPhoneBundles');
+const {writePhoneDataModules} = require('./metro/phoneDataModules');
 
 const config = getDefaultConfig(__dirname);
 const sandboxOn = process.env.EXPO_PUBLIC_SANDBOX === 'true';
@@ -70,6 +71,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 config.resolver.resolveRequest = leanPhoneBundles(
   config.resolver.resolveRequest,
+  writePhoneDataModules(),
 );
 
 // What the splash does not draw is evaluated after its first frame. The phone's one bundle relies on

@@ -19,7 +19,11 @@ const ES_BUILDS = [
 const TOP_LEVEL_COPIES = ['react-is'];
 
 // Requested from the index file, each request resolves to an empty module.
-const EMPTIED = [...crashReports.emptied];
+const EMPTIED = [
+  ...crashReports.emptied,
+  // The files and share adapters download and read files; none streams JSON through the Oboe parser.
+  {index: 'react-native-blob-util/index.js', requests: ['./json-stream']},
+];
 
 // Requested from one file, a module resolves to a lighter stand-in.
 const REPLACED = [
@@ -33,6 +37,10 @@ const REPLACED = [
 
 const isPackageFile = (filePath, file) =>
   slashed(filePath).endsWith(`/node_modules/${file}`);
+
+// An entry names its importer by an absolute path, or by a path inside node_modules.
+const isImporter = (filePath, from) =>
+  path.isAbsolute(from) ? filePath === from : isPackageFile(filePath, from);
 
 function leanerFile(filePath) {
   const file = slashed(filePath);
@@ -60,8 +68,12 @@ function leanerFile(filePath) {
   return filePath;
 }
 
-/** Wraps a Metro `resolveRequest` (the config's own one, or Metro's when it has none). */
-function leanPhoneBundles(resolveRequest) {
+/**
+ * Wraps a Metro `resolveRequest` (the config's own one, or Metro's when it has none); `replaced` adds
+ * stand-ins of the same shape as REPLACED's.
+ */
+function leanPhoneBundles(resolveRequest, replaced = []) {
+  const standIns = [...REPLACED, ...replaced];
   return (context, moduleName, platform) => {
     if (platform === 'android' || platform === 'ios') {
       const from = context.originModulePath;
@@ -72,11 +84,10 @@ function leanPhoneBundles(resolveRequest) {
         )
       )
         return {type: 'empty'};
-      const replaced = REPLACED.find(
-        entry =>
-          entry.request === moduleName && isPackageFile(from, entry.from),
+      const standIn = standIns.find(
+        entry => entry.request === moduleName && isImporter(from, entry.from),
       );
-      if (replaced) return {type: 'sourceFile', filePath: replaced.filePath};
+      if (standIn) return {type: 'sourceFile', filePath: standIn.filePath};
     }
     const resolved = (resolveRequest ?? context.resolveRequest)(
       context,

@@ -70,4 +70,31 @@ describe('lean phone bundles', () => {
       filePath: path.join(__dirname, '../qrCodeLocalSvgOff.js'),
     });
   });
+
+  it("a stand-in named by its importer's absolute path serves that file on the phones alone", () => {
+    const importer = '/app/src/data/list.ts';
+    const standIn = {
+      from: importer,
+      request: './list.json',
+      filePath: '/cache/list.js',
+    };
+    const withStandIn = (from: string, platform: string) =>
+      leanPhoneBundles(
+        jest.fn(() => ({
+          type: 'sourceFile',
+          filePath: '/app/src/data/list.json',
+        })),
+        [standIn],
+      )({originModulePath: from}, './list.json', platform);
+    expect(withStandIn(importer, 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: '/cache/list.js',
+    });
+    expect(withStandIn(importer, 'web').filePath).toBe(
+      '/app/src/data/list.json',
+    );
+    expect(withStandIn('/app/src/other/list.ts', 'ios').filePath).toBe(
+      '/app/src/data/list.json',
+    );
+  });
 });
