@@ -1,1 +1,1 @@
-export {GestureHandlerRootView} from 'react-native-gesture-handler';
+export {default as GestureHandlerRootView} from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
