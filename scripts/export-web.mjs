@@ -1,7 +1,9 @@
 // Exports the web build: `--sandbox` for the build that runs against the sandbox back end.
 import {spawnSync} from 'node:child_process';
-import {readFileSync, rmSync, writeFileSync} from 'node:fs';
+import {existsSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
+
+import {firstBundleFiles} from './firstBundle.mjs';
 
 const sandbox = process.argv.includes('--sandbox');
 const outDir = sandbox ? 'dist/sandbox' : 'dist/production';
@@ -53,3 +55,20 @@ writeFileSync(
     '<link rel="prefetch" as="script" href="$1" data-common-chunk>',
   ),
 );
+
+// Most of what the page's own scripts hold runs at start. Left to itself the engine compiles each function
+// on the main thread when it is first called; this hint has it compile them all while the script streams
+// in, off the main thread. A source map beside a script gets one empty line to match.
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+const scripts = path.join(outDir, '_expo/static/js/web');
+for (const name of firstBundleFiles(outDir)) {
+  const script = path.join(scripts, name);
+  writeFileSync(script, COMPILE_ALL_HINT + readFileSync(script, 'utf8'));
+  const map = `${script}.map`;
+  if (!existsSync(map)) continue;
+  const sourceMap = JSON.parse(readFileSync(map, 'utf8'));
+  writeFileSync(
+    map,
+    JSON.stringify({...sourceMap, mappings: `;${sourceMap.mappings}`}),
+  );
+}
