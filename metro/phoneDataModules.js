@@ -8,7 +8,9 @@ const path = require('path');
 const zlib = require('zlib');
 
 const ROOT = path.join(__dirname, '..');
-const OUT = path.join(ROOT, 'node_modules/.cache/phone-data-modules');
+// Inside the checkout, beside Expo's own generated files: checkouts that share one node_modules folder
+// must not overwrite each other's modules.
+const OUT = path.join(ROOT, '.expo/phone-data-modules');
 const GLYPH_MAPS =
   '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
 const INFLATED_JSON = path.join(__dirname, 'inflatedJson.js');
