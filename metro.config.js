@@ -74,6 +74,11 @@ config.resolver.resolveRequest = leanPhoneBundles(
   writePhoneDataModules(),
 );
 
+config.transformer.babelTransformerPath = path.resolve(
+  __dirname,
+  'metro/phoneBabelTransformer.js',
+);
+
 // What the splash does not draw is evaluated after its first frame. The phone's one bundle relies on
 // this alone; the web export also splits what `import()` loads into chunks of its own.
 const getTransformOptions = config.transformer.getTransformOptions;

@@ -33,6 +33,11 @@ const REPLACED = [
     request: 'react-native-svg/css',
     filePath: path.join(__dirname, 'qrCodeLocalSvgOff.js'),
   },
+  {
+    from: 'expo/src/winter/runtime.native.ts',
+    request: './fetch',
+    filePath: path.join(__dirname, 'reactNativeFetch.js'),
+  },
 ];
 
 const isPackageFile = (filePath, file) =>
