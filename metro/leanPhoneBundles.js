@@ -6,6 +6,7 @@ const path = require('path');
 
 const crashReports = require('../src/platform/crashReports/leftOutOnPhones');
 
+const ROOT = path.join(__dirname, '..');
 const slashed = filePath => filePath.split(path.sep).join('/');
 
 // Packages whose CommonJS build is reached beside their ES one (a few of the SDK's ES files, those that take
@@ -33,6 +34,19 @@ const REPLACED = [
     request: 'react-native-svg/css',
     filePath: path.join(__dirname, 'qrCodeLocalSvgOff.js'),
   },
+  // The two files that read pako only inflate: they get its inflate-only build. Any other importer gets
+  // the whole package, as before.
+  ...[
+    path.join(ROOT, 'src/modules/digital-id/services/qrVerifier/libraries.ts'),
+    path.join(__dirname, 'inflatedJson.js'),
+  ].map(from => ({
+    from,
+    request: 'pako',
+    filePath: path.join(
+      ROOT,
+      'node_modules/pako/dist/browser/pako_inflate.esm.min.mjs',
+    ),
+  })),
   {
     from: 'expo/src/winter/runtime.native.ts',
     request: './fetch',

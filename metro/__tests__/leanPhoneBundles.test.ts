@@ -61,6 +61,23 @@ describe('lean phone bundles', () => {
     ).toEqual({type: 'sourceFile', filePath: inModules(expected)});
   });
 
+  it.each([
+    ['android', inModules('pako/dist/browser/pako_inflate.esm.min.mjs')],
+    ['web', '/elsewhere/found.js'],
+  ])(
+    '%s: the QR verifier gets pako for inflating alone',
+    (platform, filePath) => {
+      const verifier = path.join(
+        __dirname,
+        '../../src/modules/digital-id/services/qrVerifier/libraries.ts',
+      );
+      expect(resolve('pako', verifier, platform)).toEqual({
+        type: 'sourceFile',
+        filePath,
+      });
+    },
+  );
+
   it("gives react-native-qrcode-svg's logo the CSS-free stand-in on the phones", () => {
     const logo = inModules(
       'react-native-qrcode-svg/src/LogoSVG/index.native.js',
