@@ -76,9 +76,33 @@ const emptied = [
       './feedback/FeedbackWidgetManager',
     ],
   },
+  // Integrations that the SDK adds only with options this adapter never sets (tracing, profiling, logs,
+  // screenshots, view hierarchy), and two it never adds.
   {
     index: '@sentry/react-native/dist/js/integrations/exports.js',
-    requests: ['../feedback/integration', '../replay/browserReplay'],
+    requests: [
+      '../feedback/integration',
+      '../replay/browserReplay',
+      '../profiling/integration',
+      '../tracing/integrations/stalltracking',
+      '../tracing/integrations/timeToDisplayIntegration',
+      './logEnricherIntegration',
+      './screenshot',
+      './viewhierarchy',
+      './graphql',
+      './supabase',
+    ],
+  },
+  // Navigation and gesture tracing, the display-time components and the profiler that only `wrap` uses.
+  {
+    index: '@sentry/react-native/dist/js/tracing/index.js',
+    requests: [
+      './reactnavigation',
+      './reactnativenavigation',
+      './gesturetracing',
+      './timetodisplay',
+      './reactnativeprofiler',
+    ],
   },
 ];
 
