@@ -48,6 +48,11 @@ const REPLACED = [
     ),
   })),
   {
+    from: path.join(ROOT, 'src/platform/maps/index.tsx'),
+    request: 'react-native-maps',
+    filePath: path.join(__dirname, 'reactNativeMapsLean.js'),
+  },
+  {
     from: 'expo/src/winter/runtime.native.ts',
     request: './fetch',
     filePath: path.join(__dirname, 'reactNativeFetch.js'),
