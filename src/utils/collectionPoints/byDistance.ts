@@ -1,4 +1,4 @@
-import {getPreciseDistance} from 'geolib';
+import getPreciseDistance from 'geolib/es/getPreciseDistance';
 
 import type {DevicePosition} from '../../platform/location/types';
 import {distanceText} from './distanceText';

@@ -1,4 +1,4 @@
-import {getPreciseDistance} from 'geolib';
+import getPreciseDistance from 'geolib/es/getPreciseDistance';
 
 import {location} from '@/platform/location';
 import {hasCoordinates, readCoordinate} from '@/utils/collectionPoints';

@@ -1,4 +1,4 @@
-import {getPreciseDistance} from 'geolib';
+import getPreciseDistance from 'geolib/es/getPreciseDistance';
 
 import type {DevicePosition} from '@/platform/location';
 import type {HospitalRecord} from '../types';
