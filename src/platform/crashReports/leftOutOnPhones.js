@@ -37,6 +37,21 @@ const emptied = [
       './userfeedback.js',
       './diagnose-sdk.js',
       './sdk.js',
+      './tracing/request.js',
+      './integrations/httpclient.js',
+      './integrations/graphqlClient.js',
+    ],
+  },
+  // The page metrics (web vitals, resource and element timing), which only the browser's tracing reads.
+  {
+    index: '@sentry-internal/browser-utils/build/esm/index.js',
+    requests: [
+      './metrics/instrument.js',
+      './metrics/browserMetrics.js',
+      './metrics/elementTiming.js',
+      './metrics/resourceTiming.js',
+      './metrics/inp.js',
+      './metrics/utils.js',
     ],
   },
   {
