@@ -22,8 +22,12 @@ const TOP_LEVEL_COPIES = ['react-is'];
 // Requested from the index file, each request resolves to an empty module.
 const EMPTIED = [
   ...crashReports.emptied,
-  // The files and share adapters download and read files; none streams JSON through the Oboe parser.
-  {index: 'react-native-blob-util/index.js', requests: ['./json-stream']},
+  // The files and share adapters download and read files: none streams JSON through the Oboe parser or
+  // installs the package's XMLHttpRequest, fetch and FileReader polyfills.
+  {
+    index: 'react-native-blob-util/index.js',
+    requests: ['./json-stream', './polyfill'],
+  },
 ];
 
 // Requested from one file, a module resolves to a lighter stand-in.
