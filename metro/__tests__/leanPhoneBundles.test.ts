@@ -38,7 +38,9 @@ describe('lean phone bundles', () => {
       type: 'sourceFile',
       filePath: '/elsewhere/found.js',
     });
-    expect(resolve('./tracing/request.js', BROWSER_INDEX, 'android')).toEqual({
+    expect(
+      resolve('./integrations/breadcrumbs.js', BROWSER_INDEX, 'android'),
+    ).toEqual({
       type: 'sourceFile',
       filePath: '/elsewhere/found.js',
     });
