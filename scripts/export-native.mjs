@@ -9,7 +9,7 @@ import {bytesByPackage, packagesBundledTwice} from './phoneBundleContents.mjs';
 import {readAppConfig} from './readAppConfig.mjs';
 
 // What each bundle weighs today, so that it only shrinks; the aim is 4.5 MB.
-const BUDGET_BYTES = 5.6e6;
+const BUDGET_BYTES = 5.1e6;
 const AIM_BYTES = 4.5e6;
 const LARGEST = 10;
 
