@@ -114,8 +114,10 @@ function writePhoneDataModules() {
       };
     });
 
-  const deflated = DEFLATED.map(({from, request}) => {
+  // A document moved away is simply carried as it is (check:native then weighs the difference).
+  const deflated = DEFLATED.flatMap(({from, request}) => {
     const source = path.resolve(ROOT, path.dirname(from), request);
+    if (!fs.existsSync(source)) return [];
     return {
       from: path.join(ROOT, from),
       request,
