@@ -8,6 +8,13 @@ import {
 } from '../phoneDataModules';
 import {inflatedJson} from '../inflatedJson';
 
+/** What a generated module gives, run with the phone's helper as its one import. */
+function exportsOf(moduleText: string) {
+  const module: {exports?: unknown} = {};
+  new Function('module', 'require', moduleText)(module, () => ({inflatedJson}));
+  return module.exports;
+}
+
 describe('phone data modules', () => {
   it('finds the glyph names a file writes in any quotes, and no identifier', () => {
     const source = `
@@ -31,6 +38,16 @@ describe('phone data modules', () => {
     ).toEqual({alert: 61, home: 63});
   });
 
+  // Deflated sizes of 0, 1 and 2 past a multiple of three: base64 with no, two and one padding signs.
+  it.each([[{a: 'ç'}], ['SAÚDE'], ['x']])(
+    'a deflated module of %j gives it back',
+    value => {
+      expect(exportsOf(deflatedJsonModule(JSON.stringify(value)))).toEqual(
+        value,
+      );
+    },
+  );
+
   it('the health units travel deflated, to the same records', () => {
     const json = readFileSync(
       path.join(
@@ -41,9 +58,6 @@ describe('phone data modules', () => {
     );
     const text = deflatedJsonModule(json);
     expect(text.length).toBeLessThan(json.length / 3);
-
-    const module: {exports?: unknown} = {};
-    new Function('module', 'require', text)(module, () => ({inflatedJson}));
-    expect(module.exports).toEqual(JSON.parse(json));
+    expect(exportsOf(text)).toEqual(JSON.parse(json));
   });
 });
