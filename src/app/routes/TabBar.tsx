@@ -3,8 +3,8 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import type {Animated} from 'react-native';
-import {SvgXml} from 'react-native-svg';
 
+import {SvgPicture} from '@/components/SvgPicture';
 import {Arch, TabBarWrapper} from './styles';
 import {TabBumpSvg} from './TabBumpSvg';
 
@@ -24,7 +24,12 @@ export function TabBar({archColor, archOffset, ...barProps}: TabBarProps) {
         testID="tab-arch"
         pointerEvents="none"
         style={{transform: [{translateX: archOffset}]}}>
-        <SvgXml xml={TabBumpSvg} width="100%" height="100%" fill={archColor} />
+        <SvgPicture
+          xml={TabBumpSvg}
+          width="100%"
+          height="100%"
+          fill={archColor}
+        />
       </Arch>
       <BottomTabBar {...barProps} />
     </TabBarWrapper>

@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
-import {SvgXml} from 'react-native-svg';
 import {useTheme} from 'styled-components/native';
 
 import {BackdropSymbolSvg} from '../BackdropSymbolSvg';
+import {SvgPicture} from '../SvgPicture';
 import {Container, SymbolBox} from './styles';
 
 export interface BackgroundProps {
@@ -23,7 +23,7 @@ export function Background({
   return (
     <Container testID="background" $green={green}>
       <SymbolBox testID="background-symbol" $up={position === 'up'}>
-        <SvgXml
+        <SvgPicture
           xml={BackdropSymbolSvg}
           width="100%"
           height="100%"

@@ -1,11 +1,11 @@
 import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
-import {SvgXml} from 'react-native-svg';
 
 import {useChageColorStatusBar} from '../../app/hooks/useChageColorStatusBar';
 import {openEntryModule} from '../../app/routes/catalogNavigation';
 import {Background} from '../../components/Background';
 import {ModalOpenServiceWebView} from '../../components/ModalOpenServiceWebView';
+import {SvgPicture} from '../../components/SvgPicture';
 import {data} from '../../data';
 import type {CatalogEntry} from '../../data/CatalogEntry';
 import {sortByName} from '../../data/sortByName';
@@ -75,9 +75,9 @@ export function Dashboard() {
       <Container>
         <Header>
           <Brand>
-            <SvgXml xml={DashboardSymbolSvg} width={34} height={34} />
+            <SvgPicture xml={DashboardSymbolSvg} width={34} height={34} />
             <Wordmark>
-              <SvgXml xml={DashboardWordmarkSvg} width={113} height={44} />
+              <SvgPicture xml={DashboardWordmarkSvg} width={113} height={44} />
             </Wordmark>
           </Brand>
           <Actions>
@@ -90,7 +90,7 @@ export function Dashboard() {
                   <BadgeText>{unseen}</BadgeText>
                 </Badge>
               )}
-              <SvgXml
+              <SvgPicture
                 xml={IconNotificationBell}
                 width={BELL_SIZE}
                 height={BELL_SIZE}
@@ -103,7 +103,7 @@ export function Dashboard() {
                 onPress={() =>
                   navigation.navigate('Civent', {goBackTo: 'Configs'})
                 }>
-                <SvgXml
+                <SvgPicture
                   xml={IconUserSignIn}
                   width={BELL_SIZE}
                   height={BELL_SIZE}

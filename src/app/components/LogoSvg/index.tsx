@@ -1,6 +1,6 @@
 import {moderateScale} from 'react-native-size-matters';
-import {SvgXml} from 'react-native-svg';
 
+import {SvgPicture} from '@/components/SvgPicture';
 import {logoXml} from './logoXml';
 
 export interface LogoSvgProps {
@@ -10,7 +10,7 @@ export interface LogoSvgProps {
 
 export function LogoSvg({width = 132, height = 53}: LogoSvgProps) {
   return (
-    <SvgXml
+    <SvgPicture
       xml={logoXml}
       width={moderateScale(width)}
       height={moderateScale(height)}

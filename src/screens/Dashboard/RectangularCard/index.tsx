@@ -1,9 +1,9 @@
 import {useMemo} from 'react';
 import type {TouchableOpacityProps} from 'react-native';
-import {SvgXml} from 'react-native-svg';
 import {useTheme} from 'styled-components/native';
 
 import type {ColorKey} from '@/app/theme';
+import {SvgPicture} from '@/components/SvgPicture';
 import {capitalize} from '@/utils';
 import {Card, ICON_HEIGHT, ICON_WIDTH, IconArea, Label} from './styles';
 
@@ -50,7 +50,7 @@ export function RectangularCard({
       $background={colors.background}
       {...touchableProps}>
       <IconArea>
-        <SvgXml
+        <SvgPicture
           xml={icon}
           width={ICON_WIDTH}
           height={ICON_HEIGHT}
