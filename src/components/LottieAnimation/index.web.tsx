@@ -35,6 +35,8 @@ export function LottieAnimation({
     // where it stands by then.
     const mountedAt = performance.now();
     let animation: ReturnType<LottiePlayer['loadAnimation']> | undefined;
+    // The player completes the document in place: it gets a copy, so that a shared source stays untouched.
+    let copy: object | undefined;
     let unmounted = false;
     const start = (lottie: LottiePlayer) => {
       // On the web a View's ref is its DOM element.
@@ -45,8 +47,7 @@ export function LottieAnimation({
         renderer: 'svg',
         loop,
         autoplay: false,
-        // The player completes the document in place: give it a copy so a shared source stays untouched.
-        animationData: structuredClone(source),
+        animationData: (copy = structuredClone(source)),
       });
       animation.addEventListener('complete', () => finish());
       if (!autoPlay) return;
@@ -69,6 +70,10 @@ export function LottieAnimation({
     return () => {
       unmounted = true;
       animation?.destroy();
+      // The player holds the first document it completed for good (the data manager it sets up then keeps
+      // that call's message): emptied, the copy leaves nothing of the animation behind.
+      if (copy)
+        for (const key of Object.keys(copy)) Reflect.deleteProperty(copy, key);
     };
   }, [source, autoPlay, loop]);
 
