@@ -3,11 +3,11 @@ import {useTheme} from 'styled-components/native';
 
 import {network} from '../../platform/network';
 import {BackdropSymbolSvg} from '../BackdropSymbolSvg';
+import {SvgPicture} from '../SvgPicture';
 import {IconErrorWarning} from './IconErrorWarning';
 import {IconNoConnection} from './IconNoConnection';
 import {
-  Bg,
-  IconSvg,
+  Backdrop,
   SubTextError,
   SubView,
   TextError,
@@ -36,23 +36,25 @@ export function ErrorHandling() {
 
   return (
     <View testID="error-handling">
-      <IconSvg
-        testID="error-backdrop"
-        xml={BackdropSymbolSvg}
-        width={207}
-        height={450}
-        fill={theme.colors.primary}
-        stroke={theme.colors.primary}
-      />
+      <Backdrop>
+        <SvgPicture
+          testID="error-backdrop"
+          xml={BackdropSymbolSvg}
+          width={207}
+          height={450}
+          fill={theme.colors.primary}
+          stroke={theme.colors.primary}
+        />
+      </Backdrop>
       {noConnection ? (
-        <Bg
+        <SvgPicture
           testID="error-picture-no-connection"
           xml={IconNoConnection}
           width={96}
           height={80}
         />
       ) : (
-        <Bg
+        <SvgPicture
           testID="error-picture-warning"
           xml={IconErrorWarning}
           width={81}

@@ -1,6 +1,5 @@
 import {RFValue} from 'react-native-responsive-fontsize';
 import {moderateScale} from 'react-native-size-matters';
-import {SvgXml} from 'react-native-svg';
 import styled from 'styled-components/native';
 
 const PAGE = '#fff';
@@ -18,12 +17,10 @@ export const View = styled.View`
   background-color: ${PAGE};
 `;
 
-export const IconSvg = styled(SvgXml)`
+export const Backdrop = styled.View`
   position: absolute;
   right: 0;
 `;
-
-export const Bg = styled(SvgXml)``;
 
 export const SubView = styled.View`
   align-items: center;

@@ -14,11 +14,12 @@ export function SvgPicture({
   width,
   height,
   fill,
+  stroke,
   testID,
 }: SvgPictureProps) {
   const src = useMemo(
-    () => pictureSource(xml, {width, height, fill}),
-    [xml, width, height, fill],
+    () => pictureSource(xml, {width, height, fill, stroke}),
+    [xml, width, height, fill, stroke],
   );
   return createElement('img', {
     src,

@@ -16,13 +16,13 @@ function withAttribute(tag: string, name: string, value: string): string {
 
 /**
  * The document as the address of an image, its root changed as SvgXml's props change it: a side given
- * fills the image's box (the image is sized by that side), a fill replaces the root's own; the namespace
+ * fills the image's box (the image is sized by that side), a fill or a stroke replaces the root's own; the namespace
  * an image needs is added when missing. Only what an address reads differently is escaped: "%", "#", and
  * the line breaks and tabs that the address parser drops.
  */
 export function pictureSource(
   xml: string,
-  {width, height, fill}: Omit<SvgPictureProps, 'xml' | 'testID'> = {},
+  {width, height, fill, stroke}: Omit<SvgPictureProps, 'xml' | 'testID'> = {},
 ): string {
   const document = xml.replace(ROOT_TAG, root => {
     let tag = root;
@@ -31,6 +31,7 @@ export function pictureSource(
     if (width !== undefined) tag = withAttribute(tag, 'width', '100%');
     if (height !== undefined) tag = withAttribute(tag, 'height', '100%');
     if (fill !== undefined) tag = withAttribute(tag, 'fill', fill);
+    if (stroke !== undefined) tag = withAttribute(tag, 'stroke', stroke);
     return tag;
   });
   const escaped = document.replace(/[%#\t\n\r]/g, encodeURIComponent);

@@ -6,5 +6,7 @@ export interface SvgPictureProps {
   height?: number | string;
   /** Paint of the document's root, taken by every shape that sets none of its own. */
   fill?: string;
+  /** Stroke of the document's root, likewise. */
+  stroke?: string;
   testID?: string;
 }

@@ -24,6 +24,11 @@ it.each([
     {fill: '#3A9C4B'},
     `<svg width="44" height="45" viewBox="0 0 44 45" fill="#3A9C4B" ${NS}><rect width="10" height="12" fill="#1252AD" stroke-width="2"/></svg>`,
   ],
+  [
+    "a stroke: added to the root, the shapes' stroke widths untouched",
+    {stroke: '#3A9C4B'},
+    `<svg width="44" height="45" viewBox="0 0 44 45" fill="none" ${NS} stroke="#3A9C4B"><rect width="10" height="12" fill="#1252AD" stroke-width="2"/></svg>`,
+  ],
 ])('%s', (_case, overrides, expected) => {
   expect(documentOf(pictureSource(doc, overrides))).toBe(expected);
 });
