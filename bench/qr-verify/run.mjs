@@ -36,6 +36,7 @@ const SOURCES = {
     'src/modules/digital-id/services/qrVerifier/CryptographyRsa.ts',
   exceptions: 'src/modules/digital-id/services/qrVerifier/exceptions.ts',
   libraries: 'src/modules/digital-id/services/qrVerifier/libraries.ts',
+  forgeRsa: 'src/modules/digital-id/services/qrVerifier/forgeRsa.ts',
   PublicRgInfo: 'src/modules/digital-id/services/qrVerifier/PublicRgInfo.ts',
   base64: 'src/utils/base64.ts',
   utf8: 'src/utils/utf8.ts',
@@ -53,6 +54,7 @@ const ALIASES = {
   '@/utils/dates': 'dates',
   './exceptions': 'exceptions',
   './libraries': 'libraries',
+  './forgeRsa': 'forgeRsa',
   './PublicRgInfo': 'PublicRgInfo',
 };
 
@@ -60,10 +62,14 @@ async function loadVerifier() {
   // inside node_modules so that the libraries resolve from the repository
   const folder = path.join(root, 'node_modules/.cache/qr-verify-bench');
   mkdirSync(folder, {recursive: true});
+  // Node's ES modules take a CommonJS package's files by their full names (node-forge's lib/*.js).
   const relink = text =>
-    text.replace(/from '([^']+)'/g, (whole, name) =>
-      ALIASES[name] ? `from './${ALIASES[name]}.mjs'` : whole,
-    );
+    text.replace(/(from |import )'([^']+)'/g, (whole, keyword, name) => {
+      if (ALIASES[name]) return `${keyword}'./${ALIASES[name]}.mjs'`;
+      if (/^node-forge\/lib\/[\w-]+$/.test(name))
+        return `${keyword}'${name}.js'`;
+      return whole;
+    });
   for (const [name, file] of Object.entries(SOURCES)) {
     const {outputText} = ts.transpileModule(
       readFileSync(path.join(root, file), 'utf8'),
