@@ -6,12 +6,12 @@ import {RFValue} from 'react-native-responsive-fontsize';
 import {moderateScale} from 'react-native-size-matters';
 import {useTheme} from 'styled-components/native';
 
-import Icon from '../../components/Icon';
 import {useGeneralSetup} from '../hooks/GeneralSetupProvider';
 import {GlobalRoutes} from './GlobalRoutes';
 import {PortalHost} from './Portal';
 import {quarterWidth, tabBarStyle} from './styles';
 import {TabBar} from './TabBar';
+import {TabIcon} from './TabIcon';
 import {tabs} from './tabs';
 import type {TabParamList} from './types';
 
@@ -68,8 +68,7 @@ export function AppRoutes() {
             initialParams={{goToScreen: tab.goToScreen}}
             options={{
               tabBarIcon: ({color}) => (
-                <Icon
-                  type="ionIcons"
+                <TabIcon
                   name={tab.icon}
                   size={moderateScale(tab.iconSize)}
                   color={color}
