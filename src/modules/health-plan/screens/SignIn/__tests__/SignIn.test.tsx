@@ -186,6 +186,8 @@ describe('"Acessar"', () => {
     );
     expect(keys).toContain(anaMember.cpf);
     expect(keys).not.toContain(anaMember.password);
+    // the dashboard's cards grow for up to 400 ms: their last frames land in this test, not the next
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
   });
 });
 
