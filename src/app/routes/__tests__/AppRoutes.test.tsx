@@ -218,6 +218,8 @@ describe('AppRoutes', () => {
     // the map asks for the position as it opens
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(screen.getByPlaceholderText('Informe uma cidade')).toBeTruthy();
+    // the map's data-sharing notice opens 200 ms after its storage read: in this test, not the next
+    expect(await screen.findByText('Tudo bem!')).toBeTruthy();
   });
 
   it('switches the bar between its home look and the look of other screens', () => {
