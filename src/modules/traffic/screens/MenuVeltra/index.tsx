@@ -25,9 +25,9 @@ const DATA_WARNING =
 /** The catalog's traffic services, by name in the platform's collation. */
 function menuRows(): CatalogEntry[] {
   const services = getServiceMenu('Veltra').services ?? [];
-  return [...services].sort((one, other) =>
-    one.name.localeCompare(other.name, 'pt-BR'),
-  );
+  // One collator for the whole sort: `localeCompare` with a locale builds one per comparison.
+  const {compare} = new Intl.Collator('pt-BR');
+  return [...services].sort((one, other) => compare(one.name, other.name));
 }
 
 interface ChosenPage {
