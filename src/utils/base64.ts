@@ -63,10 +63,28 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return Base64.btoa(text);
 }
 
+// Straight into bytes: going through a text of one character per byte first takes several times as
+// long. Same rules as `atob`: padding dropped, other symbols outside the alphabet skipped.
 export function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
-  const text = Base64.atob(base64);
-  const bytes = new Uint8Array(text.length);
-  for (let index = 0; index < text.length; index += 1)
-    bytes[index] = text.charCodeAt(index);
-  return bytes;
+  const trimmed = base64.replace(/=+$/, '');
+  if (trimmed.length % 4 === 1) {
+    throw new Error(
+      "'atob' failed: The string to be decoded is not correctly encoded.",
+    );
+  }
+  const bytes = new Uint8Array((trimmed.length * 3) >> 2);
+  let buffer = 0;
+  let bits = 0;
+  let at = 0;
+  for (const symbol of trimmed) {
+    const value = VALUE.get(symbol);
+    if (value === undefined) continue;
+    buffer = ((buffer << 6) | value) & 0xffffff;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes[at++] = (buffer >> bits) & 0xff;
+    }
+  }
+  return at === bytes.length ? bytes : bytes.slice(0, at);
 }
