@@ -29,38 +29,24 @@ export const Base64 = {
   },
 
   atob(input = ''): string {
-    const trimmed = input.replace(/=+$/, '');
-    if (trimmed.length % 4 === 1) {
-      throw new Error(
-        "'atob' failed: The string to be decoded is not correctly encoded.",
-      );
-    }
-    let output = '';
-    let buffer = 0;
-    let bits = 0;
-    for (const symbol of trimmed) {
-      const value = VALUE.get(symbol);
-      if (value === undefined) continue;
-      buffer = ((buffer << 6) | value) & 0xffffff;
-      bits += 6;
-      if (bits >= 8) {
-        bits -= 8;
-        output += String.fromCharCode((buffer >> bits) & 0xff);
-      }
-    }
-    return output;
+    return textOfBytes(base64ToBytes(input));
   },
 };
 
 // Chunks keep String.fromCharCode within the engine's argument limit.
 const CHUNK = 0x2000;
 
-export function bytesToBase64(bytes: Uint8Array): string {
+/** A text of one character per byte. */
+function textOfBytes(bytes: Uint8Array): string {
   let text = '';
   for (let start = 0; start < bytes.length; start += CHUNK) {
     text += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
   }
-  return Base64.btoa(text);
+  return text;
+}
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  return Base64.btoa(textOfBytes(bytes));
 }
 
 // Straight into bytes: going through a text of one character per byte first takes several times as
