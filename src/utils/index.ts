@@ -45,6 +45,7 @@ export {
   type CameraPermissionStatus,
 } from './permissions';
 export {pathSegment} from './pathSegment';
+export {uriComponent} from './uriComponent';
 export {isPlatformAndroid, isPlatformiOS} from './platform';
 export {onShare} from './share';
 export {

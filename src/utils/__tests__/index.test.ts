@@ -54,6 +54,7 @@ const HELPERS = [
   'openPdfDiversityGuideInBase64',
   'getServiceMenu',
   'pathSegment',
+  'uriComponent',
 ];
 
 describe('utils', () => {
