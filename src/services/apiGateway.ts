@@ -1,6 +1,7 @@
-import {create as createClient, type AxiosInstance} from 'axios';
+import type {AxiosInstance} from 'axios';
 
 import {settings} from '../config';
+import {createApiClient} from './apiClient';
 import {isAxiosError} from './isAxiosError';
 
 /** The alert of a failed gateway call: no answer, or the gateway's own failure. */
@@ -10,17 +11,13 @@ export const GATEWAY_INSTABILITY = {
     'Estamos correndo para corrigir o problema o mais rápido possível. Por favor, tente novamente mais tarde.',
 } as const;
 
-/** A gateway that never answers ends the call as a failure instead of keeping its spinner turning. */
-export const GATEWAY_TIMEOUT_MS = 30000;
-
 /**
  * A client on the state's API gateway at `path`: the app's two credential headers and nothing else. Each
  * module makes its own once, when its unit loads.
  */
 export function createGatewayClient(path: string): AxiosInstance {
-  return createClient({
+  return createApiClient({
     baseURL: `${settings.apiGateway.host}${path}`,
-    timeout: GATEWAY_TIMEOUT_MS,
     headers: {
       'client-id': settings.apiGateway.clientId,
       'client-secret': settings.apiGateway.clientSecret,

@@ -7,6 +7,11 @@ export {
   vrxAPI,
 } from './api';
 export {
+  API_TIMEOUT_MS,
+  createApiClient,
+  type ApiClientOptions,
+} from './apiClient';
+export {
   ApiError,
   DEFAULT_ERROR_MESSAGE,
   OFFLINE_ERROR_MESSAGE,
@@ -15,7 +20,6 @@ export {
 export {
   createGatewayClient,
   GATEWAY_INSTABILITY,
-  GATEWAY_TIMEOUT_MS,
   GatewayError,
   isGatewayFault,
 } from './apiGateway';
