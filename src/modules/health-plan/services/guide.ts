@@ -1,4 +1,5 @@
 import type {GuideAnswer} from '../utils/guideRecords';
+import {readGuideProviders} from '../utils/readGuideProviders';
 import {loadApi} from './loadApi';
 
 const GUIDE_PATH = '/mobile-services/medicalGuide/guia';
@@ -16,5 +17,8 @@ export async function getGuide(): Promise<GuideAnswer> {
     answer.cooperativas === null
   )
     throw new Error('Resposta do guia ilegível.');
-  return answer as GuideAnswer;
+  return {
+    todos: readGuideProviders(answer.todos),
+    cooperativas: answer.cooperativas,
+  };
 }

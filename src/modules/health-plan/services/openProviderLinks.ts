@@ -10,9 +10,15 @@ const open = (url: string, what: string) =>
       console.warn(`[TavikProviderDetail] ${what} failed`, errorMessage(error)),
     );
 
-/** The provider's place on the maps site, its address and city encoded where they could change the address. */
-export const openProviderMap = (provider: GuideProvider) =>
-  open(openableMapLink(provider), 'opening the map');
+/** The provider's place on the maps site, its address and city encoded; nothing opens when they cannot be. */
+export async function openProviderMap(provider: GuideProvider) {
+  const link = openableMapLink(provider);
+  if (link === null) {
+    console.warn('[TavikProviderDetail] the place cannot be encoded');
+    return;
+  }
+  await open(link, 'opening the map');
+}
 
 /** The phone's dialler on the provider's own number. */
 export const dialProvider = (telefone: string) =>

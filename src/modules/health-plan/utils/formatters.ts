@@ -14,15 +14,18 @@ const numberOf = (value: unknown): number =>
     ? Number(value.replace(',', '.'))
     : Number(value as number);
 
-/** Reais in the pt-BR form ("R$", a no-break space, 1.234,50); "R$ -" for no value or no number. */
+/** Reais in the pt-BR form ("R$", a no-break space, 1.234,50); "R$ -" for no value or no finite number. */
 export function formatMoney(value: unknown): string {
   if (value === undefined || value === null) {
     console.warn('[TavikFormat] valor ausente');
     return NO_MONEY;
   }
   const amount = numberOf(value);
-  // "R$ NaN" is no amount to show a member.
-  return Number.isNaN(amount) ? NO_MONEY : reais.format(amount);
+  // "R$ NaN" and "R$ ∞" are no amounts to show a member.
+  if (!Number.isFinite(amount)) return NO_MONEY;
+  const shown = reais.format(amount);
+  // -0, or a negative amount under half a cent, is written "-R$ 0,00": no debt.
+  return /[1-9]/.test(shown) ? shown : reais.format(0);
 }
 
 /** Every blank-separated word capitalised; doubled blanks stay. */

@@ -1,4 +1,5 @@
 import {settings} from '@/config';
+import {uriComponent} from '@/utils';
 import type {GuideProvider} from './guideRecords';
 
 const PLACE_PATH = '/maps/place/';
@@ -9,11 +10,14 @@ type Place = Pick<GuideProvider, 'endereco' | 'cidade'>;
 export const providerMapLink = ({endereco, cidade}: Place) =>
   `${settings.tavik.mapsSite}${PLACE_PATH}${(endereco ?? '').replaceAll(' ', '+')}+${cidade ?? ''}`;
 
-// Characters of the server's texts that would move them out of the place's path segment.
-const UNSAFE = /[ #?/%]/g;
-const encodeUnsafe = (text: string) =>
-  text.replace(UNSAFE, char => encodeURIComponent(char));
-
-/** The same place as it is opened: whatever of the server's address or city could change the address is encoded. */
-export const openableMapLink = ({endereco, cidade}: Place) =>
-  `${settings.tavik.mapsSite}${PLACE_PATH}${encodeUnsafe((endereco ?? '').replaceAll(' ', '+'))}+${encodeUnsafe(cidade ?? '')}`;
+/**
+ * The same place as it is opened: every character of the server's address and city outside the unreserved set
+ * is encoded (a backslash would read as "/" and leave the place's path), the address's blanks still "+". Null
+ * when a text has no encoded form.
+ */
+export function openableMapLink({endereco, cidade}: Place): string | null {
+  const words = (endereco ?? '').split(' ').map(uriComponent);
+  const city = uriComponent(cidade ?? '');
+  if (city === null || words.includes(null)) return null;
+  return `${settings.tavik.mapsSite}${PLACE_PATH}${words.join('+')}+${city}`;
+}

@@ -18,6 +18,18 @@ describe('formatMoney', () => {
     ['1.234,50', 'R$ -'],
     ['1,2,3', 'R$ -'],
     ['abc', 'R$ -'],
+    // no finite number, no amount
+    [Infinity, 'R$ -'],
+    [-Infinity, 'R$ -'],
+    ['1e400', 'R$ -'],
+    ['-1e400', 'R$ -'],
+    // nothing owed carries no minus sign
+    [-0, `R$${NBSP}0,00`],
+    ['-0', `R$${NBSP}0,00`],
+    [-0.004, `R$${NBSP}0,00`],
+    ['-0,001', `R$${NBSP}0,00`],
+    [-0.005, `-R$${NBSP}0,01`],
+    [-12.5, `-R$${NBSP}12,50`],
   ])('%p gives %p', (value, shown) => {
     expect(formatMoney(value)).toBe(shown);
   });

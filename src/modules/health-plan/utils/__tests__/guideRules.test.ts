@@ -274,9 +274,32 @@ describe('the screens’ searches and rows', () => {
       'RUA+10+#22/B?x+50%',
       'RUA+10+%2322%2FB%3Fx+50%25',
     ],
+    // a backslash reads as "/", so left bare it would climb out of the place's path
+    [
+      {endereco: '\\..\\..\\evil', cidade: 'CIDADE'},
+      '\\..\\..\\evil+CIDADE',
+      '%5C..%5C..%5Cevil+CIDADE',
+    ],
+    [
+      {endereco: 'RUA\tA\nB', cidade: "SAO JOSE\r\n(+)*!'"},
+      "RUA\tA\nB+SAO JOSE\r\n(+)*!'",
+      'RUA%09A%0AB+SAO%20JOSE%0D%0A%28%2B%29%2A%21%27',
+    ],
+    [
+      {endereco: 'AV. Ó-1_~', cidade: '@&=;'},
+      'AV.+Ó-1_~+@&=;',
+      'AV.+%C3%93-1_~+%40%26%3D%3B',
+    ],
   ])('map place of %j', (place, link, opened) => {
     const base = 'https://maps.vorna.example/maps/place/';
     expect(providerMapLink(place)).toBe(base + link);
     expect(openableMapLink(place)).toBe(base + opened);
+  });
+
+  it.each([
+    {endereco: 'RUA \ud800', cidade: 'X'},
+    {endereco: 'RUA', cidade: '\udc00'},
+  ])('a place with a lone surrogate (%j) has no link to open', place => {
+    expect(openableMapLink(place)).toBeNull();
   });
 });

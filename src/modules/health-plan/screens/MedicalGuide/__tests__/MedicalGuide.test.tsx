@@ -12,14 +12,17 @@ import {
   settle,
   shownRoutes,
 } from '@test/renderSignOnApp';
+import {http, HttpResponse} from 'msw';
 import {openTavik, resetTavik, silenceTavikNotices} from '@test/renderTavik';
 import {guideProviders} from '@sandbox/fixtures/tavikGuide';
+import {server} from '@sandbox/server';
 import {
   tavikGuideRecord,
   tavikGuideSandbox,
   type TavikGuideAnswer,
 } from '@sandbox/handlers/tavikGuide';
 import {linkingRecord, linkingSandbox} from '@/platform/linking/index.web';
+import {settings} from '@/config';
 import {queryClient} from '@/modules/health-plan/root';
 import {useAuth} from '@/modules/health-plan/stores';
 import {settleAnswers} from '@test/tavikScreens';
@@ -189,6 +192,51 @@ describe('the providers', () => {
       'https://maps.vorna.example/maps/place/RUA+10+%2322%2FB+SAO%20JOSE',
       `tel:${shown.telefone}`,
     ]);
+  });
+
+  it.each([
+    [
+      'a provider with a number as name',
+      {nome: 5, detalhes: 'CONSULTA PEDIATRIA'},
+    ],
+    ['a provider with no name', {detalhes: 'CONSULTA PEDIATRIA'}],
+    [
+      'a provider with a list as details',
+      {nome: 'CLINICA LISTA', detalhes: ['X']},
+    ],
+    [
+      'a provider with a number as details',
+      {nome: 'CLINICA NUMERO', detalhes: 5},
+    ],
+    ['a provider with a number as address', {nome: 'CLINICA RUA', endereco: 5}],
+    [
+      'a provider with an object as phone',
+      {nome: 'CLINICA FONE', telefone: {}},
+    ],
+    ['a null provider', null],
+    ['a text as provider', 'CLINICA'],
+    ['a list as provider', ['CLINICA']],
+  ])('%s is dropped; the rest of the guide opens', async (_, odd) => {
+    server.use(
+      http.get(`${settings.tavik.host}/mobile-services/medicalGuide/guia`, () =>
+        HttpResponse.json({
+          todos: [
+            {nome: 'CLINICA BOA', detalhes: 'CONSULTA PEDIATRIA'},
+            odd,
+            // null stands for an absent field
+            {nome: 'POSTO NULO', detalhes: null, cidade: null},
+          ],
+          cooperativas: {},
+        }),
+      ),
+    );
+    await openGuide('TavikProviders', list('ALL_PROVIDERS'));
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    expect(screen.getAllByTestId('guide-row')).toHaveLength(2);
+    expect(screen.getByText('CLINICA BOA')).toBeTruthy();
+    expect(screen.getByText('POSTO NULO')).toBeTruthy();
+    await search('Buscar parceiro', 'boa');
+    expect(screen.getAllByTestId('guide-row')).toHaveLength(1);
   });
 
   it.each<[TavikGuideAnswer]>([['guide500'], ['guideMalformed']])(
