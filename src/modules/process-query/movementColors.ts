@@ -5,10 +5,6 @@ type Colors = Pick<Theme['colors'], 'alert' | 'warning' | 'primary' | 'grey'>;
 
 const ARCHIVED = /arquivado|arquivar/;
 
-/** A list the server may have left out (or sent as something else) reads as empty. */
-export const listOf = <T>(value: T[] | undefined): T[] =>
-  Array.isArray(value) ? value : [];
-
 /** The circle of the movement at `index` of `count`, newest first: its text decides the current one's. */
 export function movementColor(
   text: string,
@@ -22,20 +18,20 @@ export function movementColor(
   return colors.grey;
 }
 
-/** The found record(s) with each movement's circle colour; a missing movement list reads as empty. */
+/** The found record(s) with each movement's circle colour. */
 export function colourMovements(
   {kesto, dalven}: ProcessQueryResult,
   colors: Colors,
 ): ProcessQueryResult {
   const result: ProcessQueryResult = {};
   if (kesto) {
-    const movements = listOf(kesto.history_search);
+    const movements = kesto.history_search;
     result.kesto = {
       ...kesto,
       history_search: movements.map((movement, index) => ({
         ...movement,
         circleColor: movementColor(
-          movement.status ?? '',
+          movement.status,
           index,
           movements.length,
           colors,
@@ -44,13 +40,13 @@ export function colourMovements(
     };
   }
   if (dalven) {
-    const movements = listOf(dalven.history);
+    const movements = dalven.history;
     result.dalven = {
       ...dalven,
       history: movements.map((movement, index) => ({
         ...movement,
         circleColor: movementColor(
-          `${movement.current_status ?? ''} / ${movement.reason ?? ''}`,
+          `${movement.current_status} / ${movement.reason}`,
           index,
           movements.length,
           colors,
@@ -61,6 +57,6 @@ export function colourMovements(
   return result;
 }
 
-/** A record counts as found when it carries its number. */
+/** The reader keeps a record only with its number: any record left is a found one. */
 export const isFound = ({kesto, dalven}: ProcessQueryResult) =>
-  Boolean(kesto?.nup) || Boolean(dalven?.protocol);
+  Boolean(kesto ?? dalven);

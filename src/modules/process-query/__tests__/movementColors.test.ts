@@ -1,14 +1,20 @@
 import {theme} from '@/app/theme';
 import {authorsOf} from '../authorsOf';
 import {colourMovements} from '../movementColors';
+import {readDalvenProcess, readKestoProcess} from '../services/readProcess';
 
 const {alert, warning, primary, grey} = theme.colors;
 
 const kestoColours = (statuses: string[]) =>
   colourMovements(
-    {kesto: {nup: '1', history_search: statuses.map(status => ({status}))}},
+    {
+      kesto: readKestoProcess({
+        nup: '1',
+        history_search: statuses.map(status => ({status})),
+      }),
+    },
     theme.colors,
-  ).kesto?.history_search?.map(movement => movement.circleColor);
+  ).kesto?.history_search.map(movement => movement.circleColor);
 
 describe('movement colours', () => {
   it.each<[string, string[], string[]]>([
@@ -36,35 +42,28 @@ describe('movement colours', () => {
   it('reads a virtual-protocol movement by its status and its reason', () => {
     const {dalven} = colourMovements(
       {
-        dalven: {
+        dalven: readDalvenProcess({
           protocol: '1',
           history: [
             {current_status: 'Concluído', reason: 'Encaminhado para ARQUIVAR'},
             {current_status: 'Em análise', reason: 'arquivar depois'},
           ],
-        },
+        }),
       },
       theme.colors,
     );
-    expect(dalven?.history?.map(movement => movement.circleColor)).toEqual([
+    expect(dalven?.history.map(movement => movement.circleColor)).toEqual([
       alert,
       primary,
     ]);
   });
-
-  it('gives a found record without its movement list an empty one', () => {
-    expect(colourMovements({kesto: {nup: '1'}}, theme.colors).kesto).toEqual({
-      nup: '1',
-      history_search: [],
-    });
-  });
 });
 
 describe('the authors', () => {
-  it.each<[string[] | undefined, string]>([
+  it.each<[string[], string]>([
     [['João Pereira'], 'João Pereira.'],
     [['João', 'Maria', 'Associação'], 'João, Maria, Associação.'],
-    [undefined, '.'],
+    [[], '.'],
   ])('%p reads "%s"', (authors, text) => {
     expect(authorsOf(authors)).toBe(text);
   });

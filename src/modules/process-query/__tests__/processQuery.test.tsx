@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
 
 import {
   navigationRef,
@@ -18,6 +19,8 @@ import {
   processQuerySandbox,
 } from '@sandbox/handlers/processQuery';
 import {offlineSandbox} from '@sandbox/offline';
+import {server} from '@sandbox/server';
+import {settings} from '@/config';
 import {
   clipboardRecord,
   clipboardSandbox,
@@ -113,6 +116,46 @@ describe('the process query', () => {
     await ask(KESTO_WITHOUT_MOVEMENTS_NUP);
     expect(screen.getByText('Movimentação Processual')).toBeTruthy();
     expect(screen.queryAllByTestId('timeline-movement')).toHaveLength(0);
+  });
+
+  it('movements and authors that cannot be shown are left out, the others open in the details', async () => {
+    server.use(
+      http.get(
+        `${settings.apiGateway.host}/prod/api/:system/search_process/:number`,
+        ({params}) =>
+          HttpResponse.json([
+            params.system === 'kesto'
+              ? {
+                  nup: KESTO_ARCHIVED_NUP,
+                  history_search: [
+                    null,
+                    {status: 3},
+                    {status: 'Em análise'},
+                    {status: {text: 'x'}},
+                    {status: 'Processo aberto'},
+                  ],
+                }
+              : {
+                  protocol: DALVEN_PROTOCOL,
+                  author_cc: ['João Pereira', {name: 'Maria'}],
+                  history: [null, {current_status: 'Cadastrado'}],
+                },
+          ]),
+      ),
+    );
+    await openQuery();
+    await ask(KESTO_ARCHIVED_NUP);
+    expect(moduleRoute()?.name).toBe('ProcessDetails');
+    expect(screen.getByText('Em análise')).toBeTruthy();
+    expect(screen.getByText('Processo aberto')).toBeTruthy();
+    expect(screen.getAllByTestId('timeline-movement')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+    await ask(DALVEN_PROTOCOL);
+    expect(screen.getByText('João Pereira.')).toBeTruthy();
+    expect(screen.getAllByTestId('timeline-movement')).toHaveLength(1);
+    expect(screen.queryByText(/object Object/)).toBeNull();
   });
 
   it('a 12-digit number goes to the virtual protocol, with its authors joined', async () => {

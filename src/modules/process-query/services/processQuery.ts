@@ -2,6 +2,7 @@ import {GatewayError} from '@/services';
 import {pathSegment} from '@/utils/pathSegment';
 import type {ProcessQueryResult} from '../types';
 import {ProcessQueryApi} from './api';
+import {readDalvenProcess, readKestoProcess} from './readProcess';
 
 /** A NUP of the electronic system has 17 digits; any other accepted number is a virtual-protocol one. */
 const KESTO_LENGTH = 17;
@@ -10,16 +11,18 @@ const KESTO_LENGTH = 17;
 export async function processQuery(
   number: string,
 ): Promise<ProcessQueryResult> {
-  const system = number.length === KESTO_LENGTH ? 'kesto' : 'dalven';
+  const isKesto = number.length === KESTO_LENGTH;
   let body: unknown;
   try {
     ({data: body} = await ProcessQueryApi.get<unknown>(
-      `/${system}/search_process/${pathSegment(number)}`,
+      `/${isKesto ? 'kesto' : 'dalven'}/search_process/${pathSegment(number)}`,
     ));
   } catch (error) {
     throw new GatewayError(error);
   }
   if (!Array.isArray(body))
     throw new GatewayError(undefined, 'A resposta da consulta não é uma lista');
-  return {[system]: body[0] as unknown} as ProcessQueryResult;
+  return isKesto
+    ? {kesto: readKestoProcess(body[0])}
+    : {dalven: readDalvenProcess(body[0])};
 }

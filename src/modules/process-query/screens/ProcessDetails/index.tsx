@@ -23,7 +23,6 @@ import {applyNupMask} from '@/utils/masks';
 import {dateHourFormat} from '@/utils/dates';
 import {authorsOf} from '../../authorsOf';
 import {Timeline} from '../../components/Timeline';
-import {listOf} from '../../movementColors';
 import type {
   ConsultaProcessoParamList,
   DalvenProcess,
@@ -35,13 +34,11 @@ type Props = NativeStackScreenProps<
   'ProcessDetails'
 >;
 
-const dateOf = (date?: string) => (date ? dateHourFormat(date) : '');
-const dash = (first?: string, second?: string) =>
-  `${first ?? ''} - ${second ?? ''}`;
+const dash = (first: string, second: string) => `${first} - ${second}`;
 
 function KestoSections({kesto}: {kesto: KestoProcess}) {
   const {activedAlertVornaApp} = useAlertVornaApp();
-  const references = listOf(kesto.process_reference);
+  const references = kesto.process_reference;
   const {capacity} = kesto;
 
   const copy = async (nup: string) => {
@@ -65,17 +62,17 @@ function KestoSections({kesto}: {kesto: KestoProcess}) {
       <CardTitle>Informações do Processo</CardTitle>
       <DetailsCard
         blocks={[
-          {label: 'Data de abertura:', value: dateOf(kesto.date)},
-          {label: 'NUP:', value: applyNupMask(kesto.nup ?? '')},
+          {label: 'Data de abertura:', value: dateHourFormat(kesto.date)},
+          {label: 'NUP:', value: applyNupMask(kesto.nup)},
           {label: 'Assunto:', value: kesto.subject},
-          {label: 'Interessado:', value: capacity?.entity_abbreviation},
+          {label: 'Interessado:', value: capacity.entity_abbreviation},
           {
             label: 'Orgão:',
-            value: dash(capacity?.abbreviation, capacity?.entity_name),
+            value: dash(capacity.abbreviation, capacity.entity_name),
           },
           {
             label: 'Unidade:',
-            value: dash(capacity?.abbreviation, capacity?.description),
+            value: dash(capacity.abbreviation, capacity.description),
           },
         ]}
       />
@@ -88,9 +85,9 @@ function KestoSections({kesto}: {kesto: KestoProcess}) {
                 {index > 0 && <Divsisor />}
                 <TouchableOpacity
                   accessibilityRole="button"
-                  onPress={() => void copy(reference.nup ?? '')}>
+                  onPress={() => void copy(reference.nup)}>
                   <Block
-                    label={`NUP: ${applyNupMask(reference.nup ?? '')}`}
+                    label={`NUP: ${applyNupMask(reference.nup)}`}
                     value={reference.subject}
                   />
                 </TouchableOpacity>
@@ -102,11 +99,11 @@ function KestoSections({kesto}: {kesto: KestoProcess}) {
       <CardTitle>Movimentação Processual</CardTitle>
       <Wrapper>
         <Timeline
-          movements={listOf(kesto.history_search)}
+          movements={kesto.history_search}
           renderDetail={movement => (
             <>
-              <CardTextPrimary>{dateOf(movement.date)}</CardTextPrimary>
-              <CardText>{movement.status ?? ''}</CardText>
+              <CardTextPrimary>{dateHourFormat(movement.date)}</CardTextPrimary>
+              <CardText>{movement.status}</CardText>
             </>
           )}
         />
@@ -121,7 +118,10 @@ function DalvenSections({dalven}: {dalven: DalvenProcess}) {
       <CardTitle>Informações do Processo</CardTitle>
       <DetailsCard
         blocks={[
-          {label: 'Data de abertura:', value: dateOf(dalven.created_at)},
+          {
+            label: 'Data de abertura:',
+            value: dateHourFormat(dalven.created_at),
+          },
           {label: 'PROTOCOLO:', value: dalven.protocol},
           {label: 'Assunto:', value: dalven.subject},
           {label: 'Órgão de cadastro:', value: dalven.origin},
@@ -131,10 +131,10 @@ function DalvenSections({dalven}: {dalven: DalvenProcess}) {
       <CardTitle>Movimentação Processual</CardTitle>
       <Wrapper>
         <Timeline
-          movements={listOf(dalven.history)}
+          movements={dalven.history}
           renderDetail={movement => (
             <>
-              <CardTextPrimary>{dateOf(movement.date)}</CardTextPrimary>
+              <CardTextPrimary>{dateHourFormat(movement.date)}</CardTextPrimary>
               <Block label="Órgão/Unidade de origem:" value={movement.origin} />
               <Divsisor />
               <Block
