@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
 
 import {
   navigationRef,
@@ -14,6 +15,8 @@ import {
   gasVoucherRecord,
   gasVoucherSandbox,
 } from '@sandbox/handlers/gasVoucher';
+import {server} from '@sandbox/server';
+import {settings} from '@/config';
 import {ConsultaFumelo} from '..';
 
 const NOT_FOUND = 'Beneficiário não encontrado em nossos registros.';
@@ -67,6 +70,29 @@ describe('the gas-voucher query', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     await settle();
     expect(field().props.value).toBe('');
+  });
+
+  it('a beneficiary field that is a record shows empty, the other blocks as answered', async () => {
+    server.use(
+      http.post(
+        `${settings.apiGateway.host}/prod/api/dorv/fumelo/consulta`,
+        () =>
+          HttpResponse.json({
+            status: 'Ativo',
+            beneficiary: {
+              nis: luzia.beneficiary.nis,
+              name: {first: 'Luzia'},
+              city: 'Porto Aurora',
+            },
+          }),
+      ),
+    );
+    await openQuery();
+    await ask(luzia.beneficiary.nis);
+    expect(moduleRoute()?.name).toBe('GasVoucherDetails');
+    for (const value of [luzia.beneficiary.nis, 'Ativo', 'Porto Aurora'])
+      expect(screen.getByText(value)).toBeTruthy();
+    expect(screen.getByText('Nome:')).toBeTruthy();
   });
 
   it('a 10-digit NIS is refused under the field without a request; the 11th digit clears it', async () => {

@@ -15,8 +15,8 @@ type Props = NativeStackScreenProps<GasVoucherParamList, 'GasVoucherDetails'>;
 
 /** The beneficiary's situation as the programme answered it. */
 export function GasVoucherDetails({route}: Props) {
-  // Opened only from the query screen, which always passes the answer.
-  const {status, beneficiary} = route.params ?? {};
+  // Opened only from the query screen, which passes the answer as read, beneficiary included.
+  const {status, beneficiary} = route.params;
   return (
     <Background>
       <Container>
@@ -29,10 +29,10 @@ export function GasVoucherDetails({route}: Props) {
           <CardTitle>Confira sua situação:</CardTitle>
           <DetailsCard
             blocks={[
-              {label: 'NIS:', value: beneficiary?.nis},
+              {label: 'NIS:', value: beneficiary.nis},
               {label: 'Situação:', value: status},
-              {label: 'Nome:', value: beneficiary?.name},
-              {label: 'Cidade:', value: beneficiary?.city},
+              {label: 'Nome:', value: beneficiary.name},
+              {label: 'Cidade:', value: beneficiary.city},
             ]}
           />
         </Content>

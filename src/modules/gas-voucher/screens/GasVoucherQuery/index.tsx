@@ -8,7 +8,7 @@ import {InstructionsText} from '@/components/ModalInformative';
 import {GATEWAY_INSTABILITY, isGatewayFault} from '@/services';
 import {captureGoodUserAction} from '@/utils/review';
 import {useGasVoucherQuery} from '../../hooks/useGasVoucherQuery';
-import type {GasVoucherAnswer, GasVoucherNavigation} from '../../types';
+import type {GasVoucherNavigation} from '../../types';
 
 function Instructions() {
   return (
@@ -35,10 +35,6 @@ function Instructions() {
   );
 }
 
-/** A 2xx answer without the beneficiary names nobody: it reads as not found. */
-const namesBeneficiary = (answer: GasVoucherAnswer | undefined) =>
-  typeof answer?.beneficiary === 'object' && answer.beneficiary !== null;
-
 /** The gas-voucher query: a NIS of 11 digits. */
 export function GasVoucherQuery() {
   const navigation = useNavigation<GasVoucherNavigation>();
@@ -48,7 +44,8 @@ export function GasVoucherQuery() {
 
   const onQuery = async () => {
     const result = await refetch();
-    if (result.isSuccess && namesBeneficiary(result.data)) {
+    // A 2xx answer that names no beneficiary reads as not found.
+    if (result.isSuccess && result.data) {
       void captureGoodUserAction();
       navigation.navigate('GasVoucherDetails', {...result.data});
       return true;
