@@ -1,7 +1,42 @@
-import type {SavedPassport} from '../types';
+import type {PassportDoseEntry, SavedPassport} from '../types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isText = (value: unknown) => typeof value === 'string';
+
+// The fields the view, the dose cards and the saved list show or compute with. The dose number is shown as
+// the API gives it, a text or a number.
+const FIELD_CHECKS: Record<
+  Exclude<keyof PassportDoseEntry, 'nome'>,
+  (value: unknown) => boolean
+> = {
+  nomeMae: isText,
+  cpf: isText,
+  sexo: isText,
+  nacionalidade: isText,
+  dataNascimento: isText,
+  vacinaNome: isText,
+  vacinaDose: value => isText(value) || Number.isFinite(value),
+  estabelecimento: isText,
+  cnes: isText,
+  vacinaFabricante: isText,
+  dataAplicacaoFormatada: isText,
+  vacinaLote: isText,
+  municipio: isText,
+  uf: isText,
+  dataEmissao: isText,
+  passaporteBlob: isText,
+};
+const CHECKED = Object.entries(FIELD_CHECKS);
+
+/** The entry without the fields it holds of another type (a null, an object): those show as absent. */
+function readEntry(entry: Record<string, unknown>): Record<string, unknown> {
+  const read = {...entry};
+  for (const [field, fits] of CHECKED)
+    if (read[field] !== undefined && !fits(read[field])) delete read[field];
+  return read;
+}
 
 /**
  * A passport as the screens can show it: at least one dose entry, every entry a record, the first naming the
@@ -9,9 +44,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function readPassport(value: unknown): SavedPassport | undefined {
   if (!Array.isArray(value) || value.length === 0) return undefined;
-  if (!value.every(isRecord) || typeof value[0].nome !== 'string')
-    return undefined;
-  return value as unknown as SavedPassport;
+  if (!value.every(isRecord) || !isText(value[0].nome)) return undefined;
+  return value.map(readEntry) as unknown as SavedPassport;
 }
 
 /** The holder's name, which identifies a saved passport. */

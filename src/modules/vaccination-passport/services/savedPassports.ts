@@ -16,12 +16,29 @@ interface SavedFile {
   passport: SavedPassport;
 }
 
-const pathOf = (order: number) =>
-  `${files.dataDir}/vaccination_passport_${order}.json`;
+/** The readable passports in the order first saved, and the number that a new one takes. */
+interface SavedFolder {
+  saved: SavedFile[];
+  nextOrder: number;
+}
 
-/** The passport in a file; undefined, with the file removed, when its content is no passport. */
+const pathOf = (name: string) => `${files.dataDir}/${name}`;
+const fileNameOf = (order: number) => `vaccination_passport_${order}.json`;
+
+/**
+ * The passport in a file; undefined when it cannot be read (the file stays: the failure may pass) or, with
+ * the file removed, when its content is no passport.
+ */
 async function readSaved(path: string): Promise<SavedPassport | undefined> {
-  const content = await files.readText(path);
+  let content: string;
+  try {
+    content = await files.readText(path);
+  } catch (error) {
+    console.warn(
+      `${TAG} a saved passport could not be read: ${errorMessage(error)}`,
+    );
+    return undefined;
+  }
   let passport: SavedPassport | undefined;
   try {
     passport = readPassport(JSON.parse(content));
@@ -38,19 +55,23 @@ async function readSaved(path: string): Promise<SavedPassport | undefined> {
   return undefined;
 }
 
-async function savedFiles(): Promise<SavedFile[]> {
+// Each file is read by the name it has: one written as "…_007.json" is not "…_7.json".
+async function savedFolder(): Promise<SavedFolder> {
   const numbered = (await files.list(files.dataDir))
     .map(name => FILE_NAME.exec(name))
     .filter(match => match !== null)
-    .map(match => Number(match[1]))
-    .sort((one, other) => one - other);
+    .map(match => ({order: Number(match[1]), path: pathOf(match[0])}))
+    .sort((one, other) => one.order - other.order);
   const saved: SavedFile[] = [];
-  for (const order of numbered) {
-    const path = pathOf(order);
-    const passport = await readSaved(path);
-    if (passport) saved.push({order, path, passport});
+  for (const file of numbered) {
+    const passport = await readSaved(file.path);
+    if (passport) saved.push({...file, passport});
   }
-  return saved;
+  // Past every numbered file, read or not, so a new passport never lands on one that failed to read. A number
+  // too long to count on would give the same name twice.
+  const orders = numbered.map(file => file.order).filter(Number.isSafeInteger);
+  const nextOrder = Math.max(0, ...orders) + 1;
+  return {saved, nextOrder};
 }
 
 /** Written apart first: a write that fails half-way leaves the earlier file as it was. */
@@ -62,19 +83,26 @@ async function writeSaved(path: string, passport: SavedPassport) {
 
 /** Replaces the passports of the same holder in their places, or adds this one after the others. */
 async function saveAmong(
-  saved: SavedFile[],
+  folder: SavedFolder,
   passport: SavedPassport,
-): Promise<SavedFile[]> {
+): Promise<SavedFolder> {
+  const {saved, nextOrder} = folder;
   const holder = holderOf(passport);
   const same = saved.filter(file => holderOf(file.passport) === holder);
   for (const file of same) await writeSaved(file.path, passport);
   if (same.length)
-    return saved.map(file =>
-      same.includes(file) ? {...file, passport} : file,
-    );
-  const order = Math.max(0, ...saved.map(file => file.order)) + 1;
-  await writeSaved(pathOf(order), passport);
-  return [...saved, {order, path: pathOf(order), passport}];
+    return {
+      saved: saved.map(file =>
+        same.includes(file) ? {...file, passport} : file,
+      ),
+      nextOrder,
+    };
+  const path = pathOf(fileNameOf(nextOrder));
+  await writeSaved(path, passport);
+  return {
+    saved: [...saved, {order: nextOrder, path, passport}],
+    nextOrder: nextOrder + 1,
+  };
 }
 
 /**
@@ -85,11 +113,11 @@ async function movePlainList(): Promise<void> {
   const plain = await vaccinationPassportStorage.get(PLAIN_KEY);
   if (!plain) return;
   const items: unknown[] = Array.isArray(plain.json) ? plain.json : [];
-  let saved = await savedFiles();
+  let folder = await savedFolder();
   let unreadable = 0;
   for (const item of items) {
     const passport = readPassport(item);
-    if (passport) saved = await saveAmong(saved, passport);
+    if (passport) folder = await saveAmong(folder, passport);
     else unreadable += 1;
   }
   if (unreadable || !Array.isArray(plain.json))
@@ -106,14 +134,14 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
-async function savedNow(): Promise<SavedFile[]> {
+async function savedNow(): Promise<SavedFolder> {
   await movePlainList();
-  return savedFiles();
+  return savedFolder();
 }
 
 /** The saved passports, in the order first saved; none when nothing is saved. */
 export const getStoreVaccinationPassport = () =>
-  inTurn(async () => (await savedNow()).map(file => file.passport));
+  inTurn(async () => (await savedNow()).saved.map(file => file.passport));
 
 /** Saves a passport in place of the holder's earlier one, else after the others. Fails when it is not kept. */
 export const storeVaccinationPassport = (passport?: SavedPassport) =>
@@ -130,7 +158,7 @@ export const storeVaccinationPassport = (passport?: SavedPassport) =>
 /** Removes the holder's saved passports and gives those that remain. */
 export const removeStoreVaccinationPassport = (passport: SavedPassport) =>
   inTurn(async () => {
-    const saved = await savedNow();
+    const {saved} = await savedNow();
     const holder = holderOf(passport);
     const kept: SavedPassport[] = [];
     for (const file of saved) {

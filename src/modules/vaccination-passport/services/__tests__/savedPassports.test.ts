@@ -30,7 +30,7 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  warn.mockRestore();
+  jest.restoreAllMocks();
   filesSandbox.reset();
   await deviceStorage.clear();
 });
@@ -128,6 +128,76 @@ describe('one file per holder in the private folder', () => {
     expect(await files.list(files.dataDir)).toEqual([
       'vaccination_passport_1.json',
     ]);
+  });
+});
+
+describe('files that the app did not name itself', () => {
+  const names = async () => (await files.list(files.dataDir)).sort();
+
+  it.each([
+    ['a leading zero', 'vaccination_passport_007.json', ['ANA', 'BRUNO']],
+    ['only zeros', 'vaccination_passport_000.json', ['BRUNO', 'ANA']],
+    [
+      'a number past the safe integers',
+      'vaccination_passport_99999999999999999999.json',
+      ['ANA', 'BRUNO'],
+    ],
+  ])(
+    'reads one numbered with %s by its own name, and later saves keep every passport',
+    async (_case, odd, order) => {
+      await storeVaccinationPassport(passport('ANA'));
+      await files.writeText(
+        `${files.dataDir}/${odd}`,
+        JSON.stringify(passport('BRUNO')),
+      );
+
+      expect(
+        (await getStoreVaccinationPassport()).map(one => one[0].nome),
+      ).toEqual(order);
+
+      await storeVaccinationPassport(passport('BRUNO', 'depois'));
+      await storeVaccinationPassport(passport('CARLA'));
+      await storeVaccinationPassport(passport('DANI'));
+      expect(holders(await getStoreVaccinationPassport())).toEqual(
+        expect.arrayContaining([
+          'BRUNO depois',
+          'CARLA 01/02/24 10:00',
+          'DANI 01/02/24 10:00',
+        ]),
+      );
+      expect(await names()).toHaveLength(4);
+      expect(await names()).toContain(odd);
+
+      await removeStoreVaccinationPassport(passport('BRUNO'));
+      expect(await names()).not.toContain(odd);
+    },
+  );
+
+  it('skips a file that cannot be read, keeps it, and saves past its number', async () => {
+    await storeVaccinationPassport(passport('ANA'));
+    await storeVaccinationPassport(passport('BRUNO'));
+    const failing = `${files.dataDir}/vaccination_passport_2.json`;
+    const readText = files.readText.bind(files);
+    jest
+      .spyOn(files, 'readText')
+      .mockImplementation(path =>
+        path === failing
+          ? Promise.reject(new Error('leitura falhou'))
+          : readText(path),
+      );
+
+    expect(holders(await getStoreVaccinationPassport())).toEqual([
+      'ANA 01/02/24 10:00',
+    ]);
+    expect(warn).toHaveBeenCalledWith(
+      '[VaccinationPassport saved] a saved passport could not be read: leitura falhou',
+    );
+    await storeVaccinationPassport(passport('CARLA'));
+
+    jest.mocked(files.readText).mockRestore();
+    expect(
+      (await getStoreVaccinationPassport()).map(one => one[0].nome),
+    ).toEqual(['ANA', 'BRUNO', 'CARLA']);
   });
 });
 
