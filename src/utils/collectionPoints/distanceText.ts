@@ -1,5 +1,9 @@
-/** "523,00m" up to 1000 m, "2,50km" beyond: two decimals, a decimal comma, no space before the unit. */
-export function distanceAmount(metres: number): string {
+/**
+ * "523,00m" up to 1000 m, "2,50km" beyond: two decimals, a decimal comma, no space before the unit. A
+ * distance that is no count of metres (a fix or a point that did not read) has no text.
+ */
+export function distanceAmount(metres: number): string | undefined {
+  if (!Number.isFinite(metres) || metres < 0) return undefined;
   const inKilometres = metres > 1000;
   const amount = (inKilometres ? metres / 1000 : metres)
     .toFixed(2)
@@ -8,5 +12,7 @@ export function distanceAmount(metres: number): string {
 }
 
 /** "Local de coleta a 523,00m de você" up to 1000 m, "Local de coleta a 2,50km de você" beyond. */
-export const distanceText = (metres: number) =>
-  `Local de coleta a ${distanceAmount(metres)} de você`;
+export function distanceText(metres: number): string | undefined {
+  const amount = distanceAmount(metres);
+  return amount && `Local de coleta a ${amount} de você`;
+}

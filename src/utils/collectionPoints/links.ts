@@ -1,7 +1,9 @@
-import {linking} from '../../platform/linking';
-import {errorMessage} from '../errorMessage';
-import {removeMaskPhoneNumber} from '../masks';
-import {isPlatformiOS} from '../platform';
+import {linking} from '@/platform/linking';
+import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
+import {removeMaskPhoneNumber} from '@/utils/masks';
+import {isPlatformiOS} from '@/utils/platform';
+import {uriComponent} from '@/utils/uriComponent';
 import type {CollectionPointGeo} from './types';
 
 const CHAT_ADDRESS = 'https://api.whatsapp.com/send';
@@ -12,11 +14,15 @@ export const chatGreeting = (pointName: string) =>
 
 /**
  * The click-to-chat address of a Brazilian number, the message ready to send ("" leaves it empty). A name
- * from the events' server goes into the message: the characters that would end the "text" value are encoded
- * too, so it can add no parameter of its own.
+ * from the events' server goes into the message fully encoded, so it can add no parameter of its own; null
+ * when the message has no encoded form (a lone surrogate).
  */
-export const chatLink = (number: string, message: string) =>
-  `${CHAT_ADDRESS}?phone=55${removeMaskPhoneNumber(number)}&text=${encodeURI(message).replace(/[&#+=]/g, encodeURIComponent)}`;
+export function chatLink(number: string, message: string): string | null {
+  const text = uriComponent(message);
+  return text === null
+    ? null
+    : `${CHAT_ADDRESS}?phone=55${removeMaskPhoneNumber(number)}&text=${text}`;
+}
 
 export const dialerLink = (number: string) =>
   `tel:${removeMaskPhoneNumber(number)}`;
@@ -35,8 +41,15 @@ export const eventMapLink = ({lat, lon}: CollectionPointGeo) =>
 export const hasCoordinates = ({lat, lon}: CollectionPointGeo) =>
   lat.trim() !== '' && lon.trim() !== '';
 
-/** Opens an address outside the app; a failure only reaches the console. */
-export async function openLink(url: string, tag: string): Promise<void> {
+/**
+ * Opens an address outside the app; a failure only reaches the console. Null stands for an address that
+ * could not be built: nothing opens and the refusal is logged.
+ */
+export async function openLink(url: string | null, tag: string): Promise<void> {
+  if (url === null) {
+    log.warn(tag, 'Link refused: a text that cannot be encoded');
+    return;
+  }
   try {
     await linking.openURL(url);
   } catch (error) {

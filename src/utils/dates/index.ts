@@ -7,4 +7,4 @@ export {
   formatDate,
 } from './dateFormats';
 export {generateRangeYear, type RangeYearOptions} from './generateRangeYear';
-export type {DateInput} from './parseDate';
+export {parseCalendarDay, type DateInput} from './parseDate';

@@ -1,5 +1,10 @@
 import {locationSandbox} from '@/platform/location/index.web';
-import {chatGreeting, chatLink} from '@/utils/collectionPoints';
+import {
+  chatGreeting,
+  chatLink,
+  eventMapLink,
+  hasCoordinates,
+} from '@/utils/collectionPoints';
 import {permissionsSandbox} from '@/platform/permissions/index.web';
 import {portalDoadorSandbox} from '@sandbox/handlers/portalDoador';
 import {getTemporaryCollectionsStations} from '../services/getTemporaryCollectionsStations';
@@ -155,18 +160,76 @@ describe("the service's answer", () => {
     );
   });
 
-  it('keeps records, drops other elements, and takes anything but decimal degrees for no coordinates', () => {
+  const answered = (overrides: Record<string, unknown>) => ({
+    ...event(),
+    ...overrides,
+  });
+
+  it('keeps records in order and drops other elements', () => {
     const events = readCollectionEvents([
       'noise',
-      {collection_point: 'A', geo: {lat: ' -3.7 ', lon: '-38,5'}},
-      {collection_point: 'B', geo: {lat: '-3.7?q=x', lon: '-38.5'}},
-      {collection_point: 'C'},
+      answered({collection_point: 'A'}),
+      answered({collection_point: 'B', schedules: 'all day'}),
     ]);
-    expect(events.map(e => [e.collection_point, e.geo, e.schedules])).toEqual([
-      ['A', {lat: ' -3.7 ', lon: '-38,5'}, []],
-      ['B', {lat: '', lon: '-38.5'}, []],
-      ['C', {lat: '', lon: ''}, []],
+    expect(events.map(e => [e.collection_point, e.schedules])).toEqual([
+      ['A', ['08:00 - 17:30']],
+      ['B', []],
     ]);
+  });
+
+  it.each([
+    ['spaces around', ' -3.7 ', '-3.7'],
+    ['a decimal comma', '-3,74', '-3.74'],
+    ['the pole', '-90', '-90'],
+    ['a query after it', '-3.7?q=x', ''],
+    ['out of range', '999', ''],
+    ['just past the pole', '90.0001', ''],
+    ['400 digits', '1'.repeat(400), ''],
+    ['an exponent', '1e1', ''],
+    ['no text', undefined, ''],
+    ['a number, not a text', -3.7, ''],
+  ])('reads a latitude with %s as "%s"', (_, lat, read) => {
+    const [{geo}] = readCollectionEvents([
+      answered({geo: {lat, lon: '-38.5'}}),
+    ]);
+    expect(geo).toEqual({lat: read, lon: '-38.5'});
+  });
+
+  it.each([
+    ['a decimal comma', '-38,52', '-38.52'],
+    ['the antimeridian', '180', '180'],
+    ['out of range', '-180.5', ''],
+  ])('reads a longitude with %s as "%s"', (_, lon, read) => {
+    const [{geo}] = readCollectionEvents([answered({geo: {lat: '-3.7', lon}})]);
+    expect(geo.lon).toBe(read);
+  });
+
+  it.each([
+    ['event_start_date', '2026-02-30'],
+    ['event_end_date', '2026-13-01'],
+    ['campaign_start_date', '2025-02-29'],
+    ['campaign_end_date', '2026-00-10'],
+    ['event_start_date', '2026-04-31T08:00:00'],
+    ['event_end_date', ''],
+    ['campaign_end_date', 'amanhã'],
+  ])('drops alone an event whose %s is "%s"', (field, date) => {
+    const events = readCollectionEvents([
+      answered({collection_point: 'A'}),
+      answered({collection_point: 'B', [field]: date}),
+      answered({collection_point: 'C'}),
+    ]);
+    expect(events.map(e => e.collection_point)).toEqual(['A', 'C']);
+  });
+
+  it('keeps a leap day and a date with a time', () => {
+    expect(
+      readCollectionEvents([
+        answered({
+          event_start_date: '2024-02-29',
+          event_end_date: '2024-03-01T23:00:00-03:00',
+        }),
+      ]),
+    ).toHaveLength(1);
   });
 });
 
@@ -184,6 +247,8 @@ describe('the distances', () => {
     [1000, 'Posto de coleta a 1000,00m de você.'],
     [1001, 'Posto de coleta a 1,00km de você.'],
     [2500, 'Posto de coleta a 2,50km de você.'],
+    [NaN, undefined],
+    [Infinity, undefined],
   ])('%d m reads "%s"', (metres, text) => {
     expect(renderDistance(metres)).toBe(text);
   });
@@ -215,6 +280,28 @@ describe('the distances', () => {
     ).toBe(true);
   });
 
+  it('places an event by its read coordinates, and one without a valid pair comes last with no distance', async () => {
+    const read = readCollectionEvents([
+      {...event({collection_point: 'far'}), geo: {lat: '999', lon: '-38.52'}},
+      {
+        ...event({collection_point: 'long'}),
+        geo: {lat: '1'.repeat(400), lon: '-38.52'},
+      },
+      {
+        ...event({collection_point: 'comma'}),
+        geo: {lat: '-3,731', lon: '-38,52'},
+      },
+    ]);
+    const {events: shown} = await formatInfoWithLocation(read, now);
+    expect(shown.map(e => [e.collection_point, e.location])).toEqual([
+      ['comma', 'Posto de coleta a 111,00m de você.'],
+      ['far', undefined],
+      ['long', undefined],
+    ]);
+    expect(shown.map(e => hasCoordinates(e.geo))).toEqual([true, false, false]);
+    expect(eventMapLink(shown[0].geo)).toBe('geo:-3.731,-38.52');
+  });
+
   it('without a position keeps the answer order with the status texts only', async () => {
     locationSandbox.setAnswer('fails');
     const {events: shown, hadPosition} = await formatInfoWithLocation(
@@ -233,7 +320,9 @@ describe('the distances', () => {
 describe("an event's chat link", () => {
   it('keeps a server name that holds query characters inside the message', () => {
     const name = 'Posto A&phone=5511999999999#fim + mais';
-    const link = new URL(chatLink('(85) 99123-0001', chatGreeting(name)));
+    const link = new URL(
+      String(chatLink('(85) 99123-0001', chatGreeting(name))),
+    );
     expect(link.searchParams.getAll('phone')).toEqual(['5585991230001']);
     expect(link.searchParams.get('text')).toBe(chatGreeting(name));
     expect(link.hash).toBe('');

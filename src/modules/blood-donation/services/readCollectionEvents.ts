@@ -1,5 +1,6 @@
 import type {CollectionPointContact} from '@/utils/collectionPoints';
 import type {CollectionEventRecord} from '../types';
+import {dayStart} from '../utils/eventDates';
 
 /** An answer that is not the list of events: the run fails like any other failed call. */
 export class PortalDoadorAnswerError extends Error {
@@ -21,11 +22,14 @@ const texts = (value: unknown) =>
     ? value.filter((item): item is string => typeof item === 'string')
     : [];
 
-// Coordinates go into map links as they stand: anything but a decimal number counts as none.
-const DEGREES = /^\s*-?\d+(?:[.,]\d+)?\s*$/;
-const coordinate = (value: unknown) => {
-  const degrees = text(value);
-  return DEGREES.test(degrees) ? degrees : '';
+// Coordinates go into map links and distances: anything but decimal degrees within the range counts as none.
+// A decimal comma is read as the point, so the link points where the number says.
+const DEGREES = /^-?\d+(?:[.,]\d+)?$/;
+const coordinate = (value: unknown, limit: number) => {
+  const degrees = text(value).trim().replace(',', '.');
+  return DEGREES.test(degrees) && Math.abs(Number(degrees)) <= limit
+    ? degrees
+    : '';
 };
 
 function contactsOf(value: unknown): CollectionPointContact[] {
@@ -44,7 +48,7 @@ function eventOf(value: Members): CollectionEventRecord {
     // missing hours leave nothing to close at: the filter drops the event
     schedules: texts(value.schedules),
     contacts: contactsOf(value.contacts),
-    geo: {lat: coordinate(geo.lat), lon: coordinate(geo.lon)},
+    geo: {lat: coordinate(geo.lat, 90), lon: coordinate(geo.lon, 180)},
     event_start_date: text(value.event_start_date),
     event_end_date: text(value.event_end_date),
     campaign_start_date: text(value.campaign_start_date),
@@ -52,8 +56,21 @@ function eventOf(value: Members): CollectionEventRecord {
   };
 }
 
-/** The service's events with the fields the screens read, in the answer's order; elements that are no record are skipped. */
+// The status and the filter count from these days; an event naming no real day (a 30 February) is dropped.
+const DATES = [
+  'event_start_date',
+  'event_end_date',
+  'campaign_start_date',
+  'campaign_end_date',
+] as const;
+const hasDays = (event: CollectionEventRecord) =>
+  DATES.every(field => !Number.isNaN(dayStart(event[field])));
+
+/**
+ * The service's events with the fields the screens read, in the answer's order; elements that are no record,
+ * and events whose dates name no day, are skipped.
+ */
 export function readCollectionEvents(data: unknown): CollectionEventRecord[] {
   if (!Array.isArray(data)) throw new PortalDoadorAnswerError();
-  return data.filter(isObject).map(eventOf);
+  return data.filter(isObject).map(eventOf).filter(hasDays);
 }

@@ -6,6 +6,7 @@ import {
   chatLink,
   contactLink,
   dialerLink,
+  distanceAmount,
   distanceText,
   eventMapLink,
   firstContactRows,
@@ -36,6 +37,14 @@ describe('distance text', () => {
   ])('%d m reads "%s"', (metres, text) => {
     expect(distanceText(metres)).toBe(text);
   });
+
+  it.each([NaN, Infinity, -Infinity, -1])(
+    'a distance of %d metres has no text',
+    metres => {
+      expect(distanceAmount(metres)).toBeUndefined();
+      expect(distanceText(metres)).toBeUndefined();
+    },
+  );
 });
 
 const point = (
@@ -121,7 +130,7 @@ describe('links', () => {
 
   it('builds the chat and dialer addresses from the digits', () => {
     expect(chatLink('(85) 99123-0001', 'Olá, posto Rubeo Sede')).toBe(
-      'https://api.whatsapp.com/send?phone=5585991230001&text=Ol%C3%A1,%20posto%20Rubeo%20Sede',
+      'https://api.whatsapp.com/send?phone=5585991230001&text=Ol%C3%A1%2C%20posto%20Rubeo%20Sede',
     );
     expect(chatLink('(85) 9912-4400', '')).toBe(
       'https://api.whatsapp.com/send?phone=558599124400&text=',
@@ -148,6 +157,24 @@ describe('links', () => {
     expect(fixedMapLink('Rubeo Sede', geo)).toBe(fixed);
     expect(eventMapLink({lat: ' -3.74210 ', lon: '-38.52140 '})).toBe(event);
   });
+
+  it.each([
+    ['a lone high surrogate', 'Posto \uD83D'],
+    ['a lone low surrogate', '\uDE00 Posto'],
+    ['a reversed pair', 'Posto \uDE00\uD83D'],
+  ])(
+    'refuses a chat message with %s: no link opens and a tagged line is logged',
+    async (_, name) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const row = {type: 'whatsapp', number: '(85) 99123-0001'} as const;
+      expect(chatLink(row.number, name)).toBeNull();
+      await openLink(contactLink(row, name), '[test]');
+      expect(linkingRecord.opened).toEqual([]);
+      expect(warn).toHaveBeenCalledWith(
+        '[test] Link refused: a text that cannot be encoded',
+      );
+    },
+  );
 
   it('tells an event without both coordinates', () => {
     expect(hasCoordinates(geo)).toBe(true);
