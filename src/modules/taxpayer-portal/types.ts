@@ -9,7 +9,7 @@ export type DocumentKey = 'cpf' | 'cnpj_base';
 
 /** One debt registered in the active debt, as the portal's answers give it. */
 export interface DebtRecord {
-  numero_inscricao: string;
+  numero_inscricao: number | string;
   descricao_receita?: string;
   fase_atual?: string;
   valor_principal?: Amount;

@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 
 import {press, settle} from '@test/renderSignOnApp';
@@ -106,6 +106,23 @@ it.each([
   },
 );
 
+it('only the records of the list become cards, and only they go on to the request', async () => {
+  const debt = {numero_inscricao: '2024000031190', saldo_devedor: '1038.00'};
+  answerDebts({
+    dados: {
+      dividas: {
+        tributarias: ['texto', ['2024000031190'], null, 7, {}, debt],
+      },
+    },
+  });
+  await openDebts();
+  expect(cards()).toHaveLength(1);
+  expect((await proceed())?.params).toEqual({
+    items: [{...debt, selected: true}],
+    tributaria: true,
+  });
+});
+
 it.each<[string, () => void, boolean]>([
   ['an answer without dividas', () => answerDebts({dados: {}}), false],
   ['a refused token', () => vrxSandbox.setAnswer('expired'), true],
@@ -138,13 +155,17 @@ it('the court mark stands for fees above zero only', async () => {
           debt('2', 0),
           debt('3', '0.00'),
           debt('4'),
+          // read as their cards show them
+          debt('5', '1.234,56'),
+          debt('6', '0.004'),
         ],
       },
     },
   });
   await openDebts();
-  expect(cards()).toHaveLength(4);
-  expect(screen.getAllByTestId('court-filed')).toHaveLength(1);
+  expect(
+    cards().map(card => within(card).queryByTestId('court-filed') !== null),
+  ).toEqual([true, false, false, false, true, false]);
   expect(screen.getAllByText('R$ 0,00').length).toBeGreaterThan(0);
 });
 

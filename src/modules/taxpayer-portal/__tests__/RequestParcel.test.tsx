@@ -87,6 +87,12 @@ describe('the sums', () => {
       '100.65',
     ],
     [
+      'balances read as their cards read them, exact to the cent',
+      [debt('1', '1e3'), debt('2', '1.005'), debt('3', 0.285)],
+      {total: 'R$ 1.001,30', filed: 'R$ 0,00', portion: '2 x R$ 500,65'},
+      '1001.3',
+    ],
+    [
       'only filed debts',
       [debt('1', 80, true)],
       {total: 'R$ 0,00', filed: 'R$ 80,00', portion: '2 x R$ 0,00'},

@@ -1,10 +1,5 @@
-import type {Amount, DebtIdentifier, DebtRecord} from '../types';
-
-/** An amount in whole cents: a sum of them loses nothing. What cannot be read counts as nothing. */
-export function toCents(amount: Amount | undefined): number {
-  const value = Number(amount ?? 0);
-  return Number.isFinite(value) ? Math.round(value * 100) : 0;
-}
+import {toCents} from '@/utils/money';
+import type {DebtIdentifier, DebtRecord} from '../types';
 
 export interface ParcelSums {
   /** Balances of the debts filed in court, in reais. */
@@ -13,14 +8,16 @@ export interface ParcelSums {
   valorTotal: number;
 }
 
+/** Summed in whole cents, read as the cards read them; a balance that cannot be read adds nothing. */
 export function parcelSums(items: readonly DebtRecord[]): ParcelSums {
-  let filed = 0;
-  let unfiled = 0;
+  let filed = 0n;
+  let unfiled = 0n;
   for (const item of items) {
-    if (item.ajuizada === true) filed += toCents(item.saldo_devedor);
-    else unfiled += toCents(item.saldo_devedor);
+    const cents = toCents(item.saldo_devedor) ?? 0n;
+    if (item.ajuizada === true) filed += cents;
+    else unfiled += cents;
   }
-  return {ajuizado: filed / 100, valorTotal: unfiled / 100};
+  return {ajuizado: Number(filed) / 100, valorTotal: Number(unfiled) / 100};
 }
 
 export interface CountOption {

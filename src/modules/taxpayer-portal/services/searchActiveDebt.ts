@@ -1,18 +1,15 @@
 import {DEFAULT_ERROR_MESSAGE} from '@/services';
 import {errorMessage} from '@/utils/errorMessage';
-import type {
-  ActiveDebtData,
-  DebtRecord,
-  DocumentKey,
-  TaxpayerRecord,
-} from '../types';
+import type {ActiveDebtData, DebtRecord, DocumentKey} from '../types';
 import {api} from './api';
 import {activeDebtPath} from './addresses';
 import {portalFailure} from './portalFailure';
+import {readDebts} from './readDebt';
+import {readTaxpayer} from './readTaxpayer';
 
 interface DebtAnswer {
   dados?: {
-    contribuinte?: TaxpayerRecord;
+    contribuinte?: unknown;
     dividas?: {tributarias?: unknown; nao_tributarias?: unknown};
   };
 }
@@ -25,8 +22,9 @@ const refused = (error: string): ActiveDebtData => ({
   status: REFUSED,
 });
 
+/** Only the elements that read as debts become cards. */
 const tagged = (list: unknown, tipo: DebtRecord['tipo']) =>
-  (list as DebtRecord[]).map(debt => ({...debt, tipo}));
+  readDebts(list).map(debt => ({...debt, tipo}));
 
 /**
  * The debts registered under a document, as the result screen reads them: tax debts first, then the others,
@@ -59,7 +57,7 @@ export async function searchActiveDebt(
   }
   return {
     data: {
-      contribuinte: body?.dados?.contribuinte,
+      contribuinte: readTaxpayer(body?.dados?.contribuinte),
       dividas: [
         ...tagged(lists.tributarias, 'tributaria'),
         ...tagged(lists.nao_tributarias, 'nao_tributaria'),

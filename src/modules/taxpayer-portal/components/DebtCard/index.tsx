@@ -3,6 +3,7 @@ import {SvgXml} from 'react-native-svg';
 import {IconAjuizada} from '@/assets/modules/vrx';
 import {Button} from '@/components/Button';
 import {formatMoney, inscricaoMask} from '@/utils';
+import {filedInCourt} from '../../services/filedInCourt';
 import type {DebtRecord} from '../../types';
 import {DebtBadge} from '../DebtBadge';
 import {CardHeading, CardRows, InfoCard} from '../InfoCard';
@@ -20,9 +21,6 @@ const INSTALMENT_PHASES = [
   'PARCELADO EM COBRANÇA ADMINISTRATIVA',
   'PARCELADO EM COBRANÇA JUDICIAL',
 ];
-
-/** Fees are charged once a debt is filed in court; numeric text counts by its value. */
-const filedInCourt = (item: DebtRecord) => Number(item.valor_honorarios) > 0;
 
 /** One registered debt, with its payment slip. */
 export function DebtCard({item, onPress, disabledButton}: DebtCardProps) {

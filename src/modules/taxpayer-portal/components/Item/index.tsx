@@ -5,6 +5,7 @@ import {useTheme} from 'styled-components/native';
 import {IconAjuizada} from '@/assets/modules/vrx';
 import Icon from '@/components/Icon';
 import {formatMoney, inscricaoMask} from '@/utils';
+import {filedInCourt} from '../../services/filedInCourt';
 import type {DebtRecord} from '../../types';
 import {CardHeading, CardRows} from '../InfoCard';
 import {Card, EmptySlot, Footer} from './styles';
@@ -49,7 +50,7 @@ export function Item({item, list, setList}: ItemProps) {
         ]}
       />
       <Footer>
-        {Number(item.valor_honorarios) > 0 ? (
+        {filedInCourt(item) ? (
           <SvgXml testID="court-filed" xml={IconAjuizada} />
         ) : (
           <EmptySlot />

@@ -7,6 +7,7 @@ import {useService} from '../../context/ServiceProvider';
 import type {ParcelableDebtsAnswer} from '../../context/types';
 import {useBackToMenu} from '../../hooks/useBackToMenu';
 import {useOnMount} from '../../hooks/useOnMount';
+import {readDebts} from '../../services/readDebt';
 import type {DebtRecord, VrxNavigation} from '../../types';
 import {Alert} from '../Alert';
 import {ButtonWarning} from '../ButtonWarning';
@@ -32,18 +33,14 @@ const KINDS = {
   },
 } as const;
 
-/** The list of the answer, every debt ticked; undefined when the answer holds no `dividas`. */
+/** The debts of the answer's list, every one ticked; undefined when the answer holds no `dividas`. */
 function listOf(
   answer: ParcelableDebtsAnswer | undefined,
   listKey: (typeof KINDS)[keyof typeof KINDS]['listKey'],
 ): DebtRecord[] | undefined {
   const dividas = answer?.dados?.dividas;
   if (typeof dividas !== 'object' || dividas === null) return undefined;
-  const list = dividas[listKey];
-  return (Array.isArray(list) ? list : []).map(debt => ({
-    ...debt,
-    selected: true,
-  }));
+  return readDebts(dividas[listKey]).map(debt => ({...debt, selected: true}));
 }
 
 /** The parcelable debts of one kind, to tick for an instalment request. */

@@ -128,6 +128,69 @@ describe('the debt query', () => {
     expect(data?.contribuinte?.saldo_devedor?.total).toBe(5881.19);
   });
 
+  it('only the records of the lists become debts, each read field by field', async () => {
+    const record = {
+      numero_inscricao: '2023000145872',
+      descricao_receita: 'ICMS',
+      fase_atual: 'AJUIZADA',
+      valor_principal: '1e3',
+      valor_multa: {valor: 1},
+      valor_juros: 'sem juros',
+      saldo_devedor: 1690.15,
+      nome: 'não mostrado',
+    };
+    server.use(
+      http.get(`${V1}/divida_ativas/buscar_dividas`, () =>
+        HttpResponse.json({
+          dados: {
+            contribuinte: {
+              saldo_devedor: {
+                tributarias: {ajuizado: '12,50', nao_ajuizado: []},
+                nao_tributarias: 'nenhuma',
+                total: 'abc',
+              },
+            },
+            dividas: {
+              tributarias: ['texto', ['2023000145872'], null, 7, record],
+              nao_tributarias: [
+                {descricao_receita: 'sem inscrição'},
+                {...record, numero_inscricao: ''},
+                {...record, numero_inscricao: 2022000098314.5},
+                {...record, numero_inscricao: 2022000098314, fase_atual: 3},
+              ],
+            },
+          },
+        }),
+      ),
+    );
+    const {result, run} = await renderPortal();
+    await run(() =>
+      result.current.service.getActiveDebt({
+        document: 'cpf',
+        value: DEBTOR_CPF,
+      }),
+    );
+    const {data, status} = result.current.service.activeDebtData;
+    expect(status).toBe(200);
+    const shown = {
+      descricao_receita: 'ICMS',
+      valor_principal: '1e3',
+      saldo_devedor: 1690.15,
+    };
+    expect(data?.dividas).toEqual([
+      {
+        ...shown,
+        numero_inscricao: '2023000145872',
+        fase_atual: 'AJUIZADA',
+        tipo: 'tributaria',
+      },
+      {...shown, numero_inscricao: 2022000098314, tipo: 'nao_tributaria'},
+    ]);
+    expect(data?.contribuinte).toEqual({
+      saldo_devedor: {tributarias: {ajuizado: '12,50'}},
+    });
+  });
+
   it('204 leaves an empty record with no error', async () => {
     const {result, run} = await renderPortal();
     await run(() =>
