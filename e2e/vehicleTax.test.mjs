@@ -315,6 +315,18 @@ test('the tax by plate, by model and year, and the discharge certificates', asyn
     await text(page, 'TUCANO PRAIA 1.4').nth(1).waitFor();
     await back();
 
+    // generated, but its print answers 500: the treasury's text, and no viewer
+    await text(page, 'Emitir Certidão de Quitação').click();
+    await page
+      .getByPlaceholder('Digite o chassi do veículo')
+      .fill('9BCAP30C0NA000404');
+    await text(page, 'Emitir Certidão').click();
+    await text(page, 'Opa!').waitFor();
+    await text(page, 'Erro interno do serviço do IPVA.').waitFor();
+    assert.equal(await page.getByText(/^Página:/).count(), 0);
+    await text(page, 'Fechar').click();
+    await back();
+
     await text(page, 'Validar Certidão de Quitação').click();
     const chassis = page.getByPlaceholder('Digite o chassi do veículo');
     const number = page.getByPlaceholder(
@@ -336,7 +348,7 @@ test('the tax by plate, by model and year, and the discharge certificates', asyn
     await page.getByText(/^Página: \d+ \/ \d+$/).waitFor({timeout: 15000});
     assert.deepEqual(app.outside, []);
     assert.deepEqual(
-      app.errors.filter(line => !line.includes('status of 404')),
+      app.errors.filter(line => !/status of (404|500)/.test(line)),
       [],
     );
   } finally {

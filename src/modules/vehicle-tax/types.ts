@@ -34,7 +34,7 @@ export interface IpvaSearchAnswer {
   vehicle?: IpvaVehicle;
   past_daes: {daes: DaeRecord[]};
   /** The last day on which the year can still be paid in instalments. */
-  parcel_payment_limit_date?: string;
+  parcel_payment_limit_date: string;
   dae_sigle_quote?: DaeRecord | null;
   dae_parcels?: DaeRecord[];
 }

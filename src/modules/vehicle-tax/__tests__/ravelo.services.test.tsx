@@ -432,9 +432,13 @@ describe('the discharge certificates', () => {
 
   it.each([
     ['an unknown chassis', 'ZZZ', UNKNOWN_CHASSIS_MESSAGE],
-    ['a print that fails after the generation', PRINT_FAILS_CHASSIS, ''],
+    [
+      'a print that fails after the generation',
+      PRINT_FAILS_CHASSIS,
+      'Erro interno do serviço do IPVA.',
+    ],
   ])(
-    'issuing for %s fails as a whole, tried once',
+    "issuing for %s fails as a whole, tried once, with the treasury's text",
     async (_case, chassi, message) => {
       await openRavelo('IssueCertificateofDischarge');
       fireEvent.changeText(
@@ -444,7 +448,7 @@ describe('the discharge certificates', () => {
       press('Emitir Certidão');
       await settle();
       expect(screen.getByText('Opa!')).toBeTruthy();
-      if (message) expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
       expect(koldaIpvaRecord.generated).toHaveLength(1);
       expect(screen.queryByText(/^Página:/)).toBeNull();
       expect(screen.queryByText(/20269001/)).toBeNull();

@@ -1,5 +1,5 @@
 import {ipvaVehicles} from '@sandbox/fixtures/ipvaVehicles';
-import {readIpvaSearchAnswer} from '../services/searchIpva';
+import {readIpvaSearchAnswer} from '../services/readIpvaSearchAnswer';
 import type {DaeRecord} from '../types';
 import {
   isExemptVehicle,

@@ -1,4 +1,3 @@
-import {readIpvaSearchAnswer} from '../services/searchIpva';
 import type {DaeRecord, IpvaSearchAnswer} from '../types';
 import {verifyDate} from '../utils/verifyDate';
 
@@ -98,38 +97,6 @@ describe('verifyDate', () => {
     expect(given.dae_sigle_quote?.situacao).toBe('Aguardando pagamento');
     expect(given.dae_parcels?.map(item => item.situacao)).toEqual(
       Array(3).fill('Aguardando pagamento'),
-    );
-  });
-});
-
-describe('readIpvaSearchAnswer', () => {
-  const good = {...answer({}), extra: 'kept'};
-
-  it('takes an answer the debt screens can read as it is', () => {
-    expect(readIpvaSearchAnswer(good)).toBe(good);
-  });
-
-  it.each<[string, unknown]>([
-    ['a body that is no record', 'Pago'],
-    ['an answer without past_daes', {...good, past_daes: undefined}],
-    ['past_daes without its list', {...good, past_daes: {}}],
-    [
-      'a listed DAE without its years',
-      {...good, past_daes: {daes: [{situacao: 'Pago'}]}},
-    ],
-    [
-      'an instalment without its years',
-      {...good, dae_parcels: [{parcelas: [1]}]},
-    ],
-    ['instalments that are no list', {...good, dae_parcels: {}}],
-    [
-      'a single quota without its years',
-      {...good, dae_sigle_quote: {totalPagar: 1}},
-    ],
-    ['a vehicle that is no record', {...good, vehicle: 'ABC1D23'}],
-  ])('fails on %s', (_case, body) => {
-    expect(() => readIpvaSearchAnswer(body)).toThrow(
-      'A resposta da pesquisa do IPVA não pôde ser lida',
     );
   });
 });

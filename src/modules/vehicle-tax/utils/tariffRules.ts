@@ -36,7 +36,7 @@ export interface TariffView {
 }
 
 export const isParcelableAnswer = (
-  answer: Pick<IpvaSearchAnswer, 'parcel_payment_limit_date'>,
+  answer: Partial<Pick<IpvaSearchAnswer, 'parcel_payment_limit_date'>>,
 ): boolean => !isBeforeDate(answer.parcel_payment_limit_date);
 
 export const isExemptVehicle = (
