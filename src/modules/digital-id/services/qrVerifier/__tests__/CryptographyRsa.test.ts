@@ -141,6 +141,11 @@ describe('the document QR check', () => {
     expect(info.getFormatedBirthdayDate()).toBe('NÃO CONSTA');
   });
 
+  it('refuses an intact code whose public fields the alert cannot show', async () => {
+    const odd = {...LIVE, name: {first: 'Marina'}} as unknown as QrPublicData;
+    expect(await outcome(await issueQrCode(odd))).toBe('invalid');
+  });
+
   it('writes the checksum as the unsigned hex without leading zeros', async () => {
     const crypto = verifier();
     expect(await crypto.crc32('abc')).toBe('MzUyNDQxYzI=');
