@@ -3,19 +3,30 @@ import {json} from './codecs';
 import {createStore} from './createStore';
 import {isText} from './fieldChecks';
 
-/** What a sealed record's text begins with; a record without it is plain JSON that earlier versions wrote. */
+/** What a record sealed with no associated data begins with; a record without a mark is plain JSON. */
 export const SEALED_MARK = 'sealed:v1:';
+/** What a record sealed bound to its key name (as associated data) begins with. No JSON text begins so. */
+export const BOUND_MARK = 'sealed:v2:';
 
-/** A digital-ID record under its key: the sealed text, or the plain JSON text of earlier versions. */
-export type RgDigitalRecordText = {sealed: string} | {plain: string};
+/**
+ * A digital-ID record under its key: the sealed text and whether its key name is bound to it, or the plain
+ * JSON text of earlier versions.
+ */
+export type RgDigitalRecordText =
+  {sealed: string; bound: boolean} | {plain: string};
 
 const recordText: Codec<RgDigitalRecordText> = {
-  parse: stored =>
-    stored.startsWith(SEALED_MARK)
-      ? {sealed: stored.slice(SEALED_MARK.length)}
-      : {plain: stored},
+  parse: stored => {
+    if (stored.startsWith(BOUND_MARK))
+      return {sealed: stored.slice(BOUND_MARK.length), bound: true};
+    if (stored.startsWith(SEALED_MARK))
+      return {sealed: stored.slice(SEALED_MARK.length), bound: false};
+    return {plain: stored};
+  },
   serialize: value =>
-    'sealed' in value ? SEALED_MARK + value.sealed : value.plain,
+    'sealed' in value
+      ? (value.bound ? BOUND_MARK : SEALED_MARK) + value.sealed
+      : value.plain,
 };
 
 /** The digital-ID records that hold personal data: sealed before they reach device storage. */

@@ -49,3 +49,11 @@ export interface DocumentQrRecord {
   /** When it was fetched, ISO 8601 in UTC with milliseconds. */
   inicial_time: string | null;
 }
+
+/** The pending document request's two items, kept across restarts. */
+export interface RequestItems {
+  /** The last confirmed face photo's file address; empty for none. */
+  photoPath: string;
+  /** The text read from the physical card's QR code; empty for none. */
+  qrcode: string;
+}

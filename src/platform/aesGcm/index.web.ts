@@ -11,11 +11,21 @@ const importKey = (key: Uint8Array) =>
     'decrypt',
   ]);
 
+// some engines refuse an `additionalData` member that is present but undefined
+const gcmParams = (
+  iv: Uint8Array<ArrayBuffer>,
+  associatedData?: Uint8Array,
+): AesGcmParams => ({
+  name: 'AES-GCM',
+  iv,
+  ...(associatedData && {additionalData: new Uint8Array(associatedData)}),
+});
+
 export const aesGcm: AesGcmService = {
-  async seal(key, plain) {
+  async seal(key, plain, associatedData) {
     const iv = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
     const sealed = await crypto.subtle.encrypt(
-      {name: 'AES-GCM', iv},
+      gcmParams(iv, associatedData),
       await importKey(key),
       new Uint8Array(plain),
     );
@@ -24,9 +34,9 @@ export const aesGcm: AesGcmService = {
     combined.set(new Uint8Array(sealed), NONCE_BYTES);
     return combined;
   },
-  async open(key, sealed) {
+  async open(key, sealed, associatedData) {
     const plain = await crypto.subtle.decrypt(
-      {name: 'AES-GCM', iv: sealed.slice(0, NONCE_BYTES)},
+      gcmParams(sealed.slice(0, NONCE_BYTES), associatedData),
       await importKey(key),
       sealed.slice(NONCE_BYTES),
     );

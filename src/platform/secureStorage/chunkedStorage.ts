@@ -1,3 +1,4 @@
+import {queuePerKey} from '../../utils/queuePerKey';
 import {assertSecureKey} from './secureKey';
 import type {SecureStorageService} from './types';
 
@@ -51,23 +52,6 @@ function readHeader(stored: string | null): Header | null {
   return match
     ? {generation: match[1] as Generation, count: Number(match[2])}
     : null;
-}
-
-/** Runs the tasks given for one key one after another; other keys do not wait. */
-function queuePerKey() {
-  const tails = new Map<string, Promise<void>>();
-  return <T>(key: string, task: () => Promise<T>): Promise<T> => {
-    const result = (tails.get(key) ?? Promise.resolve()).then(task);
-    const tail = result.then(
-      () => undefined,
-      () => undefined,
-    );
-    tails.set(key, tail);
-    void tail.then(() => {
-      if (tails.get(key) === tail) tails.delete(key);
-    });
-    return result;
-  };
 }
 
 export function chunkedStorage(store: SecureTextStore): SecureStorageService {

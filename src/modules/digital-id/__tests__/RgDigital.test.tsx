@@ -261,6 +261,7 @@ describe('the splash', () => {
   });
 
   it('takes an unreadable stored item as absent', async () => {
+    warn.mockImplementation(() => undefined);
     await storeSession();
     await deviceStorage.setItem('@RGDigitalData:status', '{not json');
     await deviceStorage.setItem('@RGDigitalData:qrcode', 'sealed:v1:broken');
@@ -268,6 +269,14 @@ describe('the splash', () => {
     await openModule('InicialRGDigital');
     await advance(1400);
     expect(route()?.name).toBe('LoginRGDigital');
+    expect(warn.mock.calls).toEqual(
+      expect.arrayContaining([
+        ['[storage @RGDigitalData:status] unreadable value read as absent'],
+        [
+          '[RGDigital records] @RGDigitalData:qrcode could not be read: removed',
+        ],
+      ]),
+    );
   });
 });
 

@@ -6,10 +6,9 @@ import {
   getQrCodeOnline,
 } from './documentQrCode';
 import {downloadPicture} from './pictureDownload';
-import {sealedRecords, type DocumentSides} from './sealedRecords';
+import {JPEG_DATA, sealedRecords, type DocumentSides} from './sealedRecords';
 import {storedSession} from './storedSession';
 
-const JPEG_DATA = 'data:image/jpeg;base64,';
 const IMAGE_PATH = 'idvorna/rg/document/image';
 
 /** The document's data as the service gives it; the view reads the RG number. */

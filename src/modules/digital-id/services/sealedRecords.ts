@@ -4,18 +4,27 @@ import {createSecureStore} from '@/platform/secureStorage';
 import {isObject} from '@/storage/fieldChecks';
 import {
   rgDigitalStorage,
+  type RgDigitalRecordText,
   type RgDigitalSealedKey,
 } from '@/storage/rgDigitalStorage';
 import {base64ToBytes, bytesToBase64} from '@/utils/base64';
 import {errorMessage} from '@/utils/errorMessage';
+import {queuePerKey} from '@/utils/queuePerKey';
 import {utf8Bytes, utf8Text} from '@/utils/utf8';
-import type {DocumentQrRecord} from '../types';
+import type {DocumentQrRecord, RequestItems} from '../types';
+import type {DocumentData} from './documentView';
+import type {CitizenUserRecord} from './userInfo';
 
 // The records are far too large for the secure store (the document's pictures alone would take hundreds of
 // its parts): each is sealed with AES-256-GCM under one key that only the secure store holds.
 const KEY_NAME = 'RGDigitalData.sealKey';
 const KEY_BYTES = 32;
 const TAG = '[RGDigital records]';
+
+// A record is sealed with its key name as associated data, so a copy under another key does not open there.
+
+/** What a side of the document begins with. */
+export const JPEG_DATA = 'data:image/jpeg;base64,';
 
 const secure = createSecureStore<{[KEY_NAME]: string}>({
   [KEY_NAME]: value =>
@@ -35,11 +44,11 @@ export type SealedRecordSchema = {
   '@RGDigitalData:qrcode': DocumentQrRecord;
   '@RGDigitalData:rg': DocumentSides;
   /** The document's data as the service gives it. */
-  '@RGDigitalData:userData': Record<string, unknown>;
+  '@RGDigitalData:userData': DocumentData;
   /** The citizen's record with its thumbnail and short name. */
-  '@RGDigitalData:user': Record<string, unknown>;
+  '@RGDigitalData:user': CitizenUserRecord;
   /** The pending document request, as its persisted store writes it. */
-  '@RequestRGDigital:photo': Record<string, unknown>;
+  '@RequestRGDigital:photo': {state: RequestItems; version: number};
 };
 
 type Readers = {
@@ -48,31 +57,60 @@ type Readers = {
   ) => SealedRecordSchema[Key] | undefined;
 };
 
-const objectOf = (value: unknown) => (isObject(value) ? value : undefined);
+const isMoment = (value: unknown) =>
+  typeof value === 'string' && !Number.isNaN(new Date(value).getTime());
 
+const isJpegData = (value: unknown) =>
+  typeof value === 'string' && value.startsWith(JPEG_DATA);
+
+const isRgNumber = (value: unknown) =>
+  value === undefined || typeof value === 'string' || typeof value === 'number';
+
+const textOrEmpty = (value: unknown) =>
+  typeof value === 'string' ? value : '';
+
+// Each checks the fields the module reads or shows, and gives nothing for a record that fails.
 const readers: Readers = {
   '@RGDigitalAuth:email': value =>
     typeof value === 'string' ? value : undefined,
   '@RGDigitalData:qrcode': value =>
     isObject(value) &&
-    typeof value.time === 'number' &&
+    Number.isFinite(value.time) &&
     typeof value.qr_code === 'string' &&
-    (value.inicial_time === null || typeof value.inicial_time === 'string')
+    (value.inicial_time === null || isMoment(value.inicial_time))
       ? {
-          time: value.time,
+          time: value.time as number,
           qr_code: value.qr_code,
-          inicial_time: value.inicial_time,
+          inicial_time: value.inicial_time as string | null,
         }
       : undefined,
   '@RGDigitalData:rg': value =>
-    isObject(value) &&
-    typeof value.front === 'string' &&
-    typeof value.back === 'string'
-      ? {front: value.front, back: value.back}
+    isObject(value) && isJpegData(value.front) && isJpegData(value.back)
+      ? {front: value.front as string, back: value.back as string}
       : undefined,
-  '@RGDigitalData:userData': objectOf,
-  '@RGDigitalData:user': objectOf,
-  '@RequestRGDigital:photo': objectOf,
+  '@RGDigitalData:userData': value =>
+    isObject(value) &&
+    isObject(value.personal_documents) &&
+    isRgNumber(value.personal_documents.rg)
+      ? value
+      : undefined,
+  '@RGDigitalData:user': value =>
+    isObject(value) &&
+    typeof value.thumbnail === 'string' &&
+    typeof value.shortName === 'string'
+      ? {...value, thumbnail: value.thumbnail, shortName: value.shortName}
+      : undefined,
+  // an item that is no text is dropped on its own, so the other one stays
+  '@RequestRGDigital:photo': value =>
+    isObject(value) && isObject(value.state)
+      ? {
+          state: {
+            photoPath: textOrEmpty(value.state.photoPath),
+            qrcode: textOrEmpty(value.state.qrcode),
+          },
+          version: 0,
+        }
+      : undefined,
 };
 
 let pendingKey: Promise<Uint8Array> | undefined;
@@ -119,46 +157,74 @@ async function seal<Key extends RgDigitalSealedKey>(
   const sealed = await aesGcm.seal(
     await sealingKey(),
     utf8Bytes(JSON.stringify(value)),
+    utf8Bytes(key),
   );
-  await rgDigitalStorage.set(key, {sealed: bytesToBase64(sealed)});
+  await rgDigitalStorage.set(key, {sealed: bytesToBase64(sealed), bound: true});
+}
+
+/** The sealed text; none when it was changed or sealed under a lost key or other associated data. */
+async function openSealed(base64: string, associatedData?: Uint8Array) {
+  const sealingKeyBytes = await sealingKey();
+  try {
+    return utf8Text(
+      await aesGcm.open(sealingKeyBytes, base64ToBytes(base64), associatedData),
+    );
+  } catch {
+    return undefined;
+  }
 }
 
 /**
- * The module's personal records in device storage, each sealed under its own key name. A record that cannot
- * be opened (changed, or sealed under a lost key) reads as absent and is removed; a plain record of earlier
- * versions is sealed in its place the first time it is read. A storage failure rejects.
+ * The record's JSON text (none when it does not open), and whether it is bound to its key already. Failing
+ * to read the sealing key rejects.
+ */
+async function openRecord(
+  key: RgDigitalSealedKey,
+  stored: RgDigitalRecordText,
+): Promise<{json?: string; bound: boolean}> {
+  if (!('sealed' in stored)) return {json: stored.plain, bound: false};
+  const associatedData = stored.bound ? utf8Bytes(key) : undefined;
+  return {
+    json: await openSealed(stored.sealed, associatedData),
+    bound: stored.bound,
+  };
+}
+
+async function read<Key extends RgDigitalSealedKey>(
+  key: Key,
+): Promise<SealedRecordSchema[Key] | undefined> {
+  const stored = await rgDigitalStorage.get(key);
+  if (stored === undefined) return undefined;
+  const {json, bound} = await openRecord(key, stored);
+  const value = json === undefined ? undefined : readValue(key, json);
+  if (value === undefined) {
+    await discard(key);
+    return undefined;
+  }
+  if (!bound)
+    await seal(key, value).catch(error =>
+      console.error(`${TAG} sealing ${key} failed: ${errorMessage(error)}`),
+    );
+  return value;
+}
+
+// A read that seals an older record again writes too: each key's calls run in turn, so no later write is
+// overwritten with what was read before it.
+const queued = queuePerKey();
+
+/**
+ * The module's personal records in device storage, each sealed bound to its own key name. A record that
+ * cannot be opened (changed, copied from another key, or sealed under a lost key) or that holds no value of
+ * its key reads as absent and is removed; a record of earlier versions (plain JSON, or sealed with no key
+ * name bound) is sealed anew, bound, the first time it is read. A storage failure rejects.
  */
 export const sealedRecords = {
-  async get<Key extends RgDigitalSealedKey>(
+  get: <Key extends RgDigitalSealedKey>(key: Key) =>
+    queued(key, () => read(key)),
+  set: <Key extends RgDigitalSealedKey>(
     key: Key,
-  ): Promise<SealedRecordSchema[Key] | undefined> {
-    const stored = await rgDigitalStorage.get(key);
-    if (stored === undefined) return undefined;
-    if ('plain' in stored) {
-      const value = readValue(key, stored.plain);
-      if (value === undefined) {
-        await discard(key);
-        return undefined;
-      }
-      await seal(key, value).catch(error =>
-        console.error(`${TAG} sealing ${key} failed: ${errorMessage(error)}`),
-      );
-      return value;
-    }
-    const sealingKeyBytes = await sealingKey();
-    let value: SealedRecordSchema[Key] | undefined;
-    try {
-      const opened = await aesGcm.open(
-        sealingKeyBytes,
-        base64ToBytes(stored.sealed),
-      );
-      value = readValue(key, utf8Text(opened));
-    } catch {
-      value = undefined;
-    }
-    if (value === undefined) await discard(key);
-    return value;
-  },
-  set: seal,
-  remove: (key: RgDigitalSealedKey) => rgDigitalStorage.remove(key),
+    value: SealedRecordSchema[Key],
+  ) => queued(key, () => seal(key, value)),
+  remove: (key: RgDigitalSealedKey) =>
+    queued(key, () => rgDigitalStorage.remove(key)),
 };

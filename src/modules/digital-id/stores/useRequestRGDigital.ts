@@ -3,17 +3,11 @@ import {create} from 'zustand';
 import {photoFiles} from '@/platform/camera';
 import {errorMessage} from '@/utils/errorMessage';
 import {sealedRecords} from '../services/sealedRecords';
+import type {RequestItems} from '../types';
 
 const KEY = '@RequestRGDigital:photo';
 const TAG = '[RgDigital request store]';
 const SAVE_FAILED = 'Falha ao tentar salvar a foto, tente novamente mais tarde';
-
-interface RequestItems {
-  /** The last confirmed face photo's file address; empty for none. */
-  photoPath: string;
-  /** The text read from the physical card's QR code; empty for none. */
-  qrcode: string;
-}
 
 interface RequestState extends RequestItems {
   /** Replaces the photo; the one it replaces is let go of. Fails with the store's message. */
@@ -22,8 +16,6 @@ interface RequestState extends RequestItems {
   removePhotoPath(): Promise<void>;
   removeQrCode(): Promise<void>;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 async function letGo(path: string) {
   if (path)
@@ -88,15 +80,9 @@ export const useRequestRGDigital = create<RequestState>()((set, get) => {
 export const requestStoreLoaded = sealedRecords
   .get(KEY)
   .then(stored => {
-    const state = stored?.state;
     const current = useRequestRGDigital.getState();
     // a step confirmed before the read came back wins
-    if (current.photoPath || current.qrcode) return;
-    if (typeof state !== 'object' || state === null) return;
-    const {photoPath, qrcode} = state as Record<string, unknown>;
-    useRequestRGDigital.setState({
-      photoPath: text(photoPath),
-      qrcode: text(qrcode),
-    });
+    if (!stored || current.photoPath || current.qrcode) return;
+    useRequestRGDigital.setState(stored.state);
   })
   .catch(error => console.warn(TAG, 'load', errorMessage(error)));
