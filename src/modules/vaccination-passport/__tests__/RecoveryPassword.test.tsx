@@ -3,7 +3,7 @@ import {screen} from '@testing-library/react-native';
 import {joaoPedro} from '@sandbox/fixtures/vaccinationPassports';
 import {vaccinationApiRecord} from '@sandbox/handlers/vaccinationApi';
 import {server} from '@sandbox/server';
-import {http} from 'msw';
+import {http, HttpResponse} from 'msw';
 import {settings} from '@/config';
 import {
   openPassportModule,
@@ -80,10 +80,15 @@ it.each([
 );
 
 it('a press while the request runs starts nothing more', async () => {
+  let answer = () => undefined as void;
+  const answered = new Promise<void>(resolve => (answer = resolve));
   server.use(
     http.post(
       `${settings.vaccinationPassport.apiHost}/drivethru/email-recuperacao-senha`,
-      () => new Promise<never>(() => undefined),
+      async () => {
+        await answered;
+        return HttpResponse.json({}, {status: 500});
+      },
     ),
   );
   typeInto(FIELD, '38417290532');
@@ -91,4 +96,7 @@ it('a press while the request runs starts nothing more', async () => {
   expect(screen.getByTestId('button-spinner')).toBeTruthy();
   expect(screen.getByRole('button', {name: 'Voltar'})).toBeDisabled();
   expect(sentBodies).toHaveLength(1);
+  // the request ends inside the test, so nothing of it outlives it
+  answer();
+  await screen.findByText(FAILED);
 });
