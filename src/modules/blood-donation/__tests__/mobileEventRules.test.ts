@@ -8,7 +8,7 @@ import {
 import {permissionsSandbox} from '@/platform/permissions/index.web';
 import {portalDoadorSandbox} from '@sandbox/handlers/portalDoador';
 import {getTemporaryCollectionsStations} from '../services/getTemporaryCollectionsStations';
-import {PORTAL_DOADOR_TIMEOUT_MS} from '../services/portalDoadorAPI';
+import {API_TIMEOUT_MS} from '@/services';
 import {readCollectionEvents} from '../services/readCollectionEvents';
 import type {CollectionEventRecord} from '../types';
 import {filterRunningEvents} from '../utils/filterRunningEvents';
@@ -342,7 +342,7 @@ describe('a service that never answers', () => {
     portalDoadorSandbox.setAnswer('timeout');
     const run = getTemporaryCollectionsStations('hasPermission', () => {});
     const failed = expect(run).rejects.toThrow(/timeout/i);
-    await jest.advanceTimersByTimeAsync(PORTAL_DOADOR_TIMEOUT_MS + 100);
+    await jest.advanceTimersByTimeAsync(API_TIMEOUT_MS + 100);
     await failed;
   });
 });

@@ -1,6 +1,11 @@
-import {create as createClient} from 'axios';
-
 import {settings} from '@/config';
+import {createApiClient} from '@/services';
 
-/** The sign-on platform's API: JSON, no default headers; each call that needs a token sets it itself. */
-export const CiventAPI = createClient({baseURL: `${settings.civent.host}/api`});
+/**
+ * The sign-on platform's API: JSON, no default headers and no time-out; each call that needs a token sets it
+ * itself.
+ */
+export const CiventAPI = createApiClient({
+  baseURL: `${settings.civent.host}/api`,
+  timeoutMs: null,
+});

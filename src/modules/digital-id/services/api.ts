@@ -1,18 +1,11 @@
-import {create as createClient} from 'axios';
-
 import {settings} from '@/config';
-
-/** A service that never answers fails like any other call instead of keeping a spinner turning. */
-export const RG_DIGITAL_TIMEOUT_MS = 30000;
+import {createApiClient} from '@/services';
 
 /**
  * The digital-ID service, for the whole run. Paths come with or without a leading "/": axios joins them to
  * the base address with exactly one.
  */
-export const api = createClient({
-  baseURL: settings.rgDigital.apiBase,
-  timeout: RG_DIGITAL_TIMEOUT_MS,
-});
+export const api = createApiClient({baseURL: settings.rgDigital.apiBase});
 
 /** The header that some calls carry, empty, as the service expects it. */
 export const ACCEPT_CLIENT = {'Accept-Client': ''} as const;

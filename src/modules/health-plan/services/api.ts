@@ -1,17 +1,12 @@
-import {create as createClient, isAxiosError} from 'axios';
+import {isAxiosError} from 'axios';
 
 import {settings} from '@/config';
+import {createApiClient} from '@/services';
 import {sessionRecord} from '../stores/sessionRecord';
 import {authorization} from './authorization';
 
-/** A server that never answers fails like any other request instead of spinning forever. */
-export const TAVIK_TIMEOUT_MS = 30000;
-
 /** The health institute's mobile API; the session store sets and clears its bearer token. */
-export const api = createClient({
-  baseURL: settings.tavik.host,
-  timeout: TAVIK_TIMEOUT_MS,
-});
+export const api = createApiClient({baseURL: settings.tavik.host});
 
 authorization.attach(api);
 

@@ -1,15 +1,11 @@
-import {create as createClient} from 'axios';
-
 import {settings} from '@/config';
+import {createApiClient} from '@/services';
 
 /** The portal's API base address: the PDF addresses are built absolute from it. */
 export const baseURL = settings.vrx.host;
 
-/** A portal that never answers fails like any other request instead of spinning forever. */
-export const VRX_TIMEOUT_MS = 30000;
-
 /** The attorney-general's taxpayer API, for the whole run: its session header outlives the module's screen. */
-export const api = createClient({baseURL, timeout: VRX_TIMEOUT_MS});
+export const api = createApiClient({baseURL});
 
 // The API's own scheme word, spelt as it expects it.
 const SCHEME = 'Baerer ';

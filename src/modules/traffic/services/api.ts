@@ -1,17 +1,15 @@
-import axios, {create as createClient} from 'axios';
+import axios from 'axios';
 
 import {settings, VELTRA_SERVICES_HOST} from '@/config';
+import {createApiClient} from '@/services';
 
 // Both portals keep their session in cookies: from the module's first opening every request of the HTTP
 // layer sends credentials, and clients made from now on inherit it. It is never switched off.
 axios.defaults.withCredentials = true;
 
-/** A portal that never answers fails like any other request instead of spinning forever. */
-export const PORTAL_TIMEOUT_MS = 30000;
-
 // A path is always joined under the base address, even one that looks absolute.
 const portalClient = (baseURL: string) =>
-  createClient({baseURL, timeout: PORTAL_TIMEOUT_MS, allowAbsoluteUrls: false});
+  createApiClient({baseURL, allowAbsoluteUrls: false});
 
 /** The department's services portal: vehicle login, licensing, fines, score, school transport. */
 export const api = portalClient(`${VELTRA_SERVICES_HOST}/central`);

@@ -1,10 +1,11 @@
 import axios from 'axios';
 
 import {settings} from '@/config';
+import {API_TIMEOUT_MS} from '@/services';
 import {bytesToBase64} from '@/utils/base64';
 import {pathSegment} from '@/utils/pathSegment';
 import type {GenerateDaeBody} from '../utils/checkoutRules';
-import {api, integrationAPI, RAVELO_TIMEOUT_MS} from './api';
+import {api, integrationAPI} from './api';
 
 /** One DAE the gateway generated; what else it holds is the treasury's. */
 export interface GeneratedDae {
@@ -56,7 +57,7 @@ export async function daePrintDataUrl(
     {
       headers: {Accept: 'application/pdf'},
       responseType: 'arraybuffer',
-      timeout: RAVELO_TIMEOUT_MS,
+      timeout: API_TIMEOUT_MS,
     },
   );
   return `data:application/pdf;base64,${bytesToBase64(new Uint8Array(data))}`;

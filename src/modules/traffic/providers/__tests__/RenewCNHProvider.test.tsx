@@ -12,7 +12,8 @@ import {offlineSandbox} from '@sandbox/offline';
 import {applyScenario} from '@sandbox/scenario';
 import {server} from '@sandbox/server';
 import {networkSandbox} from '@/platform/network/index.web';
-import {api, PORTAL_TIMEOUT_MS} from '../../services/api';
+import {API_TIMEOUT_MS} from '@/services';
+import {api} from '../../services/api';
 import type {RenewalExamForm} from '../RenewCNHProvider';
 import {useRenewCNH} from '../RenewCNHProvider';
 import {VeltraHookProvider} from '../VeltraHookProvider';
@@ -182,7 +183,7 @@ describe('the renewal exam captcha', () => {
     let ended = false;
     void result.current.getCaptcha().then(() => (ended = true));
 
-    await act(() => jest.advanceTimersByTimeAsync(PORTAL_TIMEOUT_MS));
+    await act(() => jest.advanceTimersByTimeAsync(API_TIMEOUT_MS));
 
     expect(ended).toBe(true);
     expect(result.current.captchaData).toEqual({});

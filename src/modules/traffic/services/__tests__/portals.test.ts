@@ -12,7 +12,8 @@ import {
   resetSandboxTokens,
 } from '@/platform/hcaptcha/sandboxTokens';
 import {TagHtml} from '../../utils/TagHtml';
-import {api, PORTAL_TIMEOUT_MS, VeltraRarivuzuApi} from '../api';
+import {API_TIMEOUT_MS} from '@/services';
+import {api, VeltraRarivuzuApi} from '../api';
 
 const SERVICES = 'https://servicos.veltra.vorna.example/central';
 const REGISTRY = 'https://consultas.veltra.vorna.example/trevix';
@@ -76,7 +77,7 @@ describe('the portal clients', () => {
     for (const client of [api, VeltraRarivuzuApi])
       expect(client.defaults).toMatchObject({
         withCredentials: true,
-        timeout: PORTAL_TIMEOUT_MS,
+        timeout: API_TIMEOUT_MS,
       });
   });
 
@@ -129,7 +130,7 @@ describe('the portal clients', () => {
       applyScenario(new URLSearchParams(query));
       let ended: unknown;
       void outcome(request()).then(result => (ended = result));
-      await jest.advanceTimersByTimeAsync(PORTAL_TIMEOUT_MS - 1);
+      await jest.advanceTimersByTimeAsync(API_TIMEOUT_MS - 1);
       expect(ended).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
       expect(ended).toBe('ETIMEDOUT');
