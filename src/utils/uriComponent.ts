@@ -16,3 +16,16 @@ export function uriComponent(value: string): string | null {
     return null;
   }
 }
+
+/**
+ * A text for a query value in the form encodeURI gives (blanks and non-ASCII letters encoded, reserved
+ * characters kept), with the characters that would end the value ("&", "#", "+", "=") encoded too, so it can
+ * add no parameter of its own. Null for a text with a lone surrogate.
+ */
+export function queryValue(value: string): string | null {
+  try {
+    return encodeURI(value).replace(/[&#+=]/g, encodeURIComponent);
+  } catch {
+    return null;
+  }
+}

@@ -1,4 +1,4 @@
-import {uriComponent} from '../uriComponent';
+import {queryValue, uriComponent} from '../uriComponent';
 
 describe('uriComponent', () => {
   it.each([
@@ -17,4 +17,23 @@ describe('uriComponent', () => {
       expect(uriComponent(value)).toBeNull();
     },
   );
+});
+
+describe('queryValue', () => {
+  it.each([
+    [
+      'Olá, posto São José/Centro',
+      'Ol%C3%A1,%20posto%20S%C3%A3o%20Jos%C3%A9/Centro',
+    ],
+    ['a&phone=0#x+y', 'a%26phone%3D0%23x%2By'],
+  ])(
+    'encodes %p, keeping the reserved characters that end no value',
+    (value, encoded) => {
+      expect(queryValue(value)).toBe(encoded);
+    },
+  );
+
+  it('refuses a lone surrogate', () => {
+    expect(queryValue('posto\uD800')).toBeNull();
+  });
 });

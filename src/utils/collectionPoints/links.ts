@@ -3,7 +3,7 @@ import {errorMessage} from '@/utils/errorMessage';
 import {log} from '@/utils/log';
 import {removeMaskPhoneNumber} from '@/utils/masks';
 import {isPlatformiOS} from '@/utils/platform';
-import {uriComponent} from '@/utils/uriComponent';
+import {queryValue} from '@/utils/uriComponent';
 import type {CollectionPointGeo} from './types';
 
 const CHAT_ADDRESS = 'https://api.whatsapp.com/send';
@@ -14,11 +14,11 @@ export const chatGreeting = (pointName: string) =>
 
 /**
  * The click-to-chat address of a Brazilian number, the message ready to send ("" leaves it empty). A name
- * from the events' server goes into the message fully encoded, so it can add no parameter of its own; null
- * when the message has no encoded form (a lone surrogate).
+ * from the events' server can add no parameter of its own; null when the message has no encoded form (a lone
+ * surrogate).
  */
 export function chatLink(number: string, message: string): string | null {
-  const text = uriComponent(message);
+  const text = queryValue(message);
   return text === null
     ? null
     : `${CHAT_ADDRESS}?phone=55${removeMaskPhoneNumber(number)}&text=${text}`;

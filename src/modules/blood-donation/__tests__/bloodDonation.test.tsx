@@ -230,7 +230,7 @@ describe('a fixed point', () => {
     press('Ver no mapa');
     await settle();
     expect(linkingRecord.opened).toEqual([
-      'https://api.whatsapp.com/send?phone=5585991230001&text=Ol%C3%A1%2C%20gostaria%20de%20mais%20informa%C3%A7%C3%B5es%20sobre%20o%20posto%20Rubeo%20Sede',
+      'https://api.whatsapp.com/send?phone=5585991230001&text=Ol%C3%A1,%20gostaria%20de%20mais%20informa%C3%A7%C3%B5es%20sobre%20o%20posto%20Rubeo%20Sede',
       'tel:8532310001',
       'geo:0,0?q=-3.74210,-38.52140(Rubeo Sede)',
     ]);

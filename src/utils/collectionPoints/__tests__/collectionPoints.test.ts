@@ -130,7 +130,7 @@ describe('links', () => {
 
   it('builds the chat and dialer addresses from the digits', () => {
     expect(chatLink('(85) 99123-0001', 'Olá, posto Rubeo Sede')).toBe(
-      'https://api.whatsapp.com/send?phone=5585991230001&text=Ol%C3%A1%2C%20posto%20Rubeo%20Sede',
+      'https://api.whatsapp.com/send?phone=5585991230001&text=Ol%C3%A1,%20posto%20Rubeo%20Sede',
     );
     expect(chatLink('(85) 9912-4400', '')).toBe(
       'https://api.whatsapp.com/send?phone=558599124400&text=',
