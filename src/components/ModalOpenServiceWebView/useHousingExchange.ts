@@ -57,6 +57,6 @@ async function exchange(tokenGrant: string): Promise<HousingSession> {
   );
   // an answer that is not JSON is a failed exchange
   if (typeof data !== 'object' || data === null)
-    throw new ApiError('malformed answer', status);
+    throw new ApiError('malformed answer', {kind: 'unreadable', status});
   return {housingToken, pageInformation: data};
 }

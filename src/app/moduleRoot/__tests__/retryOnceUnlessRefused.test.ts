@@ -2,6 +2,7 @@ import {create as createClient} from 'axios';
 import {delay, http, HttpResponse} from 'msw';
 
 import {server} from '@sandbox/server';
+import {ApiError, toApiError, unreadableAnswer} from '@/services/apiError';
 import {createModuleQueryClient, retryOnceUnlessRefused} from '..';
 
 const ADDRESS = 'https://retry.vorna.example/answer';
@@ -82,6 +83,34 @@ describe('a module cache with retryOnceUnlessRefused', () => {
           retryDelay: 0,
         }),
       ).rejects.toThrow('wrapped');
+      expect(asked.count).toBe(times);
+    },
+  );
+
+  it.each([
+    ['a 500', 2, () => HttpResponse.json({}, {status: 500})],
+    ['no connection', 2, () => HttpResponse.error()],
+    ['a 404', 1, () => HttpResponse.json({}, {status: 404})],
+    ['an answer it cannot read', 1, () => HttpResponse.json([])],
+  ])(
+    'judges the typed failure by its kind: after %s asks %i time(s)',
+    async (_case, times, answer) => {
+      const asked = serve(answer);
+      await expect(
+        cache.fetchQuery({
+          queryKey: ['queries@Retry_Test'],
+          queryFn: async () => {
+            const {data} = await client
+              .get<unknown>(ADDRESS)
+              .catch((failure: unknown) => {
+                throw toApiError(failure);
+              });
+            if (Array.isArray(data)) throw unreadableAnswer();
+            return data;
+          },
+          retryDelay: 0,
+        }),
+      ).rejects.toBeInstanceOf(ApiError);
       expect(asked.count).toBe(times);
     },
   );

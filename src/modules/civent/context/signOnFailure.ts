@@ -21,7 +21,7 @@ export class SignOnRefusal extends ApiError {
   readonly details: string;
 
   constructor(message: string, status: number | undefined, details: string) {
-    super(message, status);
+    super(message, {status});
     this.name = 'SignOnRefusal';
     this.details = details;
   }

@@ -50,7 +50,7 @@ export async function registerCitizen(citizen: NewCitizen): Promise<void> {
       {headers: ACCEPT_CLIENT},
     );
   } catch (error) {
-    const {status, message} = toApiError(error);
+    const {status, message, kind} = toApiError(error);
     // the answer's body may echo the CPF or the e-mail: only its status and message are told
     console.error('ERROR postSignUp ', status ?? 'no answer', message);
     const body = (error as {response?: {data?: unknown}} | undefined)?.response
@@ -60,7 +60,7 @@ export async function registerCitizen(citizen: NewCitizen): Promise<void> {
         status,
         typeof body === 'object' && body !== null ? (body as RefusalBody) : {},
       ),
-      status,
+      {kind, status},
     );
   }
 }

@@ -44,7 +44,7 @@ describe('readGovBrFailure', () => {
     ],
     [
       'the no-account answer without a token',
-      new ApiError('Usuário não possui conta no Civent.', 404),
+      new ApiError('Usuário não possui conta no Civent.', {status: 404}),
       {noAccount: true, govBrLoginToken: ''},
     ],
     [
