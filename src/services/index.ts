@@ -14,8 +14,12 @@ export {
 export {
   ApiError,
   DEFAULT_ERROR_MESSAGE,
+  messageField,
   OFFLINE_ERROR_MESSAGE,
   toApiError,
+  unreadableAnswer,
+  type ApiProblemKind,
+  type FailureMessageReader,
 } from './apiError';
 export {
   createGatewayClient,
