@@ -1,14 +1,11 @@
 import {share} from '@/platform/share';
 import {downloadPdf, handleStoragePermission} from '@/utils';
 import {bytesToBase64} from '@/utils/base64';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import type {TermRequest} from '../types';
 import {api, authorization} from '../services/api';
 import {portionSlipAddress, termAddress} from '../services/addresses';
 import type {OperationTools, PortionSlipRequest} from './types';
-
-const log = (tag: string, error: unknown) =>
-  console.warn(`[${tag}] error`, errorMessage(error));
 
 /** The portal's PDFs: saved under the kit's default name, viewed, or handed to the share sheet. */
 export function pdfOperations({busy, setLoading}: OperationTools) {
@@ -30,7 +27,7 @@ export function pdfOperations({busy, setLoading}: OperationTools) {
             data: {parcelas, sequencial},
           });
         } catch (error) {
-          log('onViewDownloadActivePortion', error);
+          log.warn('[onViewDownloadActivePortion] error', error);
         }
       }),
 
@@ -62,7 +59,7 @@ export function pdfOperations({busy, setLoading}: OperationTools) {
         });
         shared = `data:${String(answer.headers['content-type'])};base64,${bytesToBase64(new Uint8Array(answer.data))}`;
       } catch (error) {
-        log('onSharePDF', error);
+        log.warn('[onSharePDF] error', error);
         return;
       } finally {
         setLoading(false);
@@ -73,7 +70,7 @@ export function pdfOperations({busy, setLoading}: OperationTools) {
           fileName: 'imprimir.pdf',
           title: 'Compartilhar',
         })
-        .catch(error => log('onSharePDF share', error));
+        .catch(error => log.warn('[onSharePDF share] error', error));
     },
 
     requestTerm: (request: TermRequest) =>
@@ -89,7 +86,7 @@ export function pdfOperations({busy, setLoading}: OperationTools) {
             },
           });
         } catch (error) {
-          log('requestTerm', error);
+          log.warn('[requestTerm] error', error);
         }
       }),
   };

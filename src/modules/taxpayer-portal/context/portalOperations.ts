@@ -1,4 +1,4 @@
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import type {DebtIdentifier} from '../types';
 import {api} from '../services/api';
 import {
@@ -8,7 +8,12 @@ import {
   parcelableDebtsPath,
   sequentialsPath,
 } from '../services/addresses';
-import {portalFailure, refusedToken} from '../services/portalFailure';
+import {
+  failureBody,
+  portalProblem,
+  refusedToken,
+  shownMessage,
+} from '../services/portalProblem';
 import type {
   OperationTools,
   ParcelableDebtsAnswer,
@@ -18,9 +23,6 @@ import type {
 
 const UNKNOWN_EMAIL =
   'E-mail não foi encontrado. Verifique o e-mail passado e tente novamente.';
-
-const log = (tag: string, error: unknown) =>
-  console.warn(`[${tag}] error`, errorMessage(error));
 
 /** The portal's list and request operations; each catches its own failures. */
 export function portalOperations({busy, alert}: OperationTools) {
@@ -35,10 +37,10 @@ export function portalOperations({busy, alert}: OperationTools) {
         );
         return data;
       } catch (error) {
-        const failure = portalFailure(error);
-        if (refusedToken(failure)) accessDenied('error');
-        log(tag, error);
-        return failure.body as ParcelableDebtsAnswer;
+        const problem = portalProblem(error);
+        if (refusedToken(problem)) accessDenied('error');
+        log.warn(`[${tag}] error`, error);
+        return failureBody(problem) as ParcelableDebtsAnswer;
       }
     });
 
@@ -50,9 +52,9 @@ export function portalOperations({busy, alert}: OperationTools) {
           const {status} = await api.post(
             instalmentRequestPath(tributaria, numeroParcelas, dividas),
           );
-          console.info(`[${tag}] answered`, status);
+          log.info(`[${tag}] answered ${status}`);
         } catch (error) {
-          log(tag, error);
+          log.warn(`[${tag}] error`, error);
         }
       });
 
@@ -62,8 +64,8 @@ export function portalOperations({busy, alert}: OperationTools) {
         try {
           return (await api.get<SequentialsAnswer>(sequentialsPath)).data;
         } catch (error) {
-          log('getSequential', error);
-          if (refusedToken(portalFailure(error))) accessDenied('error');
+          log.warn('[getSequential] error', error);
+          if (refusedToken(portalProblem(error))) accessDenied('error');
           return undefined;
         }
       }),
@@ -81,7 +83,7 @@ export function portalOperations({busy, alert}: OperationTools) {
             await api.get<PortionsAnswer>(activePortionPath(tipo, sequencial))
           ).data;
         } catch (error) {
-          log('getActivePortion', error);
+          log.warn('[getActivePortion] error', error);
           return undefined;
         }
       }),
@@ -96,15 +98,15 @@ export function portalOperations({busy, alert}: OperationTools) {
         try {
           return (await api.post(forgotPasswordPath, {email})).data;
         } catch (error) {
-          log('recoveryAccount', error);
-          const failure = portalFailure(error);
-          if (failure.message === UNKNOWN_EMAIL)
+          log.warn('[recoveryAccount] error', error);
+          const problem = portalProblem(error);
+          if (shownMessage(problem) === UNKNOWN_EMAIL)
             alert(
               'alert',
               'E-mail não foi encontrado.',
               'Verifique o e-mail passado e tente novamente.',
             );
-          else if (refusedToken(failure)) accessDenied('alert');
+          else if (refusedToken(problem)) accessDenied('alert');
           return undefined;
         }
       }),

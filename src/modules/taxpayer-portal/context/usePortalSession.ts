@@ -1,17 +1,14 @@
 import {useCallback, useEffect, useState} from 'react';
 
 import {DEFAULT_ERROR_MESSAGE} from '@/services';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {api, authorization} from '../services/api';
 import {signInPath} from '../services/addresses';
-import {portalFailure} from '../services/portalFailure';
+import {portalProblem, shownMessage} from '../services/portalProblem';
 import {storedSession} from '../services/storedSession';
 import type {OperationTools, SignInRequest} from './types';
 
 const TAG = '[VRX session]';
-
-/** An answer of 200 without a token is no session: it fails as a refusal with the fixed text. */
-class NoToken extends Error {}
 
 /** The portal's session: restored once per mount, opened by `signIn`, closed by `signOut`. */
 export function usePortalSession({busy, alert}: OperationTools) {
@@ -27,31 +24,29 @@ export function usePortalSession({busy, alert}: OperationTools) {
         setSigned(true);
         authorization.set(session.token);
       },
-      error => console.warn(`${TAG} restoring failed: ${errorMessage(error)}`),
+      error => log.warn(`${TAG} restoring failed:`, error),
     );
   }, []);
 
   const signIn = useCallback(
     ({email: typed, password}: SignInRequest) =>
       busy(async () => {
-        let token: string;
+        let answer: {auth_token?: unknown} | undefined;
         try {
-          const {data} = await api.post<{auth_token?: unknown}>(
+          ({data: answer} = await api.post<{auth_token?: unknown}>(
             signInPath(typed, password),
-          );
-          if (typeof data?.auth_token !== 'string' || !data.auth_token)
-            throw new NoToken();
-          token = data.auth_token;
+          ));
         } catch (error) {
-          if (error instanceof NoToken) {
-            console.warn(`${TAG} sign-in answered without a token`);
-            alert('error', 'Ops!', DEFAULT_ERROR_MESSAGE);
-            return;
-          }
-          const failure = portalFailure(error);
-          console.warn(`${TAG} sign-in failed: ${errorMessage(error)}`);
-          if (!failure.answered) alert('error', 'Ops!', failure.shown);
-          else if (failure.message) alert('error', 'Ops!', failure.message);
+          log.warn(`${TAG} sign-in failed:`, error);
+          const shown = shownMessage(portalProblem(error));
+          if (shown) alert('error', 'Ops!', shown);
+          return;
+        }
+        const token = answer?.auth_token;
+        // An answer of 200 without a token is no session: refused with the fixed text.
+        if (typeof token !== 'string' || !token) {
+          log.warn(`${TAG} sign-in answered without a token`);
+          alert('error', 'Ops!', DEFAULT_ERROR_MESSAGE);
           return;
         }
         setSigned(true);
@@ -60,7 +55,7 @@ export function usePortalSession({busy, alert}: OperationTools) {
           await storedSession.saveEmail(typed);
           await storedSession.saveToken(token);
         } catch (error) {
-          console.error(`${TAG} storing failed: ${errorMessage(error)}`);
+          log.error(`${TAG} storing failed:`, error);
         }
       }),
     [busy, alert],
@@ -70,12 +65,10 @@ export function usePortalSession({busy, alert}: OperationTools) {
     try {
       await storedSession.clear();
     } catch (error) {
-      console.warn(`${TAG} removing failed, once more: ${errorMessage(error)}`);
+      log.warn(`${TAG} removing failed, once more:`, error);
       await storedSession
         .clear()
-        .catch(again =>
-          console.error(`${TAG} removing failed: ${errorMessage(again)}`),
-        );
+        .catch(again => log.error(`${TAG} removing failed:`, again));
     }
     setSigned(false);
     authorization.clear();

@@ -1,9 +1,9 @@
 import {DEFAULT_ERROR_MESSAGE} from '@/services';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import type {ActiveDebtData, DebtRecord, DocumentKey} from '../types';
 import {api} from './api';
 import {activeDebtPath} from './addresses';
-import {portalFailure} from './portalFailure';
+import {portalProblem, shownMessage} from './portalProblem';
 import {readDebts} from './readDebt';
 import {readTaxpayer} from './readTaxpayer';
 
@@ -41,10 +41,9 @@ export async function searchActiveDebt(
       activeDebtPath(document, value),
     ));
   } catch (error) {
-    const failure = portalFailure(error);
     // axios's own message names the status only: never the address, which holds the document
-    console.warn('[getActiveDebt] error', errorMessage(error));
-    return refused(failure.answered ? (failure.message ?? '') : failure.shown);
+    log.warn('[getActiveDebt] error', error);
+    return refused(shownMessage(portalProblem(error)) ?? '');
   }
   if (status === 204) return {data: {}, error: '', status};
   const lists = body?.dados?.dividas;
@@ -52,7 +51,7 @@ export async function searchActiveDebt(
     !Array.isArray(lists?.tributarias) ||
     !Array.isArray(lists.nao_tributarias)
   ) {
-    console.warn('[getActiveDebt] answer without its debt lists');
+    log.warn('[getActiveDebt] answer without its debt lists');
     return refused(DEFAULT_ERROR_MESSAGE);
   }
   return {

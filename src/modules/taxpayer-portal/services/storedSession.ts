@@ -1,6 +1,6 @@
 import {createSecureStore} from '@/platform/secureStorage';
 import {vrxStorage} from '@/storage';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 
 const TOKEN_KEY = 'VRXAuth.token';
 const LEGACY_TOKEN_KEY = '@VRXAuth:token';
@@ -22,17 +22,13 @@ async function moveLegacyToken(): Promise<string | undefined> {
     if (legacy && !(await secure.get(TOKEN_KEY)))
       await secure.set(TOKEN_KEY, legacy);
   } catch (error) {
-    console.error(
-      `${TAG} moving the stored token failed: ${errorMessage(error)}`,
-    );
+    log.error(`${TAG} moving the stored token failed:`, error);
     return legacy;
   }
   await vrxStorage
     .remove(LEGACY_TOKEN_KEY)
     .catch(error =>
-      console.error(
-        `${TAG} removing the plain token failed: ${errorMessage(error)}`,
-      ),
+      log.error(`${TAG} removing the plain token failed:`, error),
     );
   return undefined;
 }

@@ -2,7 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 
 import {BottomSheet} from '@/components/BottomSheet';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {useService} from '../../context/ServiceProvider';
 import type {ParcelableDebtsAnswer} from '../../context/types';
 import {useBackToMenu} from '../../hooks/useBackToMenu';
@@ -64,7 +64,7 @@ export function ParcelableDebts({kind}: {kind: keyof typeof KINDS}) {
       else setDisabled(true);
     },
     error => {
-      console.warn('[VRX parcelable debts] error', errorMessage(error));
+      log.warn('[VRX parcelable debts] error', error);
       setDisabled(true);
     },
   );

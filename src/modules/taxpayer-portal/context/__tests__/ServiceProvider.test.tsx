@@ -284,24 +284,28 @@ describe('the session', () => {
     expect(lastRequest()?.authorization).toBe(`Baerer ${token}`);
   });
 
-  it.each([
+  type ShownAlert = {kind: string; title: string; message: string};
+  it.each<[string, () => void, string, ShownAlert | undefined]>([
     [
       'a wrong password shows the server message',
       () => undefined,
       'errada',
       {kind: 'error', title: 'Ops!', message: 'E-mail ou senha inválidos.'},
     ],
-    [
-      'a refusal without a message shows nothing',
-      () =>
-        server.use(
-          http.post(`${V1}/auth/authenticate`, () =>
-            HttpResponse.json({}, {status: 401}),
-          ),
-        ),
-      VRX_ACCOUNT.password,
-      undefined,
-    ],
+    ...[{}, {message: ''}, {message: 42}, 'E-mail ou senha inválidos.'].map(
+      body =>
+        [
+          `a refusal whose body is ${JSON.stringify(body)} shows nothing`,
+          () =>
+            server.use(
+              http.post(`${V1}/auth/authenticate`, () =>
+                HttpResponse.json(body, {status: 401}),
+              ),
+            ),
+          VRX_ACCOUNT.password,
+          undefined,
+        ] satisfies [string, () => void, string, undefined],
+    ),
     [
       'no answer shows the offline text',
       () => offlineSandbox.setOffline(true),
@@ -320,6 +324,10 @@ describe('the session', () => {
     await signIn(result, run, password);
 
     expect(shownAlert()).toEqual(alert);
+    // the log has the failure's message only, never the request with its password
+    const logged = JSON.stringify(warn.mock.calls);
+    for (const secret of [password, encodeURIComponent(password)])
+      expect(logged).not.toContain(secret);
     expect(result.current.service.signed).toBe(false);
     expect(api.defaults.headers.common.Authorization).toBeUndefined();
     expect(secureStorageSandbox.read('VRXAuth.token')).toBeNull();
@@ -444,6 +452,28 @@ describe('the 401 rule and the other answers', () => {
     });
     expect(result.current.service.signed).toBe(true);
   });
+
+  // The body's own `status` marks a refused token, not the HTTP status, and only as a number.
+  it.each([
+    ['a body status of 401', true, {status: 401}, 403],
+    ['a body status of "401"', false, {status: '401'}, 401],
+    ['an HTTP 401 whose body has no status', false, {}, 401],
+    ['a text body', false, '401', 401],
+  ])(
+    'a failed plan list with %s: "Acesso negado" %p',
+    async (_case, denied, body, status) => {
+      server.use(
+        http.get(`${V1}/divida_ativas/buscar_sequenciais`, () =>
+          HttpResponse.json(body, {status}),
+        ),
+      );
+      const {result, run, shownAlert} = await renderPortal();
+      expect(
+        await run(() => result.current.service.getSequential()),
+      ).toBeUndefined();
+      expect(shownAlert()?.title).toBe(denied ? 'Acesso negado' : undefined);
+    },
+  );
 
   it('a failed parcelable-debt list gives the failure body', async () => {
     const {result, run, shownAlert} = await renderPortal();
@@ -622,8 +652,7 @@ describe('the PDFs', () => {
     );
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith(
-        '[onSharePDF share] error',
-        expect.any(String),
+        expect.stringMatching(/^\[onSharePDF share\] error \S/),
       ),
     );
     expect(result.current.service.loading).toBe(false);

@@ -9,7 +9,7 @@ import {HeaderDefault} from '@/components/HeaderDefault';
 import {InputGlobal} from '@/components/InputGlobal';
 import {RadioButton} from '@/components/RadioButton';
 import {maskCNPJ, maskCPF} from '@/utils';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {useService} from '../../context/ServiceProvider';
 import type {DocumentKey, VrxNavigation} from '../../types';
 import {Container, Content, Field, Title} from './styles';
@@ -50,7 +50,7 @@ export function ActiveDebt() {
     try {
       await getActiveDebt({document, value});
     } catch (error) {
-      console.warn('[ActiveDebt] query failed', errorMessage(error));
+      log.warn('[ActiveDebt] query failed', error);
       return;
     }
     navigation.navigate('ListActives', {document, value});

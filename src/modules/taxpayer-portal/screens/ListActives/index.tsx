@@ -8,7 +8,8 @@ import {Button} from '@/components/Button';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {PDFView} from '@/components/PDFView';
 import {formatMoney} from '@/utils';
-import {errorMessage} from '@/utils/errorMessage';
+import {useOneAtATime} from '@/hooks/useOneAtATime';
+import {log} from '@/utils/log';
 import {CardBottom} from '../../components/CardBottom';
 import {DebtCard} from '../../components/DebtCard';
 import {ErrorCard} from '../../components/ErrorCard';
@@ -40,24 +41,22 @@ export function ListActives({route}: Props) {
   const {document, value} = route.params;
   const {activeDebtData, onViewDownload, onSharePDF} = useService();
   const [viewerOpen, setViewerOpen] = useState(false);
-  // Keeps the downloads one at a time: the buttons that start them are off while it is set.
-  const [busy, setBusy] = useState(false);
+  // Keeps the downloads one at a time: the buttons that start them are off while one runs.
+  const {busy, run: oneAtATime} = useOneAtATime();
   const [pdf, setPdf] = useState('');
   const [chosen, setChosen] = useState<DebtRecord>();
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const view = async (address: string, delayMs: number) => {
-    setBusy(true);
-    try {
-      setPdf(await onViewDownload(address));
-      // An empty document still opens: the viewer then shows its load-error page.
-      setTimeout(() => setViewerOpen(true), delayMs);
-    } catch (error) {
-      console.warn('ERROR: ', errorMessage(error));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const view = (address: string, delayMs: number) =>
+    oneAtATime(async () => {
+      try {
+        setPdf(await onViewDownload(address));
+        // An empty document still opens: the viewer then shows its load-error page.
+        setTimeout(() => setViewerOpen(true), delayMs);
+      } catch (error) {
+        log.warn('ERROR: ', error);
+      }
+    });
 
   const viewSlip = () => {
     if (!chosen) return;
@@ -65,12 +64,10 @@ export function ListActives({route}: Props) {
     void view(debtSlipAddress(chosen), SLIP_VIEWER_MS);
   };
 
-  const shareSlip = async () => {
+  const shareSlip = () => {
     if (!chosen) return;
-    setBusy(true);
     setSheetOpen(false);
-    await onSharePDF(debtSlipAddress(chosen));
-    setBusy(false);
+    void oneAtATime(() => onSharePDF(debtSlipAddress(chosen)));
   };
 
   const openSheet = (debt: DebtRecord) => {
@@ -144,10 +141,7 @@ export function ListActives({route}: Props) {
         inPortal
         onClose={() => setSheetOpen(false)}>
         <HeaderCard title="Gerar DAE" />
-        <CardBottom
-          onPressShare={() => void shareSlip()}
-          onPressView={viewSlip}
-        />
+        <CardBottom onPressShare={shareSlip} onPressView={viewSlip} />
       </BottomSheet>
       <PDFView
         viewPdf={viewerOpen}

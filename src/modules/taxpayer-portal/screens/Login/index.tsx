@@ -19,7 +19,7 @@ import {ModalOpenServiceWebView} from '@/components/ModalOpenServiceWebView';
 import {settings} from '@/config';
 import {useKeyboard} from '@/hooks/useKeyboard';
 import {useServicePage} from '@/hooks/useServicePage';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {PortalLogo} from '../../components/PortalLogo';
 import {useService} from '../../context/ServiceProvider';
 import {
@@ -44,7 +44,7 @@ interface Props {
 
 // Only the key's failure is told: the pair itself never reaches the log.
 const logStorage = (doing: string) => (error: unknown) =>
-  console.warn(`${TAG} ${doing} failed: ${errorMessage(error)}`);
+  log.warn(`${TAG} ${doing} failed:`, error);
 
 const remember = (access: AccessData) =>
   rememberedAccess.save(access).catch(logStorage('keeping the access data'));
