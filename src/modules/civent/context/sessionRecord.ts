@@ -1,5 +1,5 @@
 import {createSecureStore} from '@/platform/secureStorage';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {plainSessionStorage as plain} from './plainSessionStorage';
 import type {SessionUser} from './types';
 
@@ -35,22 +35,18 @@ async function moveLegacyRecord(): Promise<SessionUser | undefined> {
   const legacy = await plain.readLegacyRecord();
   if (!legacy.found) return undefined;
   const record = parseSessionUser(legacy.value);
-  if (!record) console.warn(`${TAG} unreadable plain record removed`);
+  if (!record) log.warn(`${TAG} unreadable plain record removed`);
   try {
     if (record && (await store.get(RECORD_KEY)) === undefined)
       await store.set(RECORD_KEY, record);
   } catch (error) {
-    console.error(
-      `${TAG} moving the stored session failed: ${errorMessage(error)}`,
-    );
+    log.error(`${TAG} moving the stored session failed:`, error);
     return record;
   }
   await plain
     .removeLegacyRecord()
     .catch(error =>
-      console.error(
-        `${TAG} removing the plain record failed: ${errorMessage(error)}`,
-      ),
+      log.error(`${TAG} removing the plain record failed:`, error),
     );
   return undefined;
 }
@@ -84,9 +80,7 @@ export const sessionRecord = {
   async clear(): Promise<void> {
     await plain
       .markSignOutPending()
-      .catch(error =>
-        console.error(`${TAG} sign-out mark failed: ${errorMessage(error)}`),
-      );
+      .catch(error => log.error(`${TAG} sign-out mark failed:`, error));
     await removeEveryCopy();
     await plain.clearSignOutPending();
   },

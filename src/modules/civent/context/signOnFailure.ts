@@ -1,5 +1,6 @@
 import {ApiError, toApiError} from '@/services/apiError';
 import {isAxiosError} from '@/services/isAxiosError';
+import {log} from '@/utils/log';
 import type {ApiErrorBody} from './types';
 
 /**
@@ -8,7 +9,7 @@ import type {ApiErrorBody} from './types';
  */
 export function signOnFailure(tag: string, error: unknown): ApiError {
   const failure = toApiError(error);
-  console.error(`${tag}${failure.message}`);
+  log.error(tag.trimEnd(), failure);
   return failure;
 }
 

@@ -3,6 +3,7 @@ import {useCallback, useMemo, useRef} from 'react';
 import {settings} from '@/config';
 import {ApiError, toApiError} from '@/services/apiError';
 import {isAxiosError} from '@/services/isAxiosError';
+import {log} from '@/utils/log';
 import {loadRequests} from '../services/loadRequests';
 import {passwordDigest} from './passwordDigest';
 import {personalDataChanges} from './personalDataChanges';
@@ -221,9 +222,7 @@ export function useAccountOperations(
         return (await getRoles(accessToken ?? '')).includes(role);
       } catch (error) {
         const failure = toApiError(error);
-        console.error(
-          `[ERROR -HOOK- CheckLogin And Permission] ${failure.message}`,
-        );
+        log.error('[ERROR -HOOK- CheckLogin And Permission]', failure);
         if (failure.status === 401) void signOut();
         return false;
       }

@@ -2,7 +2,7 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 
 import {settings} from '@/config';
 import {push} from '@/platform/push';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {removeMask} from '@/utils/masks';
 import {useAuth as useTavikAuth} from '@/modules/health-plan';
 import {loadRequests} from '../services/loadRequests';
@@ -74,9 +74,7 @@ export function useSession(): {
       .then(stored => {
         if (stored && changes.current === changesAtStart) show(stored);
       })
-      .catch(error =>
-        console.error(`[loadUserStorageData ERROR] ${errorMessage(error)}`),
-      );
+      .catch(error => log.error('[loadUserStorageData ERROR]', error));
   }, [show]);
 
   /** The closing steps of every login: the access token, then the record, stored before anyone sees it. */
@@ -190,13 +188,13 @@ export function useSession(): {
     try {
       push.addTags({inativo: 'inativo'});
     } catch (error) {
-      console.error(`Error SignOut: ${errorMessage(error)}`);
+      log.error('Error SignOut:', error);
     }
     publish(SIGNED_OUT);
     try {
       await sessionRecord.clear();
     } catch (error) {
-      console.error(`Error SignOut: ${errorMessage(error)}`);
+      log.error('Error SignOut:', error);
     }
     signOutOfHealthPlan();
   }, [publish, signOutOfHealthPlan]);

@@ -1,6 +1,6 @@
 import {createSecureStore} from '@/platform/secureStorage';
 import {civentStorage} from '@/storage';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 
 // The login screen's "Manter dados de acesso": the CPF in plain device storage, the password only in the
 // secure store. Earlier versions kept the password in the plain record too; it is moved on the next read.
@@ -30,7 +30,7 @@ async function movePassword(cpf: string, password: string): Promise<void> {
     await secure.set(PASSWORD_KEY, password);
     await writePlainRecord(cpf);
   } catch (error) {
-    console.error(`${TAG} moving the password failed: ${errorMessage(error)}`);
+    log.error(`${TAG} moving the password failed:`, error);
   }
 }
 

@@ -79,6 +79,22 @@ it.each([
   },
 );
 
+it('a failure after an earlier success for the same user shows the failure', async () => {
+  typeInto(FIELD, '38417290532');
+  await pressAndSettle('Recuperar');
+  await screen.findByText('E-mail enviado!');
+  await pressAndSettle('Confirmar');
+  server.use(
+    http.post(
+      `${settings.vaccinationPassport.apiHost}/drivethru/email-recuperacao-senha`,
+      () => HttpResponse.json({}, {status: 500}),
+    ),
+  );
+  await pressAndSettle('Recuperar');
+  await screen.findByText(FAILED);
+  expect(screen.queryByText('E-mail enviado!')).toBeNull();
+});
+
 it('a press while the request runs starts nothing more', async () => {
   let answer = () => undefined as void;
   const answered = new Promise<void>(resolve => (answer = resolve));

@@ -149,15 +149,21 @@ describe('a fresh passport', () => {
     error.mockRestore();
   });
 
-  it('with a token that expired, neither the PDF nor the save goes through', async () => {
+  it('with a token that expired, neither the PDF (retried twice) nor the save (once) goes through', async () => {
+    const downloads = () =>
+      vaccinationApiRecord.requests.filter(
+        one => one.address === '/PassaporteVacina/download',
+      ).length;
     await showPassport(lucianaFerraz.username);
     await pressAndSettle('Emitir PDF');
     await pressAndSettle('Ok');
     await screen.findByText(PDF_FAILED);
+    expect(downloads()).toBe(3);
     await pressAndSettle('Confirmar');
 
     await pressAndSettle('Salvar Passaporte');
     await screen.findByText(SAVE_FAILED);
+    expect(downloads()).toBe(5);
     expect(await getStoreVaccinationPassport()).toEqual([]);
     expect(
       await files.exists(

@@ -62,6 +62,14 @@ describe('a scan', () => {
     ]);
   });
 
+  it('of the same passport twice checks it twice', async () => {
+    await scan(qrTextOf(mariaJose.code ?? ''));
+    fireEvent.press(screen.getByLabelText('Fechar resultado'));
+    await scan(qrTextOf(mariaJose.code ?? ''));
+    expect(screen.getByText(VALID)).toBeTruthy();
+    expect(checkedCodes()).toEqual([mariaJose.code, mariaJose.code]);
+  });
+
   it('with two "codigo=" checks only the part between them', async () => {
     await scan(`x?codigo=${mariaJose.code}codigo=VRN-PV-FORJADO`);
     expect(screen.getByText(VALID)).toBeTruthy();

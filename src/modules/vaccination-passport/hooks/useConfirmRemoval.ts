@@ -1,7 +1,7 @@
 import {useCallback} from 'react';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {removeStoreVaccinationPassport} from '../services/savedPassports';
 import type {SavedPassport} from '../types';
 
@@ -29,9 +29,7 @@ export function useConfirmRemoval() {
               removeStoreVaccinationPassport(passport).then(
                 onRemoved,
                 (error: unknown) => {
-                  console.error(
-                    `[VaccinationPassport removal] ${errorMessage(error)}`,
-                  );
+                  log.error('[VaccinationPassport removal]', error);
                   activedAlertVornaApp(
                     'error',
                     'Ops...',

@@ -1,11 +1,12 @@
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {generatePDF} from '../services/passportPdf';
-import {useOnDemandQuery} from './useOnDemandQuery';
+import {passportKeys} from './queryKeys';
+import {PDF_RETRIES} from './retryCounts';
 
-const keyOf = (nome: string) => [
-  'queries@Vaccination_Passport_Generate_PDF',
-  nome,
-];
-
-/** The holder's passport PDF, downloaded and written to its file; retried twice. */
-export const useQueriesGeneratePDF = () =>
-  useOnDemandQuery(keyOf, generatePDF, 2);
+/** The holder's passport PDF, downloaded and written to its file. */
+export const useQueriesGeneratePDF = (nome: string) =>
+  useOnDemandQuery({
+    queryKey: passportKeys.generatePdf(nome),
+    queryFn: () => generatePDF(nome),
+    retry: PDF_RETRIES,
+  });

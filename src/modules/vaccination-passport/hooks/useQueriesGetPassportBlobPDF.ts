@@ -1,8 +1,12 @@
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {getPassportBlobPDF} from '../services/passportPdf';
-import {useOnDemandQuery} from './useOnDemandQuery';
+import {passportKeys} from './queryKeys';
+import {ONE_RETRY} from './retryCounts';
 
-const keyOf = () => ['queries@Vaccination_Passport_Get_Passport_Blob_PDF'];
-
-/** The PDF to keep with a saved passport; retried once. */
+/** The PDF to keep with a saved passport. */
 export const useQueriesGetPassportBlobPDF = () =>
-  useOnDemandQuery(keyOf, getPassportBlobPDF, 1);
+  useOnDemandQuery({
+    queryKey: passportKeys.passportBlobPdf(),
+    queryFn: getPassportBlobPDF,
+    retry: ONE_RETRY,
+  });

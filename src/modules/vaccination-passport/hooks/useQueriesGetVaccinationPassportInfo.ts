@@ -1,12 +1,13 @@
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {getVaccinationInfo} from '../services/getVaccinationInfo';
 import type {PassportLogin} from '../types';
-import {useOnDemandQuery} from './useOnDemandQuery';
+import {passportKeys} from './queryKeys';
+import {ONE_RETRY} from './retryCounts';
 
-const keyOf = ({login}: PassportLogin) => [
-  'queries@Vaccination_Passport_Get_Vaccination_Passport_Info',
-  login,
-];
-
-/** The sign-in and the passport, retried once as a whole; keyed by the user field's text as shown. */
-export const useQueriesGetVaccinationPassportInfo = () =>
-  useOnDemandQuery(keyOf, getVaccinationInfo, 1);
+/** The sign-in and the passport, retried as a whole; keyed by the user field's text as shown. */
+export const useQueriesGetVaccinationPassportInfo = (access: PassportLogin) =>
+  useOnDemandQuery({
+    queryKey: passportKeys.vaccinationInfo(access.login),
+    queryFn: () => getVaccinationInfo(access),
+    retry: ONE_RETRY,
+  });

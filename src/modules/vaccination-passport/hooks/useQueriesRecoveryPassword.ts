@@ -1,11 +1,12 @@
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {recoveryPassword} from '../services/recoveryPassword';
-import {useOnDemandQuery} from './useOnDemandQuery';
+import {passportKeys} from './queryKeys';
+import {ONE_RETRY} from './retryCounts';
 
-const keyOf = (usuarioLogin: string) => [
-  'queries@Vaccination_Passport_Recovery_Password',
-  usuarioLogin,
-];
-
-/** The recovery e-mail for a CPF or CNS; retried once. */
-export const useQueriesRecoveryPassword = () =>
-  useOnDemandQuery(keyOf, recoveryPassword, 1);
+/** The recovery e-mail for a CPF or CNS. */
+export const useQueriesRecoveryPassword = (usuarioLogin: string) =>
+  useOnDemandQuery({
+    queryKey: passportKeys.recoveryPassword(usuarioLogin),
+    queryFn: () => recoveryPassword(usuarioLogin),
+    retry: ONE_RETRY,
+  });

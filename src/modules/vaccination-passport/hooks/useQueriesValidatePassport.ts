@@ -1,11 +1,12 @@
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {validatePassport} from '../services/validatePassport';
-import {useOnDemandQuery} from './useOnDemandQuery';
+import {passportKeys} from './queryKeys';
+import {ONE_RETRY} from './retryCounts';
 
-const keyOf = (code?: string) => [
-  'queries@Vaccination_Passport_Validate_Password',
-  code,
-];
-
-/** Whether a scanned passport's code is valid; retried once. */
-export const useQueriesValidatePassport = () =>
-  useOnDemandQuery(keyOf, validatePassport, 1);
+/** Whether a scanned passport's code is valid. */
+export const useQueriesValidatePassport = (code?: string) =>
+  useOnDemandQuery({
+    queryKey: passportKeys.validatePassport(code),
+    queryFn: () => validatePassport(code),
+    retry: ONE_RETRY,
+  });

@@ -1,6 +1,6 @@
 import {createSecureStore} from '@/platform/secureStorage';
 import {vaccinationPassportStorage as plain} from '@/storage';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import type {PassportLogin} from '../types';
 
 // The remembered access data and the last sign-in's token are credentials: secure storage only. Earlier
@@ -33,7 +33,7 @@ const secure = createSecureStore<SecureSchema>({
 });
 
 const logFailure = (what: string) => (error: unknown) =>
-  console.error(`${TAG} ${what} failed: ${errorMessage(error)}`);
+  log.error(`${TAG} ${what} failed:`, error);
 
 /**
  * Moves a plain value into secure storage, unless a newer one is there already, then removes the plain copy.

@@ -2,7 +2,7 @@ import type {PdfFileRecord} from '@/components/PDFView';
 import {files} from '@/platform/files';
 import {removeAllSpecialChars} from '@/utils';
 import {bytesToBase64} from '@/utils/base64';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {pdfFilePath} from '@/utils/pdf';
 import {accessToken} from './accessRecords';
 import {vacinacaoCovidApi} from './api';
@@ -58,7 +58,7 @@ export async function getPassportBlobPDF(): Promise<string> {
   try {
     return JSON.stringify(await downloadPassport());
   } catch (error) {
-    console.warn(`[getPassportBlobPDF ERROR] ${errorMessage(error)}`);
+    log.warn('[getPassportBlobPDF ERROR]', error);
     throw error;
   }
 }

@@ -1,6 +1,6 @@
 import {files} from '@/platform/files';
 import {vaccinationPassportStorage} from '@/storage';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import type {SavedPassport} from '../types';
 import {holderOf, readPassport} from './readPassport';
 
@@ -34,9 +34,7 @@ async function readSaved(path: string): Promise<SavedPassport | undefined> {
   try {
     content = await files.readText(path);
   } catch (error) {
-    console.warn(
-      `${TAG} a saved passport could not be read: ${errorMessage(error)}`,
-    );
+    log.warn(`${TAG} a saved passport could not be read:`, error);
     return undefined;
   }
   let passport: SavedPassport | undefined;
@@ -46,12 +44,10 @@ async function readSaved(path: string): Promise<SavedPassport | undefined> {
     passport = undefined;
   }
   if (passport) return passport;
-  console.warn(`${TAG} an unreadable saved passport was dropped`);
+  log.warn(`${TAG} an unreadable saved passport was dropped`);
   await files
     .remove(path)
-    .catch(error =>
-      console.warn(`${TAG} removing it failed: ${errorMessage(error)}`),
-    );
+    .catch(error => log.warn(`${TAG} removing it failed:`, error));
   return undefined;
 }
 
@@ -121,7 +117,7 @@ async function movePlainList(): Promise<void> {
     else unreadable += 1;
   }
   if (unreadable || !Array.isArray(plain.json))
-    console.warn(`${TAG} unreadable passports of an earlier version dropped`);
+    log.warn(`${TAG} unreadable passports of an earlier version dropped`);
   await vaccinationPassportStorage.remove(PLAIN_KEY);
 }
 
@@ -150,7 +146,7 @@ export const storeVaccinationPassport = (passport?: SavedPassport) =>
     try {
       await saveAmong(await savedNow(), passport);
     } catch (error) {
-      console.error(`${TAG} saving failed: ${errorMessage(error)}`);
+      log.error(`${TAG} saving failed:`, error);
       throw error;
     }
   });

@@ -3,7 +3,7 @@ import {TouchableOpacity} from 'react-native';
 import {Checkbox} from '@/components/Checkbox';
 import {settings} from '@/config';
 import {linking} from '@/platform/linking';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {
   checkboxStyle,
   Container,
@@ -30,11 +30,7 @@ export interface CiventAcceptanceTermProps {
 function openOutside(url: string) {
   linking
     .openURL(url)
-    .catch(error =>
-      console.error(
-        `[CiventAcceptanceTerm openURL ERROR] ${errorMessage(error)}`,
-      ),
-    );
+    .catch(error => log.error('[CiventAcceptanceTerm openURL ERROR]', error));
 }
 
 /** The acceptance of the sign-on platform's terms of use and privacy notice; holds no state of its own. */

@@ -13,6 +13,7 @@ import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {Recaptcha, type RecaptchaHandle} from '@/platform/recaptcha';
 import {cellPhoneMask, maskCPF, removeMask} from '@/utils';
 import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {CiventAcceptanceTerm} from '../../components/CiventAcceptanceTerm';
 import {useAuth} from '../../context/AuthProvider';
 import {SignOnRefusal} from '../../context/signOnFailure';
@@ -125,7 +126,7 @@ export function CreateAccount() {
       ]);
     } catch (error) {
       // a refusal's reasons are shown, never logged
-      console.warn(`ERROR - onVerifyReCaptha: ${errorMessage(error)}`);
+      log.warn('ERROR - onVerifyReCaptha:', error);
       const shown =
         error instanceof SignOnRefusal ? error.details : errorMessage(error);
       activedAlertVornaApp('alert', 'Opa!', shown, [{text: 'Ok'}]);
@@ -136,7 +137,7 @@ export function CreateAccount() {
 
   const onError = (error: unknown) => {
     release();
-    console.warn(`ERROR - onErrorReCaptha: ${errorMessage(error)}`);
+    log.warn('ERROR - onErrorReCaptha:', error);
     activedAlertVornaApp(
       'error',
       'Opa! Tente novamente mais tarde',

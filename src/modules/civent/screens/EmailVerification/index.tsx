@@ -6,6 +6,7 @@ import {Button} from '@/components/Button';
 import {InputGlobal} from '@/components/InputGlobal';
 import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {BackdropForm} from '../../components/BackdropForm';
 import {useAuth} from '../../context/AuthProvider';
 import type {CiventNavigation} from '../../types';
@@ -38,7 +39,7 @@ export function EmailVerification() {
         );
       } catch (error) {
         const message = errorMessage(error);
-        console.warn(`[ERROR - handleValidateUser] ${message}`);
+        log.warn('[ERROR - handleValidateUser]', error);
         activedAlertVornaApp('alert', 'Opa!', message);
       }
     });

@@ -21,7 +21,7 @@ import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {push} from '@/platform/push';
 import {toApiError} from '@/services';
 import {maskCPF} from '@/utils';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {useAuth} from '../../context/AuthProvider';
 import {useMountedRef} from '../../hooks/useMountedRef';
 import {returnAfterLogin} from '../../returnAfterLogin';
@@ -76,9 +76,7 @@ export function Login() {
         setRemember(true);
       })
       .catch(error =>
-        console.error(
-          `${TAG} reading the remembered login failed: ${errorMessage(error)}`,
-        ),
+        log.error(`${TAG} reading the remembered login failed:`, error),
       );
   }, [mounted]);
 
@@ -103,9 +101,7 @@ export function Login() {
     (next
       ? rememberedLogin.save({cpf, password})
       : rememberedLogin.forget()
-    ).catch(error =>
-      console.error(`${TAG} keeping the login failed: ${errorMessage(error)}`),
-    );
+    ).catch(error => log.error(`${TAG} keeping the login failed:`, error));
   };
 
   const submit = () =>
@@ -122,7 +118,7 @@ export function Login() {
         try {
           push.addTags({inativo: 'ativo'});
         } catch (error) {
-          console.error(`${TAG} push tag failed: ${errorMessage(error)}`);
+          log.error(`${TAG} push tag failed:`, error);
         }
         // a citizen who left while the login ran stays where they went, signed in
         if (!mounted.current) return;

@@ -12,7 +12,7 @@ import {Button} from '@/components/Button';
 import {InputGlobal} from '@/components/InputGlobal';
 import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {toApiError} from '@/services';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {useAuth} from '../../context/AuthProvider';
 import {useMountedRef} from '../../hooks/useMountedRef';
 import {resetToSettingsScreen, returnAfterLogin} from '../../returnAfterLogin';
@@ -30,7 +30,7 @@ import {
 import {useCountdown} from './useCountdown';
 
 const RESEND_WAIT_SECONDS = 60;
-const TAG = '[ERROR - handleValidateUser] ';
+const TAG = '[ERROR - handleValidateUser]';
 
 export function TwoFactorToken() {
   const navigation = useNavigation<CiventNavigation>();
@@ -54,7 +54,7 @@ export function TwoFactorToken() {
         // the validating flag stays on: the screen is left
         if (mounted.current) returnAfterLogin(navigation, params);
       } catch (error) {
-        console.error(`${TAG}${errorMessage(error)}`);
+        log.error(TAG, error);
         activedAlertVornaApp('error', 'Opa!', toApiError(error).message);
         if (mounted.current) setValidating(false);
       }
@@ -67,7 +67,7 @@ export function TwoFactorToken() {
         await resendCodeTwoFactorLogin();
         if (mounted.current) restartCountdown();
       } catch (error) {
-        console.error(`${TAG}${errorMessage(error)}`);
+        log.error(TAG, error);
         activedAlertVornaApp(
           'error',
           'Validação de dois fatores',

@@ -15,7 +15,7 @@ import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {useServicePage} from '@/hooks/useServicePage';
 import {toApiError} from '@/services';
 import {isPlatformAndroid} from '@/utils';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {captureGoodUserAction} from '@/utils/review';
 import {AccessFrame} from '../../components/AccessFrame';
 import {useQueriesGetVaccinationPassportInfo} from '../../hooks/useQueriesGetVaccinationPassportInfo';
@@ -31,13 +31,12 @@ import {checkboxStyle, dividerStyle, Row} from './styles';
 const TAG = '[VaccinationPassport Identification]';
 
 const logFailure = (what: string) => (error: unknown) =>
-  console.error(`${TAG} ${what} failed: ${errorMessage(error)}`);
+  log.error(`${TAG} ${what} failed:`, error);
 
 /** The sign-in at the state health portal with a CPF or CNS; a passport found opens its view. */
 export function Identification() {
   const navigation = useNavigation<VaccinationPassportNavigation>();
   const {activedAlertVornaApp} = useAlertVornaApp();
-  const fetchPassport = useQueriesGetVaccinationPassportInfo();
   const {run} = useOneAtATime();
   const {openPage, webViewProps} = useServicePage();
   const passwordField = useRef<TextInput>(null);
@@ -48,6 +47,10 @@ export function Identification() {
   const [loginError, setLoginError] = useState<string>();
   const [passwordError, setPasswordError] = useState<string>();
   const [busy, setBusy] = useState(false);
+  const passportQuery = useQueriesGetVaccinationPassportInfo({
+    login,
+    password,
+  });
 
   useChageColorStatusBar(webViewProps.visibleModal ? 'white' : 'primary');
 
@@ -94,25 +97,25 @@ export function Identification() {
         await rememberedAccess
           .save({login, password})
           .catch(logFailure('keeping the access data'));
-      try {
-        const passport = await fetchPassport({login, password});
-        setBusy(false);
+      const outcome = await passportQuery.run();
+      setBusy(false);
+      if (!outcome) return;
+      if (outcome.isSuccess) {
         void captureGoodUserAction();
         navigation.navigate('ViewVaccinePassport', {
-          data: passport,
+          data: outcome.data,
           onlyView: false,
           removePassport: false,
         });
-      } catch (error) {
-        setBusy(false);
-        const {status} = toApiError(error);
-        console.warn(`${TAG} sign-in failed (status ${status ?? 'none'})`);
-        activedAlertVornaApp(
-          'error',
-          'Ops...',
-          'Falha ao fazer login. Tente novamente mais tarde.',
-        );
+        return;
       }
+      const {status} = toApiError(outcome.error);
+      log.warn(`${TAG} sign-in failed (status ${status ?? 'none'})`);
+      activedAlertVornaApp(
+        'error',
+        'Ops...',
+        'Falha ao fazer login. Tente novamente mais tarde.',
+      );
     });
 
   const submitFromPassword = () => {

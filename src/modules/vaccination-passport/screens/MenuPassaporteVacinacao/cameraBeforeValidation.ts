@@ -3,7 +3,7 @@ import {
   isPlatformiOS,
   readCameraPermission,
 } from '@/utils';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 
 /**
  * Before the QR check: whether the navigation goes on. iOS asks for the camera and always goes on. Android
@@ -22,7 +22,7 @@ export async function cameraBeforeValidation(
     if (!(await askFirst())) return false;
     await handleCameraPermission();
   } catch (error) {
-    console.warn(`[VaccinationPassport camera] ${errorMessage(error)}`);
+    log.warn('[VaccinationPassport camera]', error);
   }
   return true;
 }

@@ -4,9 +4,9 @@ import {useState} from 'react';
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {Button} from '@/components/Button';
 import {InputGlobal} from '@/components/InputGlobal';
-import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {toApiError} from '@/services';
 import {removeMask} from '@/utils';
+import {log} from '@/utils/log';
 import {AccessFrame} from '../../components/AccessFrame';
 import {useQueriesRecoveryPassword} from '../../hooks/useQueriesRecoveryPassword';
 import type {VaccinationPassportNavigation} from '../../types';
@@ -17,33 +17,32 @@ import {Row} from './styles';
 export function RecoveryPassword() {
   const navigation = useNavigation<VaccinationPassportNavigation>();
   const {activedAlertVornaApp} = useAlertVornaApp();
-  const askRecovery = useQueriesRecoveryPassword();
-  const {busy, run} = useOneAtATime();
   const [user, setUser] = useState('');
+  const {busy, run} = useQueriesRecoveryPassword(removeMask(user));
 
   // An empty field is sent too: the server answers for it.
-  const recover = () =>
-    run(async () => {
-      try {
-        await askRecovery(removeMask(user));
-        activedAlertVornaApp(
-          'success',
-          'E-mail enviado!',
-          'Enviamos para o seu e-mail cadastrado um link para recuperar a sua senha',
-        );
-      } catch (error) {
-        const {status} = toApiError(error);
-        console.warn(
-          `[VaccinationPassport recovery] failed (status ${status ?? 'none'})`,
-        );
-        setUser('');
-        activedAlertVornaApp(
-          'error',
-          'Ops...',
-          'Não foi possível solicitar a recuperação da sua senha. Confira o usuário informado e tente novamente mais tarde.',
-        );
-      }
-    });
+  const recover = async () => {
+    const outcome = await run();
+    if (!outcome) return;
+    if (outcome.isSuccess) {
+      activedAlertVornaApp(
+        'success',
+        'E-mail enviado!',
+        'Enviamos para o seu e-mail cadastrado um link para recuperar a sua senha',
+      );
+      return;
+    }
+    const {status} = toApiError(outcome.error);
+    log.warn(
+      `[VaccinationPassport recovery] failed (status ${status ?? 'none'})`,
+    );
+    setUser('');
+    activedAlertVornaApp(
+      'error',
+      'Ops...',
+      'Não foi possível solicitar a recuperação da sua senha. Confira o usuário informado e tente novamente mais tarde.',
+    );
+  };
 
   return (
     <AccessFrame>

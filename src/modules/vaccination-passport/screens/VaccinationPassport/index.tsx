@@ -20,7 +20,7 @@ import {
 import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {network} from '@/platform/network';
 import {dateHourFormat, formatDate, handleStoragePermission} from '@/utils';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {DoseCard} from '../../components/DoseCard';
 import {useConfirmRemoval} from '../../hooks/useConfirmRemoval';
 import {useQueriesGeneratePDF} from '../../hooks/useQueriesGeneratePDF';
@@ -93,8 +93,6 @@ export function VaccinationPassport() {
   const {data = [], onlyView = false, removePassport = false} = params ?? {};
   const theme = useTheme();
   const {activedAlertVornaApp} = useAlertVornaApp();
-  const generatePdf = useQueriesGeneratePDF();
-  const fetchBlob = useQueriesGetPassportBlobPDF();
   const confirmRemoval = useConfirmRemoval();
   const issuing = useOneAtATime();
   const keeping = useOneAtATime();
@@ -104,6 +102,8 @@ export function VaccinationPassport() {
 
   const holder = data[0] ?? {nome: ''};
   const slug = passportSlug(holder.nome);
+  const pdfQuery = useQueriesGeneratePDF(holder.nome);
+  const blobQuery = useQueriesGetPassportBlobPDF();
   const anyBusy = issuing.busy || keeping.busy;
 
   useChageColorStatusBar('white');
@@ -116,11 +116,7 @@ export function VaccinationPassport() {
         if (shown && saved.some(one => holderOf(one) === holder.nome))
           setSaveTitle(UPDATE);
       })
-      .catch(error =>
-        console.warn(
-          `${TAG} reading the saved passports: ${errorMessage(error)}`,
-        ),
-      );
+      .catch(error => log.warn(`${TAG} reading the saved passports:`, error));
     return () => {
       shown = false;
     };
@@ -144,13 +140,13 @@ export function VaccinationPassport() {
         activedAlertVornaApp('error', 'Ops...', PDF_FAILED);
         return;
       }
-      try {
-        setPdf(await generatePdf(holder.nome));
-      } catch (error) {
-        console.warn(`${TAG} issuing the PDF: ${errorMessage(error)}`);
+      const issued = await pdfQuery.run();
+      if (!issued?.isSuccess) {
+        log.warn(`${TAG} issuing the PDF:`, issued?.error);
         activedAlertVornaApp('error', 'Ops...', PDF_FAILED);
         return;
       }
+      setPdf(issued.data);
       activedAlertVornaApp(
         'success',
         'Passaporte emitido',
@@ -173,11 +169,19 @@ export function VaccinationPassport() {
         );
         return;
       }
-      try {
-        await storeVaccinationPassport(savedCopy(data, await fetchBlob()));
-      } catch (error) {
-        console.warn(`${TAG} saving: ${errorMessage(error)}`);
+      const saveFailed = (error: unknown) => {
+        log.warn(`${TAG} saving:`, error);
         activedAlertVornaApp('error', 'Ops...', SAVE_FAILED);
+      };
+      const blob = await blobQuery.run();
+      if (!blob?.isSuccess) {
+        saveFailed(blob?.error);
+        return;
+      }
+      try {
+        await storeVaccinationPassport(savedCopy(data, blob.data));
+      } catch (error) {
+        saveFailed(error);
         return;
       }
       setSaveTitle(UPDATE);
@@ -198,7 +202,7 @@ export function VaccinationPassport() {
         setPdf(await openPassportBlobPDF(holder.passaporteBlob, slug));
         setViewerOpen(true);
       } catch (error) {
-        console.warn(`${TAG} showing the saved PDF: ${errorMessage(error)}`);
+        log.warn(`${TAG} showing the saved PDF:`, error);
         activedAlertVornaApp(
           'alert',
           'Ops...',

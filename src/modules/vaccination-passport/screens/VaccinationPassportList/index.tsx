@@ -7,7 +7,7 @@ import {Background} from '@/components/Background';
 import {ButtonOptions} from '@/components/ButtonOptions';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {capitalizeEachWord} from '@/utils';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {useConfirmRemoval} from '../../hooks/useConfirmRemoval';
 import {holderOf} from '../../services/readPassport';
 import {getStoreVaccinationPassport} from '../../services/savedPassports';
@@ -29,9 +29,7 @@ export function VaccinationPassportList() {
           if (focused) setSaved(found);
         })
         .catch(error => {
-          console.error(
-            `[VaccinationPassport list] reading: ${errorMessage(error)}`,
-          );
+          log.error('[VaccinationPassport list] reading:', error);
           activedAlertVornaApp(
             'error',
             'Ops...',

@@ -1,4 +1,4 @@
-import {useState} from 'react';
+import {useEffect, useState} from 'react';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {HeaderDashBoard} from '@/components/HeaderDashBoard';
@@ -24,27 +24,32 @@ interface Outcome {
 /** Reads somebody's passport QR code with the back camera and shows whether the vaccination API knows it. */
 export function ValidateVaccinePassport() {
   const {activedAlertVornaApp} = useAlertVornaApp();
-  const validate = useQueriesValidatePassport();
+  const [scan, setScan] = useState<{code?: string}>();
   const [busy, setBusy] = useState(false);
   const [scanning, setScanning] = useState(true);
   const [outcome, setOutcome] = useState<Outcome>({shown: false, valid: false});
+  const {run} = useQueriesValidatePassport(scan?.code);
 
   // The scanned text itself is never shown, logged or opened: only its code goes to the check.
-  const check = async ([first]: ScannedCode[]) => {
+  const check = ([first]: ScannedCode[]) => {
     setBusy(true);
     setScanning(false);
-    try {
-      const valid = await validate(passportCodeOf(first?.value ?? ''));
-      setOutcome({shown: true, valid});
-    } catch {
-      activedAlertVornaApp('error', 'Atenção!', VALIDATION_FAILED, [
-        {text: 'Ok'},
-      ]);
-    } finally {
+    setScan({code: passportCodeOf(first?.value ?? '')});
+  };
+
+  // Each scan is checked once its code is the query's, also a code scanned again.
+  useEffect(() => {
+    if (!scan) return;
+    void run().then(result => {
+      if (result?.isSuccess) setOutcome({shown: true, valid: result.data});
+      else
+        activedAlertVornaApp('error', 'Atenção!', VALIDATION_FAILED, [
+          {text: 'Ok'},
+        ]);
       setScanning(true);
       setBusy(false);
-    }
-  };
+    });
+  }, [scan, run, activedAlertVornaApp]);
 
   return (
     <Container>
@@ -58,7 +63,7 @@ export function ValidateVaccinePassport() {
           />
           <QrCodeScanner
             scanning={scanning}
-            onCodesScanned={codes => void check(codes)}
+            onCodesScanned={check}
             refusedDescription={PERMISSION_TEXT}
           />
         </>
