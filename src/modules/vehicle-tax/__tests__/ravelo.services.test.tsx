@@ -218,8 +218,7 @@ describe('the DAE checkout', () => {
     press('Compartilhar');
     await settle();
     expect(warn).toHaveBeenCalledWith(
-      '[ERROR onShare]',
-      'the share sheet could not be opened',
+      '[ERROR onShare] the share sheet could not be opened',
     );
     expect(screen.queryByText(INSTABILITY)).toBeNull();
   });
@@ -454,4 +453,69 @@ describe('the discharge certificates', () => {
       expect(screen.queryByText(/20269001/)).toBeNull();
     },
   );
+});
+
+describe('a second press while the first call runs', () => {
+  const type = (placeholder: string, text: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  const requestsTo = (path: string) => () =>
+    koldaIpvaRecord.requests.filter(request => request.includes(path)).length;
+
+  // With an answer in the cache a new fetch would cancel the running one and start over: one search first.
+  it.each<[string, string, () => Promise<void>, string, () => number]>([
+    [
+      'the tax by plate',
+      'SearchVehicle',
+      async () => type('Digite a placa do veículo', 'RVL2A24'),
+      'Consultar IPVA',
+      requestsTo('/veiculo/placa/'),
+    ],
+    [
+      'the tax by model and year',
+      'SearchModel',
+      async () => {
+        press('Escolha o veículo');
+        type('Digite a marca ou modelo', 'sabia');
+        await settle();
+        press('SABIA MOTO 160');
+        await settle();
+        press('Escolha o ano');
+        press('2023');
+      },
+      'Consultar IPVA',
+      requestsTo('/marcamodelo/consultar'),
+    ],
+    [
+      'the certificate validation',
+      'DischangeCertificate',
+      async () => {
+        type('Digite o chassi do veículo', '9BVRN21A0PA000101');
+        type('Digite o número da certidão de quitação', '20260001');
+      },
+      'Validar certidão',
+      requestsTo('/pesquisar'),
+    ],
+    [
+      'the certificate issue',
+      'IssueCertificateofDischarge',
+      async () => type('Digite o chassi do veículo', '9BVRN21A0PA000101'),
+      'Emitir Certidão',
+      () => koldaIpvaRecord.generated.length,
+    ],
+  ])('on %s sends nothing', async (_case, route, fill, title, sent) => {
+    await openRavelo(route);
+    await fill();
+    press(title);
+    await settle();
+    if (moduleRoute()?.name !== route) {
+      act(() => navigationRef.goBack());
+      await settle();
+    }
+    expect(sent()).toBe(1);
+    const button = screen.getByRole('button', {name: title});
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(sent()).toBe(2);
+  });
 });

@@ -165,8 +165,7 @@ describe('the module frame and its menu', () => {
     press('Baixar Aplicativo Ravelo');
     await settle();
     expect(warn).toHaveBeenCalledWith(
-      '[openStoreLink ERROR]',
-      'No app handles this address',
+      '[openStoreLink ERROR] No app handles this address',
     );
     expect(moduleRoute()?.name).toBe('MenuIPVA');
     refuse.mockRestore();

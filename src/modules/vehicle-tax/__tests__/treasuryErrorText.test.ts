@@ -1,7 +1,8 @@
 import {AxiosError, AxiosHeaders, type AxiosResponse} from 'axios';
 
 import {utf8Bytes} from '@/utils/utf8';
-import {treasuryErrorText} from '../services/certificates';
+import {unreadableAnswer} from '@/services/apiError';
+import {treasuryErrorText} from '../services/treasuryErrorText';
 
 const failure = (data: unknown) => {
   const config = {headers: new AxiosHeaders()};
@@ -34,7 +35,12 @@ describe('treasuryErrorText', () => {
     expect(treasuryErrorText(failure(data))).toBe(text);
   });
 
-  it('gives nothing for a failure that is not the server answering', () => {
-    expect(treasuryErrorText(new Error(TEXT))).toBe('');
+  it.each<[string, unknown]>([
+    ['a failure of the app', new Error(TEXT)],
+    ['an answer the app could not read', unreadableAnswer(TEXT)],
+    ['no connection', new AxiosError(TEXT, 'ERR_NETWORK')],
+    ['a time-out', new AxiosError(TEXT, 'ECONNABORTED')],
+  ])('gives nothing for %s: the server did not answer', (_case, error) => {
+    expect(treasuryErrorText(error)).toBe('');
   });
 });

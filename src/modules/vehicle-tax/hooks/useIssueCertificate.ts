@@ -5,8 +5,7 @@ import {
   type PDFViewProps,
   type PdfFileRecord,
 } from '@/components/PDFView';
-import {useOneAtATime} from '@/hooks/useOneAtATime';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {useQueriesGetCertificateDischange} from './useQueriesGetCertificateDischange';
 
 const FILE_NAME = 'ipva_certidão_de_quitação';
@@ -19,22 +18,22 @@ export function useIssueCertificate(
   chassi: string,
   onFailure: (error: unknown) => void,
 ) {
-  const {refetch} = useQueriesGetCertificateDischange({chassi});
-  const {busy, run} = useOneAtATime();
+  const {run, busy} = useQueriesGetCertificateDischange({chassi});
   const [pdf, setPdf] = useState<PdfFileRecord>(InitialResponsePDF);
   const [viewerOpen, setViewerOpen] = useState(false);
 
-  const issue = () =>
-    run(async () => {
-      const result = await refetch();
-      if (result.isSuccess) {
-        setPdf({data64: result.data.pdfBase64, path: result.data.urlPDF});
-        setViewerOpen(true);
-        return;
-      }
-      console.warn('[Certificate] issue failed', errorMessage(result.error));
-      onFailure(result.error);
-    });
+  const issue = async () => {
+    const result = await run();
+    // undefined: an earlier press's issue still runs
+    if (result === undefined) return;
+    if (result.isSuccess) {
+      setPdf({data64: result.data.pdfBase64, path: result.data.urlPDF});
+      setViewerOpen(true);
+      return;
+    }
+    log.warn('[Certificate] issue failed', result.error);
+    onFailure(result.error);
+  };
 
   const viewer: PDFViewProps = {
     viewPdf: viewerOpen,

@@ -1,15 +1,13 @@
-import {useQuery} from '@tanstack/react-query';
-
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {issueCertificate} from '../services/certificates';
+import {raveloKeys} from './queryKeys';
 
-/** Issues and prints a certificate for the chassis, run on demand (`refetch`). */
+/** Issues and prints a certificate for the chassis, on each `run`. */
 export function useQueriesGetCertificateDischange({chassi}: {chassi: string}) {
-  return useQuery({
-    queryKey: ['queries@Get_Dischange_Certificate', chassi],
+  return useOnDemandQuery({
+    queryKey: raveloKeys.issueCertificate(chassi),
     queryFn: () => issueCertificate(chassi),
-    enabled: false,
     // A second try could generate a second certificate.
     retry: false,
-    networkMode: 'always',
   });
 }

@@ -1,8 +1,8 @@
-import {useQuery} from '@tanstack/react-query';
-
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {validateCertificate} from '../services/certificates';
+import {raveloKeys} from './queryKeys';
 
-/** The validation of a certificate by chassis and number, run on demand (`refetch`); the whole answer. */
+/** The validation of a certificate by chassis and number, on each `run`; the whole answer. */
 export function useQueriesGetDischangeCertificate({
   chassi,
   numberCertificate,
@@ -10,14 +10,8 @@ export function useQueriesGetDischangeCertificate({
   chassi: string;
   numberCertificate: string;
 }) {
-  return useQuery({
-    queryKey: [
-      'queries@KOLDA_Get_Dischange_Certificate',
-      chassi,
-      numberCertificate,
-    ],
+  return useOnDemandQuery({
+    queryKey: raveloKeys.validateCertificate(chassi, numberCertificate),
     queryFn: () => validateCertificate(chassi, numberCertificate),
-    enabled: false,
-    networkMode: 'always',
   });
 }

@@ -1,21 +1,19 @@
-import {useQuery} from '@tanstack/react-query';
-
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {captureGoodUserAction} from '@/utils/review';
 import {getModelTaxations} from '../services/taxations';
+import {raveloKeys} from './queryKeys';
 
-/** The taxations of a model's code and a year, run on demand (`refetch`). */
+/** The taxations of a model's code and a year, on each `run`. */
 export function useQueriesGetSearchTaxations(
   code: string | number | undefined,
   year: number,
 ) {
-  return useQuery({
-    queryKey: ['queries@KOLDA_Get_Search_Taxations', {code, year}],
+  return useOnDemandQuery({
+    queryKey: raveloKeys.modelTaxations(code, year),
     queryFn: async () => {
       const answer = await getModelTaxations(code ?? '', year);
       void captureGoodUserAction();
       return answer;
     },
-    enabled: false,
-    networkMode: 'always',
   });
 }

@@ -1,13 +1,11 @@
-import {useQuery} from '@tanstack/react-query';
-
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {getVehicleTaxations} from '../services/taxations';
+import {raveloKeys} from './queryKeys';
 
-/** The yearly taxations of a plate, run on demand (`refetch`); the whole answer. */
+/** The yearly taxations of a plate, on each `run`; the whole answer. */
 export function useQueriesGetVehicles(plate: string) {
-  return useQuery({
-    queryKey: ['queries@KOLDA_Post_Certificate_Negative', plate],
+  return useOnDemandQuery({
+    queryKey: raveloKeys.vehicleTaxations(plate),
     queryFn: () => getVehicleTaxations(plate),
-    enabled: false,
-    networkMode: 'always',
   });
 }

@@ -1,20 +1,17 @@
-import {useQuery} from '@tanstack/react-query';
-
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {captureGoodUserAction} from '@/utils/review';
 import {searchIpva} from '../services/searchIpva';
 import type {IpvaSearchRequest} from '../types';
+import {raveloKeys} from './queryKeys';
 
-/** The IPVA search by plate and RENAVAM, run on demand (`refetch`); the key holds the RENAVAM only. */
+/** The IPVA search by plate and RENAVAM, on each `run`. */
 export function useQueriesPayment({placa, renavam}: IpvaSearchRequest) {
-  return useQuery({
-    queryKey: ['queries@IPVA_queries_paymente', renavam],
+  return useOnDemandQuery({
+    queryKey: raveloKeys.payment(renavam),
     queryFn: async () => {
       const answer = await searchIpva({placa, renavam});
       void captureGoodUserAction();
       return answer;
     },
-    enabled: false,
-    // Without a connection the search fails into its alert instead of waiting for one.
-    networkMode: 'always',
   });
 }

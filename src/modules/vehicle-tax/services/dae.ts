@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import {settings} from '@/config';
 import {API_TIMEOUT_MS} from '@/services';
+import {unreadableAnswer} from '@/services/apiError';
 import {bytesToBase64} from '@/utils/base64';
 import {pathSegment} from '@/utils/pathSegment';
 import type {GenerateDaeBody} from '../utils/checkoutRules';
@@ -13,14 +14,6 @@ export interface GeneratedDae {
   codigoBarras?: string;
 }
 
-/** A generate answer that is no list: the generation fails as any other failure. */
-export class UnreadableDaeAnswer extends Error {
-  constructor() {
-    super('A resposta da emissão do DAE não pôde ser lida');
-    this.name = 'UnreadableDaeAnswer';
-  }
-}
-
 /** Issues the DAE of one record at the gateway; the answer's list of generated DAEs. */
 export async function generateDae(
   body: GenerateDaeBody,
@@ -29,7 +22,9 @@ export async function generateDae(
     '/kolda/ipva/generate',
     body,
   );
-  if (!Array.isArray(data)) throw new UnreadableDaeAnswer();
+  // Not a list: the generation fails as any other failure.
+  if (!Array.isArray(data))
+    throw unreadableAnswer('A resposta da emissão do DAE não pôde ser lida');
   return data as GeneratedDae[];
 }
 

@@ -1,18 +1,12 @@
+import {unreadableAnswer} from '@/services/apiError';
 import {parseCalendarDay} from '@/utils/dates';
 import type {DaeRecord, IpvaSearchAnswer, IpvaVehicle} from '../types';
 
-/** A gateway answer that the debt screens cannot read: the search fails as any other failure. */
-export class UnreadableIpvaAnswer extends Error {
-  constructor() {
-    super('A resposta da pesquisa do IPVA não pôde ser lida');
-    this.name = 'UnreadableIpvaAnswer';
-  }
-}
-
 type Fields = Record<string, unknown>;
 
+/** A gateway answer that the debt screens cannot read: the search fails as any other failure. */
 const unreadable = (): never => {
-  throw new UnreadableIpvaAnswer();
+  throw unreadableAnswer('A resposta da pesquisa do IPVA não pôde ser lida');
 };
 
 const isRecord = (value: unknown): value is Fields =>

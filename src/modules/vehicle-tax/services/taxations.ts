@@ -1,17 +1,12 @@
+import {unreadableAnswer} from '@/services/apiError';
 import {pathSegment} from '@/utils/pathSegment';
 import type {TaxationRecord} from '../types';
 import {api} from './api';
 
-/** A treasury answer that is no list where one is due. */
-export class UnreadableListAnswer extends Error {
-  constructor() {
-    super('A resposta do IPVA não é uma lista');
-    this.name = 'UnreadableListAnswer';
-  }
-}
-
-export function readList<T>(body: unknown): T[] {
-  if (!Array.isArray(body)) throw new UnreadableListAnswer();
+/** The answer's list; one that is no list fails the query. */
+function readList<T>(body: unknown): T[] {
+  if (!Array.isArray(body))
+    throw unreadableAnswer('A resposta do IPVA não é uma lista');
   return body as T[];
 }
 

@@ -16,6 +16,7 @@ import {DatePickerModal} from '@/platform/datePicker';
 import {share} from '@/platform/share';
 import {formatMoney, handleStoragePermission} from '@/utils';
 import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {downloadPdf} from '@/utils/pdf';
 import {CardBottom} from '../../components/CardBottom';
 import {HeaderCard} from '../../components/HeaderCard';
@@ -82,14 +83,13 @@ export function Checkout() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [pdfText, setPdfText] = useState('');
   const [viewerOpen, setViewerOpen] = useState(false);
-  const generating = useOneAtATime();
   const downloading = useOneAtATime();
   const sharing = useOneAtATime();
   const refusalTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const today = new Date();
   const pickerAllowed = isDatePickerAllowed(type, item, today);
-  const {refetch, isFetching} = useQueriesPrintDae(
+  const {run, busy, isFetching} = useQueriesPrintDae(
     generateDaeBody(type, item, paymentDate, today),
   );
   const printAddress = hasIdentifier(dae)
@@ -121,22 +121,19 @@ export function Checkout() {
     );
   };
 
-  const generate = () =>
-    generating.run(async () => {
-      const result = await refetch();
-      if (result.isSuccess) {
-        const [first] = result.data;
-        if (first === undefined) return;
-        setDae(first);
-        setSheetOpen(true);
-        return;
-      }
-      console.warn(
-        '[Checkout] DAE generation failed',
-        errorMessage(result.error),
-      );
-      showInstability();
-    });
+  const generate = async () => {
+    const result = await run();
+    if (result === undefined) return;
+    if (result.isSuccess) {
+      const [first] = result.data;
+      if (first === undefined) return;
+      setDae(first);
+      setSheetOpen(true);
+      return;
+    }
+    log.warn('[Checkout] DAE generation failed', result.error);
+    showInstability();
+  };
 
   const onViewDae = () =>
     downloading.run(async () => {
@@ -154,7 +151,7 @@ export function Checkout() {
         // Also after a refused download: the viewer loads the print address itself.
         setViewerOpen(true);
       } catch (error) {
-        console.warn('[ERRO onViewDae]: ', errorMessage(error));
+        log.warn('[ERRO onViewDae]: ', error);
         activedAlertVornaApp('error', 'Opa!', errorMessage(error), [
           {text: 'Ok'},
         ]);
@@ -165,9 +162,7 @@ export function Checkout() {
     if (dae.codigoBarras === undefined) return;
     clipboard
       .setText(dae.codigoBarras)
-      .catch((error: unknown) =>
-        console.warn('[Checkout copy]', errorMessage(error)),
-      );
+      .catch((error: unknown) => log.warn('[Checkout copy]', error));
   };
 
   const onShare = () =>
@@ -177,7 +172,7 @@ export function Checkout() {
       try {
         url = await daePrintDataUrl(dae.codigoIdentificador!);
       } catch (error) {
-        console.warn('[ERROR onShare]', errorMessage(error));
+        log.warn('[ERROR onShare]', error);
         showInstability();
         return;
       }
@@ -188,11 +183,11 @@ export function Checkout() {
           title: 'Ravelo',
         });
       } catch (error) {
-        console.warn('[ERROR onShare]', errorMessage(error));
+        log.warn('[ERROR onShare]', error);
       }
     });
 
-  const working = isFetching || generating.busy || downloading.busy;
+  const working = isFetching || busy || downloading.busy;
   return (
     <Background>
       <Container>

@@ -8,10 +8,9 @@ import {Background} from '@/components/Background';
 import {Button} from '@/components/Button';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {InputGlobal} from '@/components/InputGlobal';
-import {useOneAtATime} from '@/hooks/useOneAtATime';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {useQueriesGetDischangeCertificate} from '../../hooks/useQueriesGetDischangeCertificate';
-import {treasuryErrorText} from '../../services/certificates';
+import {treasuryErrorText} from '../../services/treasuryErrorText';
 import type {RaveloNavigation} from '../../types';
 import {Container, Field, Form, Submit} from '../Payment/styles';
 
@@ -22,29 +21,25 @@ export function DischangeCertificate() {
   const [chassi, setChassi] = useState('');
   const [numberCertificate, setNumberCertificate] = useState('');
   const numberField = useRef<TextInput>(null);
-  const {refetch} = useQueriesGetDischangeCertificate({
+  const {run, busy} = useQueriesGetDischangeCertificate({
     chassi,
     numberCertificate,
   });
-  const {busy, run} = useOneAtATime();
 
-  const validate = () =>
-    run(async () => {
-      const result = await refetch();
-      if (result.isSuccess) {
-        navigation.navigate('DischangeCertificateDetails', {
-          dischangeCertificateDetails: result.data.data,
-        });
-        return;
-      }
-      console.warn(
-        '[DischangeCertificate] validation failed',
-        errorMessage(result.error),
-      );
-      activedAlertVornaApp('error', 'Opa!', treasuryErrorText(result.error), [
-        {text: 'Ok'},
-      ]);
-    });
+  const validate = async () => {
+    const result = await run();
+    if (result === undefined) return;
+    if (result.isSuccess) {
+      navigation.navigate('DischangeCertificateDetails', {
+        dischangeCertificateDetails: result.data.data,
+      });
+      return;
+    }
+    log.warn('[DischangeCertificate] validation failed', result.error);
+    activedAlertVornaApp('error', 'Opa!', treasuryErrorText(result.error), [
+      {text: 'Ok'},
+    ]);
+  };
 
   return (
     <Background>

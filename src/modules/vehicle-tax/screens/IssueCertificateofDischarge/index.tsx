@@ -9,7 +9,7 @@ import {HeaderDefault} from '@/components/HeaderDefault';
 import {InputGlobal} from '@/components/InputGlobal';
 import {PDFView} from '@/components/PDFView';
 import {useIssueCertificate} from '../../hooks/useIssueCertificate';
-import {treasuryErrorText} from '../../services/certificates';
+import {treasuryErrorText} from '../../services/treasuryErrorText';
 import {Container, Field, Form, Submit} from '../Payment/styles';
 
 /** Issues a discharge certificate for a typed chassis. */

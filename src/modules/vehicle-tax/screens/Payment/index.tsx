@@ -8,9 +8,8 @@ import {Background} from '@/components/Background';
 import {Button} from '@/components/Button';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {InputGlobal} from '@/components/InputGlobal';
-import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {isPlatformiOS, isValidPlacaBr} from '@/utils';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {useQueriesPayment} from '../../hooks/useQueriesPayment';
 import {useStoreDocIPVA} from '../../stores/useStoreDocIPVA';
 import type {RaveloNavigation} from '../../types';
@@ -26,8 +25,7 @@ export function Payment() {
   const [renavam, setRenavam] = useState('');
   const [plateWellFormed, setPlateWellFormed] = useState(true);
   const renavamField = useRef<TextInput>(null);
-  const {refetch} = useQueriesPayment({placa, renavam});
-  const {busy, run} = useOneAtATime();
+  const {run, busy} = useQueriesPayment({placa, renavam});
 
   const changePlate = (typed: string) => {
     setPlaca(typed.toUpperCase().trim());
@@ -35,19 +33,19 @@ export function Payment() {
     setPlateWellFormed(isValidPlacaBr(typed));
   };
 
-  const search = () =>
-    run(async () => {
-      const result = await refetch();
-      if (result.isSuccess) {
-        changePayments(result.data);
-        navigation.navigate('Debts');
-        return;
-      }
-      console.warn('[Payment] IPVA search failed', errorMessage(result.error));
-      activedAlertVornaApp('error', INSTABILITY.title, INSTABILITY.message, [
-        {text: 'Ok'},
-      ]);
-    });
+  const search = async () => {
+    const result = await run();
+    if (result === undefined) return;
+    if (result.isSuccess) {
+      changePayments(result.data);
+      navigation.navigate('Debts');
+      return;
+    }
+    log.warn('[Payment] IPVA search failed', result.error);
+    activedAlertVornaApp('error', INSTABILITY.title, INSTABILITY.message, [
+      {text: 'Ok'},
+    ]);
+  };
 
   return (
     <Background>

@@ -6,8 +6,7 @@ import {Background} from '@/components/Background';
 import {Button} from '@/components/Button';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {SelectItem, type SelectOption} from '@/components/SelectItem';
-import {useOneAtATime} from '@/hooks/useOneAtATime';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {TaxCard} from '../../components/TaxCard';
 import {useQueriesGetModel} from '../../hooks/useQueriesGetModel';
 import {useQueriesGetSearchTaxations} from '../../hooks/useQueriesGetSearchTaxations';
@@ -28,24 +27,23 @@ export function SearchModel() {
   const [results, setResults] = useState<TaxationRecord[]>([]);
   const models = useQueriesGetModel(typed);
   const years = useQueriesGetYear(model.id);
-  const {refetch} = useQueriesGetSearchTaxations(
+  const {run, busy} = useQueriesGetSearchTaxations(
     model.codigo,
     Number(year.label),
   );
-  const {busy, run} = useOneAtATime();
 
-  const search = () =>
-    run(async () => {
-      const result = await refetch();
-      if (result.isSuccess) {
-        setResults(result.data);
-        return;
-      }
-      console.warn('[SearchModel] search failed', errorMessage(result.error));
-      activedAlertVornaApp('error', INSTABILITY.title, INSTABILITY.message, [
-        {text: 'Ok'},
-      ]);
-    });
+  const search = async () => {
+    const result = await run();
+    if (result === undefined) return;
+    if (result.isSuccess) {
+      setResults(result.data);
+      return;
+    }
+    log.warn('[SearchModel] search failed', result.error);
+    activedAlertVornaApp('error', INSTABILITY.title, INSTABILITY.message, [
+      {text: 'Ok'},
+    ]);
+  };
 
   const hasCode =
     model.codigo !== undefined && model.codigo !== null && model.codigo !== '';

@@ -6,9 +6,8 @@ import {Background} from '@/components/Background';
 import {Button} from '@/components/Button';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {InputGlobal} from '@/components/InputGlobal';
-import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {isPlatformiOS, isValidPlacaBr} from '@/utils';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {TributeCard} from '../../components/TributeCard';
 import {useQueriesGetVehicles} from '../../hooks/useQueriesGetVehicles';
 import type {TaxationRecord} from '../../types';
@@ -21,8 +20,7 @@ export function SearchVehicle() {
   const [plate, setPlate] = useState('');
   const [plateWellFormed, setPlateWellFormed] = useState(true);
   const [results, setResults] = useState<TaxationRecord[]>([]);
-  const {refetch} = useQueriesGetVehicles(plate);
-  const {busy, run} = useOneAtATime();
+  const {run, busy} = useQueriesGetVehicles(plate);
 
   const changePlate = (typed: string) => {
     // Blanks stay: only the end of the text is checked, and the plate is sent as typed.
@@ -30,18 +28,18 @@ export function SearchVehicle() {
     setPlateWellFormed(isValidPlacaBr(typed));
   };
 
-  const search = () =>
-    run(async () => {
-      const result = await refetch();
-      if (result.isSuccess && Array.isArray(result.data.data)) {
-        setResults(result.data.data);
-        return;
-      }
-      console.warn('[SearchVehicle] search failed', errorMessage(result.error));
-      activedAlertVornaApp('error', INSTABILITY.title, INSTABILITY.message, [
-        {text: 'Ok'},
-      ]);
-    });
+  const search = async () => {
+    const result = await run();
+    if (result === undefined) return;
+    if (result.isSuccess && Array.isArray(result.data.data)) {
+      setResults(result.data.data);
+      return;
+    }
+    log.warn('[SearchVehicle] search failed', result.error);
+    activedAlertVornaApp('error', INSTABILITY.title, INSTABILITY.message, [
+      {text: 'Ok'},
+    ]);
+  };
 
   return (
     <Background>
