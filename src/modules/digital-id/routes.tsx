@@ -5,6 +5,7 @@ import {
   type ModuleScreens,
   type ModuleStackProps,
 } from '@/app/moduleRoot';
+import {log} from '@/utils/log';
 import {CitizenAddress} from './screens/CitizenAddress';
 import {CitizenConfirmPhoneNumber} from './screens/CitizenConfirmPhoneNumber';
 import {CitizenName} from './screens/CitizenName';
@@ -48,7 +49,7 @@ const Stack = createModuleStack<RgDigitalStackParamList>(screens, {
 /** The module's stack, without headers, started at the "MainRgDigital" route's goToScreen. */
 export function RgDigitalStack({goToScreen}: ModuleStackProps) {
   useEffect(() => {
-    console.info('[RgDigital] goToScreen RgDigital: ', goToScreen);
+    log.info('[RgDigital] goToScreen RgDigital:', goToScreen);
   }, [goToScreen]);
   return <Stack goToScreen={goToScreen} />;
 }

@@ -172,14 +172,18 @@ describe('the citizen home', () => {
     await signedInAs(MARINA);
     await storedSession.saveAccess(MARINA.email, MARINA.password);
     rgDigitalSandbox.setAnswer('normal');
+    let sessionReads = 0;
     server.use(
-      http.get(`${settings.rgDigital.apiBase}/caa/session/me`, () =>
-        HttpResponse.json({message: 'fora'}, {status: 500}),
-      ),
+      http.get(`${settings.rgDigital.apiBase}/caa/session/me`, () => {
+        sessionReads += 1;
+        return HttpResponse.json({message: 'fora'}, {status: 500});
+      }),
     );
     await open('CitizenOptions');
     press('SAIR');
     await advance(3000);
+    // tried once more before its alert
+    expect(sessionReads).toBe(2);
     expect(screen.getByText('Ops...')).toBeTruthy();
     expect(
       screen.getByText(

@@ -202,6 +202,47 @@ describe('the phone change', () => {
   });
 });
 
+describe('the name and address changes', () => {
+  it.each<[string, RgDigitalAccount, RegExp, string, string, string]>([
+    [
+      'name',
+      HELENA,
+      /^Helena/,
+      'Alterar',
+      '/idvorna/citizen',
+      'Aconteceu algum problema, tente novamente mais tarde',
+    ],
+    [
+      'address',
+      MARINA,
+      /^Rua das Laranjeiras/,
+      'Alterar Endereço',
+      '/idvorna/address',
+      'Não foi possível concluir a solicitação de alteração de endereço',
+    ],
+  ])(
+    'a failed %s change is tried three times, a press while it runs sending nothing',
+    async (_case, account, row, button, path, alert) => {
+      let puts = 0;
+      server.use(
+        http.put(`${settings.rgDigital.apiBase}${path}`, () => {
+          puts += 1;
+          return HttpResponse.json({message: 'interno'}, {status: 500});
+        }),
+      );
+      await signedInAs(account);
+      await open('CitizenProfile');
+      fireEvent.press(await until(row));
+      await settle();
+      const control = screen.getByRole('button', {name: button});
+      fireEvent.press(control);
+      fireEvent.press(control);
+      await until(alert);
+      expect(puts).toBe(3);
+    },
+  );
+});
+
 describe('the document request', () => {
   async function photoAndCode() {
     await signedInAs(OTAVIO);

@@ -110,8 +110,7 @@ describe('the online check', () => {
       });
       expect((await storedSession.savedAccess())?.email).toBe(MARINA.email);
       expect(error).toHaveBeenCalledWith(
-        '[isValidToken - VA VADIDOV ERROR]',
-        expect.any(String),
+        expect.stringMatching(/^\[isValidToken - VA VADIDOV ERROR\] \S/),
       );
     },
   );
@@ -190,8 +189,7 @@ describe('the offline check', () => {
     secureStorageSandbox.fail('getItem', false);
     expect(await storedSession.accessToken()).toBeUndefined();
     expect(error).toHaveBeenCalledWith(
-      '[modeOffline VA VADIDOV] ',
-      expect.any(String),
+      expect.stringMatching(/^\[modeOffline VA VADIDOV\] {2}\S/),
     );
   });
 });

@@ -1,18 +1,17 @@
-import {useQuery} from '@tanstack/react-query';
-
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {signOut} from '../services/signOut';
-import {ON_DEMAND} from './onDemand';
+import {rgDigitalKeys} from './queryKeys';
+import {RETRIES} from './retries';
 
 /** The sign-out: the session dropped at the service, then the stored session and document removed. */
 export function useLogoutRgDigital() {
-  return useQuery({
-    ...ON_DEMAND,
-    queryKey: ['queries@RGDIGITAL_Post_Logout_Rg_Digital'],
+  return useOnDemandQuery({
+    queryKey: rgDigitalKeys.logout(),
     queryFn: async () => {
       await signOut();
       return null;
     },
-    retry: 1,
+    retry: RETRIES.signOut,
     gcTime: 0,
   });
 }

@@ -1,15 +1,14 @@
-import {useQuery} from '@tanstack/react-query';
-
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {putUpdateName} from '../services/citizenChanges';
 import type {CitizenUserData} from '../types';
-import {ON_DEMAND} from './onDemand';
+import {rgDigitalKeys} from './queryKeys';
+import {RETRIES} from './retries';
 
 export function useQUeriesUpdateName(change: CitizenUserData) {
-  return useQuery({
-    ...ON_DEMAND,
-    queryKey: ['queries@RGDIGITAL_Put_Update_Name'],
+  return useOnDemandQuery({
+    queryKey: rgDigitalKeys.updateName(),
     queryFn: () => putUpdateName(change),
-    retry: 2,
+    retry: RETRIES.updateName,
     gcTime: 0,
   });
 }

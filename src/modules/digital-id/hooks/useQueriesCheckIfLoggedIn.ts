@@ -1,13 +1,11 @@
-import {useQuery} from '@tanstack/react-query';
-
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {connectOffline, isValidTokenIsConnect} from '../services/signInCheck';
-import {ON_DEMAND} from './onDemand';
+import {rgDigitalKeys} from './queryKeys';
 
 /** Whether the citizen counts as signed in: the online check with a connection, a stored token without. */
 export function useQueriesCheckIfLoggedIn(isConnected: boolean) {
-  return useQuery({
-    ...ON_DEMAND,
-    queryKey: ['queries@RGDIGITAL_Check_If_Logged_In', isConnected],
+  return useOnDemandQuery({
+    queryKey: rgDigitalKeys.checkIfLoggedIn(isConnected),
     queryFn: () => (isConnected ? isValidTokenIsConnect() : connectOffline()),
     gcTime: 0,
   });

@@ -2,6 +2,8 @@ import {useQuery} from '@tanstack/react-query';
 
 import {loadDocumentView} from '../services/documentView';
 import {useStoreTimeDocmentView} from '../stores/useStoreTimeDocmentView';
+import {rgDigitalKeys} from './queryKeys';
+import {RETRIES} from './retries';
 
 /** The document, from storage or the service; asked again whenever the connection state changes. */
 export function useQueriesDocumentView(isConnected: boolean | null) {
@@ -9,9 +11,9 @@ export function useQueriesDocumentView(isConnected: boolean | null) {
     state => state.updateQrCodeInfo,
   );
   return useQuery({
-    queryKey: ['queries@RGDIGITAL_Post_Document_View', isConnected],
+    queryKey: rgDigitalKeys.documentView(isConnected),
     queryFn: () => loadDocumentView(isConnected, updateQrCodeInfo),
-    retry: 2,
+    retry: RETRIES.documentView,
     gcTime: 0,
     networkMode: 'always',
   });

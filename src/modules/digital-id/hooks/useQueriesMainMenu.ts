@@ -1,13 +1,15 @@
 import {useQuery} from '@tanstack/react-query';
 
 import {fetchMainMenu} from '../services/mainMenu';
+import {rgDigitalKeys} from './queryKeys';
+import {RETRIES} from './retries';
 
 /** The citizen's menu after the document status, asked anew each time the menu mounts. */
 export function useQueriesMainMenu() {
   return useQuery({
-    queryKey: ['queries@RGDIGITAL_Post_Main_Menu'],
+    queryKey: rgDigitalKeys.mainMenu(),
     queryFn: fetchMainMenu,
-    retry: 2,
+    retry: RETRIES.mainMenu,
     gcTime: 0,
     networkMode: 'always',
   });

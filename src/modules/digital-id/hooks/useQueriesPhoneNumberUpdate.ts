@@ -1,17 +1,15 @@
-import {useQuery} from '@tanstack/react-query';
-
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {updatePhoneNumber} from '../services/phoneValidation';
 import type {CitizenUserData} from '../types';
-import {ON_DEMAND} from './onDemand';
+import {rgDigitalKeys} from './queryKeys';
 
-/** The number change with the text typed last; true or false, never a failure. */
+/** The number change with the text typed last; true or false, never a failure, and never sent twice. */
 export function useQueriesPhoneNumberUpdate(
   user: CitizenUserData,
   typed: string,
 ) {
-  return useQuery({
-    ...ON_DEMAND,
-    queryKey: ['queries@RGDIGITAL_Phone_Number_Update'],
+  return useOnDemandQuery({
+    queryKey: rgDigitalKeys.phoneNumberUpdate(),
     queryFn: () => updatePhoneNumber(user, typed),
     retry: false,
     gcTime: 0,

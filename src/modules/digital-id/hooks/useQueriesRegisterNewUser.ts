@@ -1,13 +1,11 @@
-import {useQuery} from '@tanstack/react-query';
-
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {registerCitizen, type NewCitizen} from '../services/registerCitizen';
-import {ON_DEMAND} from './onDemand';
+import {rgDigitalKeys} from './queryKeys';
 
 /** The account's creation, never tried again: after a lost answer a second try meets the account made. */
 export function useQueriesRegisterNewUser(citizen: NewCitizen) {
-  return useQuery({
-    ...ON_DEMAND,
-    queryKey: ['queries@RGDIGITAL_Post_Register_New_User'],
+  return useOnDemandQuery({
+    queryKey: rgDigitalKeys.registerNewUser(),
     queryFn: async () => {
       await registerCitizen(citizen);
       return null;

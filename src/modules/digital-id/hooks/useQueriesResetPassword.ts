@@ -1,18 +1,17 @@
-import {useQuery} from '@tanstack/react-query';
-
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {resetPassword} from '../services/resetPassword';
-import {ON_DEMAND} from './onDemand';
+import {rgDigitalKeys} from './queryKeys';
+import {RETRIES} from './retries';
 
 /** The password-reset e-mail for the address as typed; tried three times. */
 export function useQueriesResetPassword(email: string) {
-  return useQuery({
-    ...ON_DEMAND,
-    queryKey: ['queries@RGDIGITAL_Reset_Password'],
+  return useOnDemandQuery({
+    queryKey: rgDigitalKeys.resetPassword(),
     queryFn: async () => {
       await resetPassword(email);
       return null;
     },
-    retry: 2,
+    retry: RETRIES.resetPassword,
     gcTime: 0,
   });
 }

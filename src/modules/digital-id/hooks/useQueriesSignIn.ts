@@ -1,20 +1,20 @@
-import {useQuery} from '@tanstack/react-query';
-
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
+import {log} from '@/utils/log';
 import {signIn, type SignInFields} from '../services/signIn';
-import {ON_DEMAND} from './onDemand';
+import {rgDigitalKeys} from './queryKeys';
+import {RETRIES} from './retries';
 
 /** The sign-in with the fields as typed; tried three times. Kept no longer than its screen uses it. */
 export function useQueriesSignIn(fields: SignInFields) {
-  return useQuery({
-    ...ON_DEMAND,
+  return useOnDemandQuery({
     // the key holds the password, so the entry goes as soon as no screen watches it
-    queryKey: ['queries@RGDIGITAL_Post_Register_Sign_In', fields],
+    queryKey: rgDigitalKeys.signIn(fields),
     queryFn: async () => {
-      console.info('[useQueriesSignIn]');
+      log.info('[useQueriesSignIn]');
       await signIn(fields);
       return null;
     },
-    retry: 2,
+    retry: RETRIES.signIn,
     gcTime: 0,
   });
 }

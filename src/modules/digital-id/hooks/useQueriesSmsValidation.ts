@@ -1,13 +1,15 @@
 import {useQuery} from '@tanstack/react-query';
 
 import {postRequestSmsValidation} from '../services/phoneValidation';
+import {rgDigitalKeys} from './queryKeys';
+import {RETRIES} from './retries';
 
 /** Sends a code when the resend control mounts; `refetch` sends another. */
 export function useQueriesSmsValidation() {
   return useQuery({
-    queryKey: ['queries@RGDIGITAL_post_Request_Sms_Validation'],
+    queryKey: rgDigitalKeys.smsSend(),
     queryFn: postRequestSmsValidation,
-    retry: 1,
+    retry: RETRIES.smsSend,
     gcTime: 0,
     networkMode: 'always',
     refetchOnWindowFocus: false,

@@ -1,14 +1,13 @@
-import {useQuery} from '@tanstack/react-query';
-
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {putUpdateAddress, type AddressChange} from '../services/citizenChanges';
-import {ON_DEMAND} from './onDemand';
+import {rgDigitalKeys} from './queryKeys';
+import {RETRIES} from './retries';
 
 export function useQueriesUpdateAddress(change: AddressChange) {
-  return useQuery({
-    ...ON_DEMAND,
-    queryKey: ['queries@RGDIGITAL_Put_Update_Address'],
+  return useOnDemandQuery({
+    queryKey: rgDigitalKeys.updateAddress(),
     queryFn: () => putUpdateAddress(change),
-    retry: 2,
+    retry: RETRIES.updateAddress,
     gcTime: 0,
   });
 }

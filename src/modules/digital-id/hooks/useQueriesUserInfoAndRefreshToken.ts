@@ -1,13 +1,15 @@
 import {useQuery} from '@tanstack/react-query';
 
 import {getUserInfoAndRefreshToken} from '../services/registeredData';
+import {rgDigitalKeys} from './queryKeys';
+import {RETRIES} from './retries';
 
 /** The renewed session's citizen record and phone mark, loaded at each visit of the registered data. */
 export function useQueriesUserInfoAndRefreshToken() {
   return useQuery({
-    queryKey: ['queries@RGDIGITAL_User_Info_And_Refresh_Token'],
+    queryKey: rgDigitalKeys.userInfoAndRefreshToken(),
     queryFn: getUserInfoAndRefreshToken,
-    retry: 1,
+    retry: RETRIES.userInfoAndRefreshToken,
     gcTime: 0,
     networkMode: 'always',
   });

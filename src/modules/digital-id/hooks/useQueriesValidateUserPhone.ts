@@ -1,15 +1,14 @@
-import {useQuery} from '@tanstack/react-query';
-
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {postValidateUserPhone} from '../services/phoneValidation';
-import {ON_DEMAND} from './onDemand';
+import {rgDigitalKeys} from './queryKeys';
+import {RETRIES} from './retries';
 
 /** Checks the code typed last, when the screen asks. */
 export function useQueriesValidateUserPhone(code: string) {
-  return useQuery({
-    ...ON_DEMAND,
-    queryKey: ['queries@RGDIGITAL_post_Validate_User_Phone'],
+  return useOnDemandQuery({
+    queryKey: rgDigitalKeys.smsCheck(),
     queryFn: () => postValidateUserPhone(code),
-    retry: 1,
+    retry: RETRIES.smsCheck,
     gcTime: 0,
   });
 }

@@ -1,4 +1,4 @@
-import {ApiError} from '@/services';
+import {unreadableAnswer} from '@/services/apiError';
 import type {DocumentQrRecord} from '../types';
 import {api} from './api';
 import {sealedRecords} from './sealedRecords';
@@ -27,7 +27,7 @@ export async function getQrCodeOnline(
     'idvorna/rg/generate/qrcode',
   );
   if (typeof data?.time !== 'number' || typeof data.qr_code !== 'string')
-    throw new ApiError('Ops, ocorreu um erro.');
+    throw unreadableAnswer();
   const fetched = {time: data.time, qr_code: data.qr_code, inicial_time: now()};
   await sealedRecords.set(QR_KEY, {
     ...fetched,

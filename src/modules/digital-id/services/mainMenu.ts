@@ -1,9 +1,9 @@
-import {isAxiosError} from 'axios';
-
 import type {ColorKey} from '@/app/theme';
+import {toApiError} from '@/services';
 import {rgDigitalStorage} from '@/storage/rgDigitalStorage';
 import type {RgDigitalStackParamList} from '../types';
 import {api} from './api';
+import {NO_DOCUMENT} from './registeredData';
 
 type RouteWithoutParams = {
   [
@@ -23,7 +23,6 @@ export interface MainMenuRow {
 }
 
 const KEY_PREFIX = 'Menu@Documentos e Certidões@VA Vadidov@';
-const NO_DOCUMENT = 'Nenhum documento avaliado foi encontrado.';
 
 const TO_REQUEST: MainMenuRow = {
   title: 'VA Vadidov',
@@ -76,14 +75,6 @@ function firstRow(status: string): MainMenuRow {
   return TO_REQUEST;
 }
 
-const serverMessage = (error: unknown) => {
-  if (!isAxiosError(error)) return undefined;
-  const body: unknown = error.response?.data;
-  return typeof body === 'object' && body !== null
-    ? (body as {message?: unknown}).message
-    : undefined;
-};
-
 /**
  * The document's status from the service, stored for the offline start, and the menu it gives. "INVALID"
  * is stored and shown like a document still to request: it is no failure of the request.
@@ -98,7 +89,8 @@ export async function fetchMainMenu(): Promise<MainMenuRow[]> {
       throw new Error('the status answer has no status');
     status = data.status;
   } catch (error) {
-    if (serverMessage(error) !== NO_DOCUMENT) throw error;
+    const failure = toApiError(error, '');
+    if (failure.message !== NO_DOCUMENT) throw failure;
     status = 'NONE';
   }
   await rgDigitalStorage.set('@RGDigitalData:status', status);

@@ -1,5 +1,5 @@
 import {toApiError} from '@/services';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {removeMaskPhoneNumber} from '@/utils/masks';
 import {pathSegment} from '@/utils/pathSegment';
 import type {CitizenUserData} from '../types';
@@ -19,8 +19,8 @@ export async function postValidateUserPhone(code: string): Promise<null> {
     });
     return null;
   } catch (error) {
-    console.warn('[RgDigital sms check]', errorMessage(error));
-    throw new Error(toApiError(error, '').message);
+    log.warn('[RgDigital sms check]', error);
+    throw toApiError(error, '');
   }
 }
 
@@ -49,11 +49,7 @@ export async function updatePhoneNumber(
     );
     return status === 200;
   } catch (error) {
-    console.warn(
-      'updatePhoneNumber error',
-      toApiError(error, '').status ?? '',
-      errorMessage(error),
-    );
+    log.warn('updatePhoneNumber error', error);
     return false;
   }
 }

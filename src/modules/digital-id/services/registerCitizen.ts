@@ -1,4 +1,5 @@
 import {ApiError, toApiError} from '@/services';
+import {log} from '@/utils/log';
 import {ACCEPT_CLIENT, api} from './api';
 
 export const REGISTER_DEFAULT_MESSAGE =
@@ -50,15 +51,15 @@ export async function registerCitizen(citizen: NewCitizen): Promise<void> {
       {headers: ACCEPT_CLIENT},
     );
   } catch (error) {
-    const {status, message, kind} = toApiError(error);
+    const {status, message, kind, details} = toApiError(error);
     // the answer's body may echo the CPF or the e-mail: only its status and message are told
-    console.error('ERROR postSignUp ', status ?? 'no answer', message);
-    const body = (error as {response?: {data?: unknown}} | undefined)?.response
-      ?.data;
+    log.error('ERROR postSignUp ', `${status ?? 'no answer'} ${message}`);
     throw new ApiError(
       refusalMessage(
         status,
-        typeof body === 'object' && body !== null ? (body as RefusalBody) : {},
+        typeof details === 'object' && details !== null
+          ? (details as RefusalBody)
+          : {},
       ),
       {kind, status},
     );

@@ -1,6 +1,6 @@
 import {toApiError} from '@/services';
 import {rgDigitalStorage} from '@/storage/rgDigitalStorage';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {truncateStringWithDots} from '@/utils/strings';
 import type {CitizenAddressData, CitizenUserData} from '../types';
 import {ACCEPT_CLIENT, api, authorization} from './api';
@@ -22,9 +22,6 @@ export interface AddressRecord {
 export const NO_DOCUMENT = 'Nenhum documento avaliado foi encontrado.';
 const PHONE_ROLE = 'IV_USER_PHONE';
 const SUMMARY_LIMIT = 37;
-
-/** The service's own words for a refusal, or empty; no answer gives the offline text. */
-export const serverMessage = (error: unknown) => toApiError(error, '').message;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -50,8 +47,8 @@ export async function getUserInfoAndRefreshToken(): Promise<RegisteredData> {
       phoneIsValid: roles.some(role => text(role).includes(PHONE_ROLE)),
     };
   } catch (error) {
-    console.error('[ERROR getUserInfoAndRefreshToken]', errorMessage(error));
-    throw new Error(serverMessage(error));
+    log.error('[ERROR getUserInfoAndRefreshToken]', error);
+    throw toApiError(error, '');
   }
 }
 
@@ -66,10 +63,10 @@ export async function getQuriesCheckStatusRgDigital(): Promise<string> {
     await rgDigitalStorage.set('@RGDigitalData:status', data.status);
     return data.status;
   } catch (error) {
-    const message = serverMessage(error);
-    if (message === NO_DOCUMENT) return NO_DOCUMENT;
-    console.warn('[RgDigital status]', errorMessage(error));
-    throw new Error(message);
+    const failure = toApiError(error, '');
+    if (failure.message === NO_DOCUMENT) return NO_DOCUMENT;
+    log.warn('[RgDigital status]', error);
+    throw failure;
   }
 }
 
@@ -94,7 +91,7 @@ export async function getAnddressUser(): Promise<AddressRecord> {
       formatedAnddress: formatAddressSummary(record),
     };
   } catch (error) {
-    console.warn('[getUserAddress ERROR] ', errorMessage(error));
-    throw new Error(serverMessage(error));
+    log.warn('[getUserAddress ERROR] ', error);
+    throw toApiError(error, '');
   }
 }

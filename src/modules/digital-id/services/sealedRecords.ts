@@ -8,7 +8,7 @@ import {
   type RgDigitalSealedKey,
 } from '@/storage/rgDigitalStorage';
 import {base64ToBytes, bytesToBase64} from '@/utils/base64';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {queuePerKey} from '@/utils/queuePerKey';
 import {utf8Bytes, utf8Text} from '@/utils/utf8';
 import type {DocumentQrRecord, RequestItems} from '../types';
@@ -142,12 +142,10 @@ function readValue<Key extends RgDigitalSealedKey>(key: Key, text: string) {
 }
 
 async function discard(key: RgDigitalSealedKey) {
-  console.warn(`${TAG} ${key} could not be read: removed`);
+  log.warn(`${TAG} ${key} could not be read: removed`);
   await rgDigitalStorage
     .remove(key)
-    .catch(error =>
-      console.error(`${TAG} removing ${key} failed: ${errorMessage(error)}`),
-    );
+    .catch(error => log.error(`${TAG} removing ${key} failed:`, error));
 }
 
 async function seal<Key extends RgDigitalSealedKey>(
@@ -203,7 +201,7 @@ async function read<Key extends RgDigitalSealedKey>(
   }
   if (!bound)
     await seal(key, value).catch(error =>
-      console.error(`${TAG} sealing ${key} failed: ${errorMessage(error)}`),
+      log.error(`${TAG} sealing ${key} failed:`, error),
     );
   return value;
 }

@@ -1,4 +1,5 @@
-import {ApiError, toApiError} from '@/services';
+import {toApiError} from '@/services';
+import {unreadableAnswer} from '@/services/apiError';
 import {api, authorization} from './api';
 import {storedSession} from './storedSession';
 
@@ -19,7 +20,7 @@ export async function signIn({email, password}: SignInFields): Promise<void> {
     !data.token ||
     typeof data.refresh_token !== 'string'
   )
-    throw new ApiError('');
+    throw unreadableAnswer('');
   authorization.set(data.token);
   await storedSession.saveTokens(data.token, data.refresh_token);
   await storedSession.saveEmail(email);

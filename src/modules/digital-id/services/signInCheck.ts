@@ -1,6 +1,7 @@
+import {toApiError} from '@/services';
 import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {api, authorization} from './api';
-import {isRefusal} from './refusal';
 import {clearAllItensRGDigitalStorage, storedSession} from './storedSession';
 
 const ONLINE_TAG = '[isValidToken - VA VADIDOV ERROR]';
@@ -15,9 +16,9 @@ const fromStorage = <T>(read: Promise<T>) =>
   });
 
 async function forgetSession(tag: string, error: unknown) {
-  console.error(tag, errorMessage(error));
+  log.error(tag, error);
   await clearAllItensRGDigitalStorage().catch(failure =>
-    console.error(tag, errorMessage(failure)),
+    log.error(tag, failure),
   );
 }
 
@@ -52,9 +53,9 @@ export async function isValidTokenIsConnect(): Promise<boolean> {
     await fromStorage(storedSession.saveTokens(data.token, data.refresh_token));
     return true;
   } catch (error) {
-    if (error instanceof StorageFailure || isRefusal(error))
+    if (error instanceof StorageFailure || toApiError(error).refused)
       await forgetSession(ONLINE_TAG, error);
-    else console.error(ONLINE_TAG, errorMessage(error));
+    else log.error(ONLINE_TAG, error);
     return false;
   }
 }

@@ -1,6 +1,6 @@
 import {toApiError} from '@/services';
 import {photoFiles} from '@/platform/camera';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {api} from './api';
 
 const MULTIPART = {'Content-Type': 'multipart/form-data'} as const;
@@ -17,7 +17,7 @@ export async function putUpdateUserAvatar(
   fileName: string,
   uri: string,
 ): Promise<boolean> {
-  console.info('[RgDigital avatar] sending the profile photo');
+  log.info('[RgDigital avatar] sending the profile photo');
   try {
     const {status} = await api.put(
       'idvorna/citizen/photo/thumbnail',
@@ -26,8 +26,9 @@ export async function putUpdateUserAvatar(
     );
     return status === 200 || status === 201;
   } catch (error) {
-    console.warn(
-      `[RgDigital avatar] updateImageThumbnail error ${toApiError(error, '').message}`,
+    log.warn(
+      '[RgDigital avatar] updateImageThumbnail error',
+      toApiError(error, '').message,
     );
     return false;
   }
@@ -37,14 +38,14 @@ async function withServerMessage(send: () => Promise<unknown>, tag: string) {
   try {
     await send();
   } catch (error) {
-    console.warn(`${tag} ${errorMessage(error)}`);
-    throw new Error(toApiError(error, '').message);
+    log.warn(tag, error);
+    throw toApiError(error, '');
   }
 }
 
 /** The face photo of the document request, in the caller's form; fails with the service's message. */
 export function requestRGDigitalPhoto(form: FormData): Promise<void> {
-  console.info('[RgDigital request] sending the face photo');
+  log.info('[RgDigital request] sending the face photo');
   return withServerMessage(
     () => api.put('idvorna/citizen/photo/face', form, {headers: MULTIPART}),
     '[RgDigital request] face photo refused:',
@@ -53,7 +54,7 @@ export function requestRGDigitalPhoto(form: FormData): Promise<void> {
 
 /** The text read from the physical card's QR code; fails with the service's message. */
 export function requestRGDigitalQrCode(qrCode: string): Promise<void> {
-  console.info('[RgDigital request] sending the card QR code');
+  log.info('[RgDigital request] sending the card QR code');
   return withServerMessage(
     () => api.post('idvorna/rg', {qr_code: qrCode}),
     '[RgDigital request] card QR code refused:',

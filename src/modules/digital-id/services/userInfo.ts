@@ -1,3 +1,4 @@
+import {log} from '@/utils/log';
 import type {CitizenUserData} from '../types';
 import {ACCEPT_CLIENT, api} from './api';
 import {downloadPicture} from './pictureDownload';
@@ -14,7 +15,7 @@ const NO_PHOTO = -1;
 
 /** The citizen's record and profile photo; stored (sealed) for the module's later screens. */
 export async function getUserInfo(): Promise<CitizenUserRecord> {
-  console.info('[RgDigital userInfo] loading the citizen');
+  log.info('[RgDigital userInfo] loading the citizen');
   const token = (await storedSession.accessToken()) ?? '';
   const {data} = await api.get<CitizenUserData>('idvorna/auth/me', {
     headers: ACCEPT_CLIENT,

@@ -1,7 +1,7 @@
 import {create} from 'zustand';
 
 import {photoFiles} from '@/platform/camera';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {sealedRecords} from '../services/sealedRecords';
 import type {RequestItems} from '../types';
 
@@ -21,7 +21,7 @@ async function letGo(path: string) {
   if (path)
     await photoFiles
       .discard(path)
-      .catch(error => console.warn(TAG, 'photo file', errorMessage(error)));
+      .catch(error => log.warn(`${TAG} photo file`, error));
 }
 
 /**
@@ -45,7 +45,7 @@ export const useRequestRGDigital = create<RequestState>()((set, get) => {
       try {
         await write({...items(), photoPath: path});
       } catch (error) {
-        console.warn(TAG, errorMessage(error));
+        log.warn(TAG, error);
         throw new Error(SAVE_FAILED);
       }
       if (previous !== path) await letGo(previous);
@@ -54,7 +54,7 @@ export const useRequestRGDigital = create<RequestState>()((set, get) => {
       try {
         await write({...items(), qrcode});
       } catch (error) {
-        console.warn(TAG, errorMessage(error));
+        log.warn(TAG, error);
         throw new Error(SAVE_FAILED);
       }
     },
@@ -63,14 +63,14 @@ export const useRequestRGDigital = create<RequestState>()((set, get) => {
       try {
         await write({...items(), photoPath: ''});
       } catch (error) {
-        console.warn(TAG, errorMessage(error));
+        log.warn(TAG, error);
         return;
       }
       await letGo(previous);
     },
     async removeQrCode() {
       await write({...items(), qrcode: ''}).catch(error =>
-        console.warn(TAG, errorMessage(error)),
+        log.warn(TAG, error),
       );
     },
   };
@@ -85,4 +85,4 @@ export const requestStoreLoaded = sealedRecords
     if (!stored || current.photoPath || current.qrcode) return;
     useRequestRGDigital.setState(stored.state);
   })
-  .catch(error => console.warn(TAG, 'load', errorMessage(error)));
+  .catch(error => log.warn(`${TAG} load`, error));

@@ -6,7 +6,7 @@ import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {BottomSheet} from '@/components/BottomSheet';
 import Icon from '@/components/Icon';
 import {imagePicker, type PickerResult} from '@/platform/imagePicker';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {
   handleCameraPermission,
   handleStoragePermission,
@@ -82,7 +82,7 @@ function AvatarView({size, uriImage = '', edit = false}: AvatarProps) {
     try {
       result = await imagePicker.takePhoto();
     } catch (error) {
-      console.warn(`${TAG} camera: ${errorMessage(error)}`);
+      log.warn(`${TAG} camera:`, error);
       setBusy(false);
       activedAlertVornaApp(
         'error',
@@ -102,7 +102,7 @@ function AvatarView({size, uriImage = '', edit = false}: AvatarProps) {
     try {
       handlePicture(await imagePicker.pickFromGallery());
     } catch (error) {
-      console.warn(`${TAG} gallery: ${errorMessage(error)}`);
+      log.warn(`${TAG} gallery:`, error);
     }
   };
 

@@ -5,7 +5,7 @@ import {useTheme} from 'styled-components/native';
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import IconFont from '@/components/Icon';
 import {FaceCamera, type FaceCameraHandle} from '@/platform/camera';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {Container, ShutterArea, ShutterButton} from './styles';
 
 export interface TakeFacePictureProps {
@@ -30,7 +30,7 @@ export function TakeFacePicture({
       handleFileNameImage(await camera.current.takePicture());
       handleScreenOption();
     } catch (error) {
-      console.warn('[RgDigital face photo]', errorMessage(error));
+      log.warn('[RgDigital face photo]', error);
       setTaking(false);
       activedAlertVornaApp(
         'error',

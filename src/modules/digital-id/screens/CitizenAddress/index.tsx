@@ -12,7 +12,6 @@ import {Background} from '@/components/Background';
 import {Button} from '@/components/Button';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {InputGlobal} from '@/components/InputGlobal';
-import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {maskCEP} from '@/utils/masks';
 import {useQueriesUpdateAddress} from '../../hooks/useQueriesUpdateAddress';
 import {addressChange, type AddressChange} from '../../services/citizenChanges';
@@ -103,38 +102,38 @@ export function CitizenAddress() {
   const [fields, setFields] = useState(() =>
     initialFields(params?.addressData),
   );
-  const {refetch} = useQueriesUpdateAddress(addressChange(fields));
-  const {busy, run} = useOneAtATime();
+  const {run, busy} = useQueriesUpdateAddress(addressChange(fields));
 
-  const change = () =>
-    run(async () => {
-      const {data, isError} = await refetch();
-      if (isError || !data) {
-        activedAlertVornaApp(
-          'alert',
-          'Alteração do endereço',
-          'Não foi possível concluir a solicitação de alteração de endereço',
-        );
-        return;
-      }
+  const change = async () => {
+    const result = await run();
+    if (!result) return;
+    const {data, isError} = result;
+    if (isError || !data) {
       activedAlertVornaApp(
-        data.valid ? 'success' : 'alert',
-        data.title,
-        data.msgAlert,
-        [
-          {
-            text: 'Confirmar',
-            onPress: data.valid
-              ? () =>
-                  navigation.reset({
-                    index: 0,
-                    routes: [{name: 'CitizenProfile'}],
-                  })
-              : undefined,
-          },
-        ],
+        'alert',
+        'Alteração do endereço',
+        'Não foi possível concluir a solicitação de alteração de endereço',
       );
-    });
+      return;
+    }
+    activedAlertVornaApp(
+      data.valid ? 'success' : 'alert',
+      data.title,
+      data.msgAlert,
+      [
+        {
+          text: 'Confirmar',
+          onPress: data.valid
+            ? () =>
+                navigation.reset({
+                  index: 0,
+                  routes: [{name: 'CitizenProfile'}],
+                })
+            : undefined,
+        },
+      ],
+    );
+  };
 
   return (
     <Background>

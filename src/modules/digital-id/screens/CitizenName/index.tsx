@@ -11,7 +11,6 @@ import {Background} from '@/components/Background';
 import {Button} from '@/components/Button';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {InputGlobal} from '@/components/InputGlobal';
-import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {useQUeriesUpdateName} from '../../hooks/useQUeriesUpdateName';
 import {nameChange} from '../../services/citizenChanges';
 import type {RgDigitalNavigation, RgDigitalStackParamList} from '../../types';
@@ -26,29 +25,29 @@ export function CitizenName() {
   const [name, setName] = useState(
     typeof params.userInfo.name === 'string' ? params.userInfo.name : '',
   );
-  const {refetch} = useQUeriesUpdateName(nameChange(params.userInfo, name));
-  const {busy, run} = useOneAtATime();
+  const {run, busy} = useQUeriesUpdateName(nameChange(params.userInfo, name));
 
   const toProfile = () =>
     navigation.reset({index: 0, routes: [{name: 'CitizenProfile'}]});
 
-  const change = () =>
-    run(async () => {
-      const {data, isError} = await refetch();
-      if (isError || !data) {
-        activedAlertVornaApp(
-          'alert',
-          'Ops ...',
-          'Aconteceu algum problema, tente novamente mais tarde',
-        );
-        return;
-      }
-      if (data.valid)
-        activedAlertVornaApp('success', data.title, data.msgAlert, [
-          {text: 'Ok', onPress: toProfile},
-        ]);
-      else activedAlertVornaApp('alert', data.title, data.msgAlert);
-    });
+  const change = async () => {
+    const result = await run();
+    if (!result) return;
+    const {data, isError} = result;
+    if (isError || !data) {
+      activedAlertVornaApp(
+        'alert',
+        'Ops ...',
+        'Aconteceu algum problema, tente novamente mais tarde',
+      );
+      return;
+    }
+    if (data.valid)
+      activedAlertVornaApp('success', data.title, data.msgAlert, [
+        {text: 'Ok', onPress: toProfile},
+      ]);
+    else activedAlertVornaApp('alert', data.title, data.msgAlert);
+  };
 
   return (
     <Background>

@@ -8,7 +8,7 @@ import {Background} from '@/components/Background';
 import IconFont from '@/components/Icon';
 import {Loading} from '@/components/LoadingSpinner';
 import {device} from '@/platform/device';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {Avatar} from '../../components/Avatar';
 import {ButtonsList} from '../../components/ButtonsList';
 import {useLogoutRgDigital} from '../../hooks/useLogoutRgDigital';
@@ -49,19 +49,19 @@ export function CitizenOptions() {
   const navigation = useNavigation<RgDigitalNavigation>();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const {data, isLoading, isFetching} = useQueriesUserInfo();
-  const {refetch: logout} = useLogoutRgDigital();
+  const logout = useLogoutRgDigital();
   const [leaving, setLeaving] = useState(false);
 
   const signOut = async () => {
     setLeaving(true);
-    const result = await logout();
+    const result = await logout.run();
+    // an earlier press's sign-out still runs
+    if (!result) return;
     if (result.isSuccess) {
       await storedSession
         .forgetAccess()
         .catch(error =>
-          console.error(
-            `${TAG} forgetting the access data failed: ${errorMessage(error)}`,
-          ),
+          log.error(`${TAG} forgetting the access data failed:`, error),
         );
       navigation.reset({index: 0, routes: [{name: 'MenuRGDigital'}]});
       return;

@@ -11,7 +11,6 @@ import {Background} from '@/components/Background';
 import {Button} from '@/components/Button';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {InputGlobal} from '@/components/InputGlobal';
-import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {cellPhoneMask} from '@/utils/masks';
 import {useQueriesPhoneNumberUpdate} from '../../hooks/useQueriesPhoneNumberUpdate';
 import type {RgDigitalNavigation, RgDigitalStackParamList} from '../../types';
@@ -28,55 +27,55 @@ export function CitizenPhoneNumberUpdate() {
   const {activedAlertVornaApp} = useAlertVornaApp();
   const stored = text(user.phone_region_cod) + text(user.phone_number);
   const [typed, setTyped] = useState(stored);
-  const {refetch} = useQueriesPhoneNumberUpdate(user, typed);
-  const {busy, run} = useOneAtATime();
+  const {run, busy} = useQueriesPhoneNumberUpdate(user, typed);
 
-  const change = () =>
-    run(async () => {
-      if (!typed) {
-        activedAlertVornaApp(
-          'alert',
-          'Alterar número',
-          'É necessário informar algum número de telefone',
-          [{text: 'Ok'}],
-        );
-        return;
-      }
-      const masked = cellPhoneMask(typed);
-      if (masked === cellPhoneMask(stored)) {
-        activedAlertVornaApp(
-          'info',
-          'Alterar número',
-          'Número de telefone precisa ser diferente do que já está cadastrado',
-          [{text: 'Ok'}],
-        );
-        return;
-      }
-      const {data} = await refetch();
-      if (data === true)
-        activedAlertVornaApp(
-          'success',
-          'Número alterado',
-          `O seu número de telefone foi alterado com sucesso para ${masked}. Você precisará validar este número.`,
-          [
-            {
-              text: 'Ok',
-              onPress: () =>
-                navigation.reset({
-                  index: 0,
-                  routes: [{name: 'CitizenProfile'}],
-                }),
-            },
-          ],
-        );
-      else
-        activedAlertVornaApp(
-          'alert',
-          'Alterar Número',
-          `Não foi possível alterar o número para ${masked}`,
-          [{text: 'Ok'}],
-        );
-    });
+  const change = async () => {
+    if (!typed) {
+      activedAlertVornaApp(
+        'alert',
+        'Alterar número',
+        'É necessário informar algum número de telefone',
+        [{text: 'Ok'}],
+      );
+      return;
+    }
+    const masked = cellPhoneMask(typed);
+    if (masked === cellPhoneMask(stored)) {
+      activedAlertVornaApp(
+        'info',
+        'Alterar número',
+        'Número de telefone precisa ser diferente do que já está cadastrado',
+        [{text: 'Ok'}],
+      );
+      return;
+    }
+    const result = await run();
+    if (!result) return;
+    const {data} = result;
+    if (data === true)
+      activedAlertVornaApp(
+        'success',
+        'Número alterado',
+        `O seu número de telefone foi alterado com sucesso para ${masked}. Você precisará validar este número.`,
+        [
+          {
+            text: 'Ok',
+            onPress: () =>
+              navigation.reset({
+                index: 0,
+                routes: [{name: 'CitizenProfile'}],
+              }),
+          },
+        ],
+      );
+    else
+      activedAlertVornaApp(
+        'alert',
+        'Alterar Número',
+        `Não foi possível alterar o número para ${masked}`,
+        [{text: 'Ok'}],
+      );
+  };
 
   const press = () => {
     if (!phoneNumberIsValid) {

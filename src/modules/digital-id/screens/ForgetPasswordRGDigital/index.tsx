@@ -7,7 +7,6 @@ import {Background} from '@/components/Background';
 import {Button} from '@/components/Button';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {InputGlobal} from '@/components/InputGlobal';
-import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {validateFormatEmailCorrect} from '@/utils/validators';
 import {useQueriesResetPassword} from '../../hooks/useQueriesResetPassword';
 import type {RgDigitalNavigation} from '../../types';
@@ -19,8 +18,7 @@ export function ForgetPasswordRGDigital() {
   const {activedAlertVornaApp} = useAlertVornaApp();
   const [email, setEmail] = useState('');
   const [emailMark, setEmailMark] = useState(false);
-  const {refetch} = useQueriesResetPassword(email);
-  const {busy, run} = useOneAtATime();
+  const {run, busy} = useQueriesResetPassword(email);
 
   const typeEmail = (typed: string) => {
     setEmail(typed);
@@ -28,24 +26,24 @@ export function ForgetPasswordRGDigital() {
   };
 
   // never disabled: an empty or marked address is sent as it stands, and the service answers for it
-  const send = () =>
-    run(async () => {
-      const result = await refetch();
-      if (result.isSuccess)
-        activedAlertVornaApp(
-          'success',
-          'Recuperar senha',
-          'E-mail com link para redefinição de senha enviado com sucesso',
-          [{text: 'Ok', onPress: () => navigation.goBack()}],
-        );
-      else
-        activedAlertVornaApp(
-          'alert',
-          'Opa!',
-          'Não foi possível concluir o envio do e-mail para redefinição de senha',
-          [{text: 'Ok'}],
-        );
-    });
+  const send = async () => {
+    const result = await run();
+    if (!result) return;
+    if (result.isSuccess)
+      activedAlertVornaApp(
+        'success',
+        'Recuperar senha',
+        'E-mail com link para redefinição de senha enviado com sucesso',
+        [{text: 'Ok', onPress: () => navigation.goBack()}],
+      );
+    else
+      activedAlertVornaApp(
+        'alert',
+        'Opa!',
+        'Não foi possível concluir o envio do e-mail para redefinição de senha',
+        [{text: 'Ok'}],
+      );
+  };
 
   return (
     <Background>
@@ -72,7 +70,7 @@ export function ForgetPasswordRGDigital() {
               title="Enviar E-mail"
               background="primary"
               loading={busy}
-              onPress={send}
+              onPress={() => void send()}
             />
           </WrapperButtons>
         </Form>

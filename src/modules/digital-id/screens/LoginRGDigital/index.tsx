@@ -15,7 +15,7 @@ import {Checkbox} from '@/components/Checkbox';
 import {Divider} from '@/components/Divider';
 import {InputGlobal} from '@/components/InputGlobal';
 import {useOneAtATime} from '@/hooks/useOneAtATime';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {useQueriesSignIn} from '../../hooks/useQueriesSignIn';
 import {signInFailureMessage} from '../../services/signIn';
 import {storedSession} from '../../services/storedSession';
@@ -44,20 +44,20 @@ export function LoginRGDigital() {
   const [keep, setKeep] = useState(params?.isKeepLogin === true);
   const [passwordShown, setPasswordShown] = useState(false);
   const passwordField = useRef<TextInput>(null);
-  const {refetch} = useQueriesSignIn({email, password});
+  const signIn = useQueriesSignIn({email, password});
+  // the press outlasts the call: it holds until the access data are kept and the home has opened
   const {busy, run} = useOneAtATime();
 
   const access = () =>
     run(async () => {
-      const result = await refetch();
+      const result = await signIn.run();
+      if (!result) return;
       if (result.isSuccess) {
         if (keep)
           await storedSession
             .saveAccess(email, password)
             .catch(error =>
-              console.error(
-                `${TAG} keeping the access data failed: ${errorMessage(error)}`,
-              ),
+              log.error(`${TAG} keeping the access data failed:`, error),
             );
         navigation.replace('CitizenOptions');
         return;

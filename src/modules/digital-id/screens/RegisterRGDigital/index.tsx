@@ -8,7 +8,6 @@ import {Background} from '@/components/Background';
 import {Button} from '@/components/Button';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {InputGlobal} from '@/components/InputGlobal';
-import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {CiventAcceptanceTerm} from '@/modules/civent';
 import {errorMessage} from '@/utils/errorMessage';
 import {useQueriesRegisterNewUser} from '../../hooks/useQueriesRegisterNewUser';
@@ -44,58 +43,57 @@ export function RegisterRGDigital() {
   const passwordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
   const {texts, marks} = form;
-  const {refetch} = useQueriesRegisterNewUser(texts);
-  // one account request per press: the button is also disabled while one runs
-  const {busy, run} = useOneAtATime();
+  // one account request at a time: the button is also disabled while one runs
+  const {run, busy} = useQueriesRegisterNewUser(texts);
 
   const type = (field: FieldName) => (typed: string) =>
     setForm(current => typeInto(current, field, typed));
 
-  const submit = () =>
-    run(async () => {
-      try {
-        if (!terms) {
-          activedAlertVornaApp('alert', 'Opa!', TERMS_MESSAGE);
-          return;
-        }
-        const verdict = checkAll(texts, marks);
-        setForm(current => ({...current, marks: verdict.marks}));
-        if (verdict.failure) {
-          activedAlertVornaApp(
-            'alert',
-            verdict.failure.title,
-            verdict.failure.message,
-          );
-          return;
-        }
-        const result = await refetch();
-        setForm(current => ({
-          ...current,
-          texts: {...current.texts, confirmation: ''},
-        }));
-        if (result.isSuccess)
-          activedAlertVornaApp(
-            'success',
-            'Conta Criada',
-            'Dados cadastrados com sucesso! Você receberá um e-mail de confirmação.',
-            [
-              {
-                text: 'Ok',
-                onPress: () => navigation.popTo('LoginRGDigital'),
-              },
-            ],
-          );
-        else
-          activedAlertVornaApp(
-            'error',
-            'Opa!',
-            errorMessage(result.error, REGISTER_DEFAULT_MESSAGE),
-            [{text: 'Ok'}],
-          );
-      } catch (error) {
-        activedAlertVornaApp('alert', 'Ops...', errorMessage(error));
+  const submit = async () => {
+    try {
+      if (!terms) {
+        activedAlertVornaApp('alert', 'Opa!', TERMS_MESSAGE);
+        return;
       }
-    });
+      const verdict = checkAll(texts, marks);
+      setForm(current => ({...current, marks: verdict.marks}));
+      if (verdict.failure) {
+        activedAlertVornaApp(
+          'alert',
+          verdict.failure.title,
+          verdict.failure.message,
+        );
+        return;
+      }
+      const result = await run();
+      if (!result) return;
+      setForm(current => ({
+        ...current,
+        texts: {...current.texts, confirmation: ''},
+      }));
+      if (result.isSuccess)
+        activedAlertVornaApp(
+          'success',
+          'Conta Criada',
+          'Dados cadastrados com sucesso! Você receberá um e-mail de confirmação.',
+          [
+            {
+              text: 'Ok',
+              onPress: () => navigation.popTo('LoginRGDigital'),
+            },
+          ],
+        );
+      else
+        activedAlertVornaApp(
+          'error',
+          'Opa!',
+          errorMessage(result.error, REGISTER_DEFAULT_MESSAGE),
+          [{text: 'Ok'}],
+        );
+    } catch (error) {
+      activedAlertVornaApp('alert', 'Ops...', errorMessage(error));
+    }
+  };
 
   return (
     <Background>
@@ -204,7 +202,7 @@ export function RegisterRGDigital() {
                 background="secondary"
                 disabled={Object.values(marks).some(Boolean) || busy}
                 loading={busy}
-                onPress={submit}
+                onPress={() => void submit()}
               />
             </WrapperButtons>
           </Form>

@@ -5,7 +5,7 @@ import {SvgXml} from 'react-native-svg';
 
 import {RgDigitalLogoSvg} from '@/assets/modules/rgDigital/RgDigitalLogoSvg';
 import {network} from '@/platform/network';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {useQueriesCheckIfLoggedIn} from '../../hooks/useQueriesCheckIfLoggedIn';
 import {
   checkDocumentValidity,
@@ -25,7 +25,7 @@ const EMPTY_ACCESS = {email: '', password: '', isKeepLogin: false};
 /** A stored item as read, or `absent` when it cannot be read: the splash never waits on a broken one. */
 function readOr<T>(read: () => Promise<T>, absent: T, what: string) {
   return read().catch((error: unknown) => {
-    console.warn(TAG, `${what} read as absent: ${errorMessage(error)}`);
+    log.warn(`${TAG} ${what} read as absent:`, error);
     return absent;
   });
 }
@@ -43,7 +43,7 @@ export function SplashScreenRgDigital() {
   const [isConnected, setIsConnected] = useState<boolean | null>(null);
   const started = useRef(false);
   const mounted = useRef(true);
-  const {refetch} = useQueriesCheckIfLoggedIn(isConnected === true);
+  const {run} = useQueriesCheckIfLoggedIn(isConnected === true);
 
   useEffect(() => {
     mounted.current = true;
@@ -82,7 +82,7 @@ export function SplashScreenRgDigital() {
     const decide = async () => {
       const [status, signedIn, access, qrCodeValid] = await Promise.all([
         readOr(storedSession.documentStatus, undefined, 'the status'),
-        refetch().then(result => result.data === true),
+        run().then(result => result?.data === true),
         readOr(storedSession.savedAccess, undefined, 'the access data'),
         readOr(storedQrCodeValid, false, 'the QR code'),
         animate(),
@@ -94,7 +94,7 @@ export function SplashScreenRgDigital() {
       else navigation.replace('LoginRGDigital', access ?? EMPTY_ACCESS);
     };
     void decide();
-  }, [isConnected, navigation, opacity, refetch, scale]);
+  }, [isConnected, navigation, opacity, run, scale]);
 
   return (
     <Container>

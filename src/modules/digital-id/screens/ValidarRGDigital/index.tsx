@@ -4,7 +4,7 @@ import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {HeaderDashBoard} from '@/components/HeaderDashBoard';
 import {QrCodeScanner} from '@/components/QrCodeScanner';
 import type {ScannedCode} from '@/platform/camera';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {CryptographyRsa} from '../../services/qrVerifier/CryptographyRsa';
 import {refusedResult, validResult, type ReadResult} from './readResult';
 import {CameraArea, Container} from './styles';
@@ -34,8 +34,9 @@ export function ValidarRGDigital() {
         await new CryptographyRsa().decryptPublicQrCode(text),
       );
     } catch (failure) {
-      console.info(
-        `${TAG} code refused: ${failure instanceof Error ? failure.name : errorMessage(failure)}`,
+      log.info(
+        `${TAG} code refused:`,
+        failure instanceof Error ? failure.name : failure,
       );
       result = refusedResult(failure);
     }

@@ -11,7 +11,6 @@ import {Background} from '@/components/Background';
 import {Button} from '@/components/Button';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {InputGlobal} from '@/components/InputGlobal';
-import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {ButtonTimeSmsValidation} from '../../components/ButtonTimeSmsValidation';
 import {useQueriesValidateUserPhone} from '../../hooks/useQueriesValidateUserPhone';
 import type {RgDigitalNavigation, RgDigitalStackParamList} from '../../types';
@@ -26,30 +25,29 @@ export function ValidateCodePhoneNumber() {
     useRoute<RouteProp<RgDigitalStackParamList, 'ValidateCodePhoneNumber'>>();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const [code, setCode] = useState('');
-  const {refetch} = useQueriesValidateUserPhone(code);
-  const {busy, run} = useOneAtATime();
+  const {run, busy} = useQueriesValidateUserPhone(code);
 
   const toProfile = () =>
     navigation.reset({index: 0, routes: [{name: 'CitizenProfile'}]});
 
-  const check = () =>
-    run(async () => {
-      if (code.length < CODE_LENGTH) {
-        activedAlertVornaApp(
-          'alert',
-          'Verificação do código',
-          'Código informado é inválido',
-          [{text: 'Ok'}],
-        );
-        return;
-      }
-      const result = await refetch();
-      if (result.isSuccess)
-        activedAlertVornaApp('success', 'Código verificado com sucesso!', '', [
-          {text: 'Ok', onPress: toProfile},
-        ]);
-      else activedAlertVornaApp('error', 'Ops...', result.error?.message ?? '');
-    });
+  const check = async () => {
+    if (code.length < CODE_LENGTH) {
+      activedAlertVornaApp(
+        'alert',
+        'Verificação do código',
+        'Código informado é inválido',
+        [{text: 'Ok'}],
+      );
+      return;
+    }
+    const result = await run();
+    if (!result) return;
+    if (result.isSuccess)
+      activedAlertVornaApp('success', 'Código verificado com sucesso!', '', [
+        {text: 'Ok', onPress: toProfile},
+      ]);
+    else activedAlertVornaApp('error', 'Ops...', result.error?.message ?? '');
+  };
 
   return (
     <Background>
