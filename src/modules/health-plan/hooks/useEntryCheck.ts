@@ -2,8 +2,8 @@ import {useEffect, useEffectEvent, useRef, useState} from 'react';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {useAuth as useSignOn} from '@/modules/civent';
-import {errorMessage} from '@/utils/errorMessage';
-import {errorDescriptionOf} from '../services/tavikFailure';
+import {log} from '@/utils/log';
+import {errorDescriptionOf, tavikProblem} from '../services/tavikProblem';
 import {useAuth} from '../stores';
 import {useStoresRead} from './useStoresRead';
 
@@ -70,11 +70,9 @@ export function useEntryCheck(): EntryState {
         () => choose(useAuth.getState().signed()),
         (error: unknown) => {
           if (!current()) return;
-          const description = errorDescriptionOf(error);
+          const description = errorDescriptionOf(tavikProblem(error));
           // the description only: the answer may carry more than a log line should
-          console.error(
-            `[ERROR - - check Login Civent] ${description ?? errorMessage(error)}`,
-          );
+          log.error('[ERROR - - check Login Civent]', description ?? error);
           choose(false);
           if (description === NOT_A_BENEFICIARY)
             alert(
@@ -90,7 +88,7 @@ export function useEntryCheck(): EntryState {
               [
                 {
                   text: 'Ok',
-                  onPress: () => console.info('[TavikRoutes] Ok Pressed'),
+                  onPress: () => log.info('[TavikRoutes] Ok Pressed'),
                 },
               ],
             );

@@ -2,11 +2,12 @@ import {useQuery} from '@tanstack/react-query';
 
 import type {IncomeTaxAnswer, IncomeTaxParams} from '../records';
 import {tavikGet} from '../services/tavikGet';
+import {tavikKeys} from './queryKeys';
 
 /** A year's statement, kept for the whole run; no year asked, no request. */
 export function useFetchIncomeTax(params: IncomeTaxParams) {
   return useQuery({
-    queryKey: ['incometax', params],
+    queryKey: tavikKeys.incomeTax(params),
     // the server wants the CPF as a query value
     queryFn: () =>
       tavikGet<IncomeTaxAnswer | null>(

@@ -2,10 +2,11 @@ import {useQuery} from '@tanstack/react-query';
 
 import type {HealthCardRecord} from '../records';
 import {tavikGet} from '../services/tavikGet';
+import {tavikKeys} from './queryKeys';
 
 export function useQueriesCardDependents() {
   return useQuery({
-    queryKey: ['queries@Tavik_Card_Dependents', {}],
+    queryKey: tavikKeys.cardDependents(),
     queryFn: () =>
       tavikGet<HealthCardRecord[] | null>('/mobile-services/cards/dependents'),
   });

@@ -2,6 +2,7 @@ import {useQuery} from '@tanstack/react-query';
 
 import type {HealthCardRecord} from '../records';
 import {loadApi} from '../services/loadApi';
+import {tavikKeys} from './queryKeys';
 
 /** The holder's own card; its success leaves the review prompt alone. */
 async function getHolderCards() {
@@ -14,7 +15,7 @@ async function getHolderCards() {
 
 export function useQueriesCardHolder() {
   return useQuery({
-    queryKey: ['queries@Tavik_Card_Holder', {}],
+    queryKey: tavikKeys.cardHolder(),
     queryFn: getHolderCards,
   });
 }

@@ -2,6 +2,7 @@ import {useQuery} from '@tanstack/react-query';
 
 import {captureGoodUserAction} from '@/utils/review';
 import {getGuide} from '../services/guide';
+import {tavikKeys} from './queryKeys';
 
 async function fetchCooperatives() {
   const {cooperativas} = await getGuide();
@@ -12,7 +13,7 @@ async function fetchCooperatives() {
 /** The cooperatives' links by name, from a request of their own. */
 export function useQueriesCooperatives() {
   return useQuery({
-    queryKey: ['queries@Tavik_Cooperatives', {}],
+    queryKey: tavikKeys.cooperatives(),
     queryFn: fetchCooperatives,
     refetchOnWindowFocus: false,
   });

@@ -1,9 +1,13 @@
-import {useQuery} from '@tanstack/react-query';
 import {useCallback} from 'react';
 
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
+import type {ApiError} from '@/services';
 import {loadApi} from '../services/loadApi';
+import {tavikProblem} from '../services/tavikProblem';
+import {tavikKeys} from './queryKeys';
 
 const CONTACTS = '/mobile-services/user-information';
+const CONTACT_UPDATE_RETRIES = 1;
 
 export interface ContactSave {
   /** A phone is registered: it is replaced; otherwise a first one is created. */
@@ -11,6 +15,9 @@ export interface ContactSave {
   /** Digits only. */
   telefone: string;
 }
+
+export type ContactSaveOutcome =
+  {saved: true} | {saved: false; problem: ApiError};
 
 /**
  * The save of the WhatsApp phone, run only on demand. The replacing PATCH is tried once more after a
@@ -20,11 +27,8 @@ export function useQueriesCreateOrUpdateContactInfo({
   isUpdate,
   telefone,
 }: ContactSave) {
-  const query = useQuery({
-    queryKey: [
-      'queries@Tavik_create_update_contact_info',
-      {isUpdate, telefone},
-    ],
+  const query = useOnDemandQuery({
+    queryKey: tavikKeys.contactSave({isUpdate, telefone}),
     queryFn: async () => {
       const {api} = await loadApi();
       const {data} = isUpdate
@@ -33,18 +37,20 @@ export function useQueriesCreateOrUpdateContactInfo({
       // the query cache keeps no undefined result
       return data ?? null;
     },
-    enabled: false,
-    retry: isUpdate ? 1 : 0,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    retry: isUpdate ? CONTACT_UPDATE_RETRIES : false,
   });
 
-  const {refetch} = query;
-  /** Sends the save (its retry included); resolves with the failure, or undefined on success. */
-  const save = useCallback(async (): Promise<{error?: unknown}> => {
-    const result = await refetch();
-    return result.isError ? {error: result.error} : {};
-  }, [refetch]);
+  const {run} = query;
+  /** Sends the save (its retry included) and tells how it ended; nothing while a save still runs. */
+  const save = useCallback(async (): Promise<
+    ContactSaveOutcome | undefined
+  > => {
+    const result = await run();
+    if (!result) return undefined;
+    return result.isError
+      ? {saved: false, problem: tavikProblem(result.error)}
+      : {saved: true};
+  }, [run]);
 
   return {...query, save};
 }

@@ -2,6 +2,7 @@ import {useQuery} from '@tanstack/react-query';
 
 import type {PaymentParams} from '../records';
 import {getExtractPayment} from './getExtractPayment';
+import {tavikKeys} from './queryKeys';
 
 /** The screen asks for the first page only, and never for more. */
 export const PAYMENTS_LIMIT = 5000;
@@ -11,7 +12,7 @@ export function useQueriesExtractPayment(
   enabled: boolean,
 ) {
   return useQuery({
-    queryKey: ['queries@Tavik_Extrat_Payment', params],
+    queryKey: tavikKeys.extractPayment(params),
     queryFn: () =>
       getExtractPayment({...params, limit: PAYMENTS_LIMIT, position: 0}),
     enabled,

@@ -1,8 +1,10 @@
 import {useQuery} from '@tanstack/react-query';
 
 import {loadApi} from '../services/loadApi';
+import {tavikKeys} from './queryKeys';
 
 const CONTACTS_PATH = '/mobile-services/user-information/get-contacts-info';
+const CONTACT_FETCH_RETRIES = 2;
 
 /** The registered WhatsApp phone (digits), or null when the institute has none. */
 async function getContactInfo(): Promise<string | null> {
@@ -16,9 +18,9 @@ async function getContactInfo(): Promise<string | null> {
 /** Fetched at every mount of the screen that uses it: nothing is kept once no screen does. */
 export function useQueriesGetContactInfo() {
   return useQuery({
-    queryKey: ['queries@Tavik_get_contact_info', {}],
+    queryKey: tavikKeys.contactInfo(),
     queryFn: getContactInfo,
-    retry: 2,
+    retry: CONTACT_FETCH_RETRIES,
     gcTime: 0,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,

@@ -2,6 +2,7 @@ import {useQuery} from '@tanstack/react-query';
 
 import type {AuthorisationGuideRecord} from '../records';
 import {tavikGet} from '../services/tavikGet';
+import {tavikKeys} from './queryKeys';
 
 export interface ProcedureParams {
   usuario: unknown;
@@ -10,7 +11,7 @@ export interface ProcedureParams {
 /** The member's authorisation guides, as the server picks them. */
 export function useQueriesProcedure(params: ProcedureParams) {
   return useQuery({
-    queryKey: ['queries@Tavik_Procedure', {params}],
+    queryKey: tavikKeys.procedure(params),
     queryFn: () =>
       tavikGet<{guias?: AuthorisationGuideRecord[]} | null>(
         '/mobile-services/parecer/parecer-tavik-user-guia',

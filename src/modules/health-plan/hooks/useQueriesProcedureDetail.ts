@@ -2,6 +2,7 @@ import {useQuery} from '@tanstack/react-query';
 
 import type {RequestedProcedureRecord} from '../records';
 import {tavikGet} from '../services/tavikGet';
+import {tavikKeys} from './queryKeys';
 
 export interface ProcedureDetailParams {
   autorizacaoSenha: unknown;
@@ -10,7 +11,7 @@ export interface ProcedureDetailParams {
 /** The procedures one guide asks for. */
 export function useQueriesProcedureDetail(params: ProcedureDetailParams) {
   return useQuery({
-    queryKey: ['queries@Tavik_Procedure_Detail', {params}],
+    queryKey: tavikKeys.procedureDetail(params),
     queryFn: () =>
       tavikGet<{procedimentos?: RequestedProcedureRecord[]} | null>(
         '/mobile-services/parecer/parecer-tavik-user-proc',

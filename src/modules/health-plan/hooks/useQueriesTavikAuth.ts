@@ -1,9 +1,12 @@
-import {useQuery} from '@tanstack/react-query';
 import {useCallback} from 'react';
 
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
+import {ApiError} from '@/services';
+import {unreadableAnswer} from '@/services/apiError';
 import {loadApi} from '../services/loadApi';
-import {statusOf} from '../services/tavikFailure';
+import {tavikProblem} from '../services/tavikProblem';
 import {useAuth, type UserToken} from '../stores';
+import {tavikKeys} from './queryKeys';
 
 const SIGN_IN_PATH = '/auth-services/mobile/authentication';
 
@@ -17,11 +20,15 @@ const isSession = (answer: unknown): answer is UserToken => {
   );
 };
 
-/** What the sign-in screen shows for a failed sign-in. */
-export function signInFailureMessage(error: unknown): string {
-  return statusOf(error) === 401
-    ? 'Usuário ou senha inválidos'
-    : 'Algo inesperado aconteceu, tente novamente mais tarde.';
+/** A failed sign-in with the text the screen shows: wrong credentials (401), or anything else. */
+function signInFailure(error: unknown): ApiError {
+  const problem = tavikProblem(error);
+  return new ApiError(
+    problem.status === 401
+      ? 'Usuário ou senha inválidos'
+      : 'Algo inesperado aconteceu, tente novamente mais tarde.',
+    problem,
+  );
 }
 
 export type SignInOutcome =
@@ -29,40 +36,43 @@ export type SignInOutcome =
 
 /**
  * The password sign-in, run only on demand: a success becomes the plan's session. The query key holds the
- * CPF, never the password.
+ * CPF, never the password. Retries are the module cache's.
  */
 export function useQueriesTavikAuth(user: string, password: string) {
   const signIn = useAuth(state => state.signIn);
-  const query = useQuery({
-    queryKey: ['queries@Tavik_Auth', user],
+  const query = useOnDemandQuery({
+    queryKey: tavikKeys.auth(user),
     queryFn: async () => {
-      const {api} = await loadApi();
-      const {data} = await api.post<unknown>(SIGN_IN_PATH, {user, password});
-      // an answer without a session is no sign-in: it must not pass for one
-      if (!isSession(data)) throw new Error('Resposta do Tavik sem sessão');
-      signIn({
-        ...data,
-        user: {
-          ...data.user,
-          cpf: typeof data.user.cpf === 'string' ? data.user.cpf : user,
-          name: typeof data.user.name === 'string' ? data.user.name : '',
-        },
-      });
-      return data;
+      try {
+        const {api} = await loadApi();
+        const {data} = await api.post<unknown>(SIGN_IN_PATH, {user, password});
+        // an answer without a session is no sign-in: it must not pass for one
+        if (!isSession(data))
+          throw unreadableAnswer('Resposta do Tavik sem sessão');
+        signIn({
+          ...data,
+          user: {
+            ...data.user,
+            cpf: typeof data.user.cpf === 'string' ? data.user.cpf : user,
+            name: typeof data.user.name === 'string' ? data.user.name : '',
+          },
+        });
+        return data;
+      } catch (error) {
+        throw signInFailure(error);
+      }
     },
-    enabled: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
 
-  const {refetch} = query;
-  /** Sends the sign-in (retries included) and tells how it ended. */
-  const run = useCallback(async (): Promise<SignInOutcome> => {
-    const result = await refetch();
+  const {run: send} = query;
+  /** Sends the sign-in (retries included) and tells how it ended; nothing while a sign-in still runs. */
+  const run = useCallback(async (): Promise<SignInOutcome | undefined> => {
+    const result = await send();
+    if (!result) return undefined;
     return result.isError
-      ? {signedIn: false, message: signInFailureMessage(result.error)}
+      ? {signedIn: false, message: result.error.message}
       : {signedIn: true};
-  }, [refetch]);
+  }, [send]);
 
   return {...query, run};
 }

@@ -1,7 +1,8 @@
 import type {PdfFileRecord} from '@/components/PDFView';
 import {files} from '@/platform/files';
-import {errorMessage} from '@/utils/errorMessage';
+import {unreadableAnswer} from '@/services/apiError';
 import {pdfFilePath} from '@/utils/pdf';
+import {log} from '@/utils/log';
 import type {IncomeTaxParams} from '../records';
 import {loadApi} from '../services/loadApi';
 
@@ -28,12 +29,12 @@ export async function useViewPDF({
     );
     const base64Pdf = data?.base64Pdf;
     if (typeof base64Pdf !== 'string' || base64Pdf === '')
-      throw new Error('Resposta sem o PDF do comprovante');
+      throw unreadableAnswer('Resposta sem o PDF do comprovante');
     if (await files.exists(path)) await files.remove(path);
     await files.writeBase64(path, base64Pdf);
     return {data64: base64Pdf, path};
   } catch (error) {
-    console.warn('[TavikIncomeTax]', errorMessage(error));
+    log.warn('[TavikIncomeTax]', error);
     return undefined;
   }
 }

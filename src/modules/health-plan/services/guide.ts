@@ -1,3 +1,4 @@
+import {unreadableAnswer} from '@/services/apiError';
 import type {GuideAnswer} from '../utils/guideRecords';
 import {readGuideProviders} from '../utils/readGuideProviders';
 import {loadApi} from './loadApi';
@@ -16,7 +17,7 @@ export async function getGuide(): Promise<GuideAnswer> {
     typeof answer.cooperativas !== 'object' ||
     answer.cooperativas === null
   )
-    throw new Error('Resposta do guia ilegível.');
+    throw unreadableAnswer('Resposta do guia ilegível.');
   return {
     todos: readGuideProviders(answer.todos),
     cooperativas: answer.cooperativas,

@@ -1,5 +1,5 @@
 import {linking} from '@/platform/linking';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 
 // The link comes from the server: only web pages are handed to the phone.
 const WEB_LINK = /^https?:\/\//i;
@@ -15,7 +15,7 @@ export async function openCooperative(url: string): Promise<boolean> {
   await linking
     .openURL(url)
     .catch((error: unknown) =>
-      console.warn('[TavikCooperatives] opening failed', errorMessage(error)),
+      log.warn('[TavikCooperatives] opening failed', error),
     );
   return true;
 }

@@ -1,5 +1,5 @@
 import {linking} from '@/platform/linking';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import type {GuideProvider} from '../utils/guideRecords';
 import {openableMapLink} from '../utils/mapLink';
 
@@ -7,14 +7,14 @@ const open = (url: string, what: string) =>
   linking
     .openURL(url)
     .catch((error: unknown) =>
-      console.warn(`[TavikProviderDetail] ${what} failed`, errorMessage(error)),
+      log.warn(`[TavikProviderDetail] ${what} failed`, error),
     );
 
 /** The provider's place on the maps site, its address and city encoded; nothing opens when they cannot be. */
 export async function openProviderMap(provider: GuideProvider) {
   const link = openableMapLink(provider);
   if (link === null) {
-    console.warn('[TavikProviderDetail] the place cannot be encoded');
+    log.warn('[TavikProviderDetail] the place cannot be encoded');
     return;
   }
   await open(link, 'opening the map');

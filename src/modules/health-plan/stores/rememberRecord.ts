@@ -1,6 +1,6 @@
 import {createSecureStore} from '@/platform/secureStorage';
 import {tavikStorage} from '@/storage';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 
 /** "Manter dados de acesso": the CPF as the field shows it (masked), the password, and the box. */
 export interface RememberMe {
@@ -24,7 +24,7 @@ const secure = createSecureStore<{[PASSWORD_KEY]: string}>({
 });
 
 const logFailure = (what: string) => (error: unknown) =>
-  console.error(`${TAG} ${what} failed: ${errorMessage(error)}`);
+  log.error(`${TAG} ${what} failed:`, error);
 
 /**
  * A password that earlier versions left in the plain JSON: moved into secure storage (unless one is there

@@ -1,6 +1,6 @@
 import {createSecureStore} from '@/platform/secureStorage';
 import {tavikStorage} from '@/storage';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import type {UserToken} from './types';
 
 // The session holds a bearer token: kept in secure storage, never in plain device storage.
@@ -49,17 +49,13 @@ async function moveLegacySession(): Promise<PersistedAuth | undefined> {
     if (session && !(await secure.get(SESSION_KEY)))
       await secure.set(SESSION_KEY, session);
   } catch (error) {
-    console.error(
-      `${TAG} moving the stored session failed: ${errorMessage(error)}`,
-    );
+    log.error(`${TAG} moving the stored session failed:`, error);
     return session;
   }
   await tavikStorage
     .remove(LEGACY_KEY)
     .catch(error =>
-      console.error(
-        `${TAG} removing the plain session failed: ${errorMessage(error)}`,
-      ),
+      log.error(`${TAG} removing the plain session failed:`, error),
     );
   return undefined;
 }

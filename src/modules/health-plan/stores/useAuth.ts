@@ -2,6 +2,7 @@ import {create} from 'zustand';
 import {persist} from 'zustand/middleware';
 
 import {settings} from '@/config';
+import {unreadableAnswer} from '@/services/apiError';
 import {authorization} from '../services/authorization';
 import {loadApi} from '../services/loadApi';
 import {sessionRecord, type PersistedAuth} from './sessionRecord';
@@ -41,7 +42,7 @@ interface ExchangeAnswer {
 /** The plan's session, read from an exchange's answer; an answer without a token is no session. */
 function sessionOf(cpf: string, answer: ExchangeAnswer | null): UserToken {
   if (typeof answer?.token !== 'string' || !answer.token)
-    throw new Error('Resposta do Tavik sem token');
+    throw unreadableAnswer('Resposta do Tavik sem token');
   const name = answer.user?.name;
   return {
     token: answer.token,

@@ -1,5 +1,7 @@
 // The health plan's own formatters: a missing value shows as a dash text, never as zero.
 
+import {log} from '@/utils/log';
+
 export const NO_NAME = '- - - - - -';
 export const NO_MONEY = 'R$ -';
 
@@ -17,7 +19,7 @@ const numberOf = (value: unknown): number =>
 /** Reais in the pt-BR form ("R$", a no-break space, 1.234,50); "R$ -" for no value or no finite number. */
 export function formatMoney(value: unknown): string {
   if (value === undefined || value === null) {
-    console.warn('[TavikFormat] valor ausente');
+    log.warn('[TavikFormat] valor ausente');
     return NO_MONEY;
   }
   const amount = numberOf(value);
@@ -31,7 +33,7 @@ export function formatMoney(value: unknown): string {
 /** Every blank-separated word capitalised; doubled blanks stay. */
 export function formatedName(text: string | null | undefined): string {
   if (text === undefined || text === null) {
-    console.warn('[TavikFormat] nome ausente');
+    log.warn('[TavikFormat] nome ausente');
     return NO_NAME;
   }
   return text
@@ -44,7 +46,7 @@ export function formatedName(text: string | null | undefined): string {
 /** The whole text in lower case with its first character capitalised. */
 export function formatedFirstWord(text: string | null | undefined): string {
   if (text === undefined || text === null) {
-    console.warn('[TavikFormat] texto ausente');
+    log.warn('[TavikFormat] texto ausente');
     return NO_NAME;
   }
   const lower = text.toLowerCase();

@@ -73,7 +73,7 @@ it("a page's message is noted by its length only, never written out", () => {
   });
   const page = finishLoad(frames.frame());
   page.ReactNativeWebView?.postMessage('token=segredo');
-  expect(info).toHaveBeenCalledWith('[ModalHTMLWebView]', 'page message', 13);
+  expect(info).toHaveBeenCalledWith('[ModalHTMLWebView] page message 13');
   expect(JSON.stringify(info.mock.calls)).not.toContain('segredo');
   info.mockRestore();
 });

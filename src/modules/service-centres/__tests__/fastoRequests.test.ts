@@ -1,7 +1,6 @@
 import {fastoRecord, fastoSandbox} from '@sandbox/handlers/fasto';
 import {apiFasto} from '../services/apiFasto';
 import {
-  FastoAnswerError,
   getCategoryServices,
   getServiceGuide,
   getUnitCategories,
@@ -33,7 +32,10 @@ describe('the service centres client', () => {
 
   it('carries an id as one path segment, and refuses one that would move the path', async () => {
     // no guide is named so: the server answers an empty list
-    await expect(getServiceGuide('10/../35')).rejects.toThrow(FastoAnswerError);
+    await expect(getServiceGuide('10/../35')).rejects.toMatchObject({
+      kind: 'unreadable',
+      message: 'Resposta inesperada do Fasto (details)',
+    });
     expect(sentPaths()).toEqual(['get/service/10%2F..%2F35']);
     await expect(getUnitCategories('..')).rejects.toThrow('Invalid path value');
     expect(sentPaths()).toHaveLength(1);

@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 
 import {openFasto, resetFasto} from '@test/fasto';
@@ -46,6 +46,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   warn.mockRestore();
   resetFasto();
 });
@@ -96,6 +97,34 @@ describe('the service search', () => {
     await searchFor('carteira');
     expect(screen.getByText('Serviços favoritos')).toBeTruthy();
     expect(screen.queryByText(FAILURE)).toBeNull();
+  });
+
+  it.each([
+    [
+      "an answer without the unit's services (the app's own failure)",
+      'malformed',
+      1,
+    ],
+    ['a server failure', '500', 2],
+  ] as const)(
+    'a search that meets %s (%s) is sent %i time(s)',
+    async (_case, answer, sent) => {
+      jest.useFakeTimers();
+      fastoSandbox.setAnswer(answer);
+      await searchFor('carteira');
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(searches()).toHaveLength(sent);
+      jest.useRealTimers();
+    },
+  );
+
+  it('a press while a search of the same text runs sends nothing, also over a cached answer', async () => {
+    await searchFor('seguro');
+    fireEvent.press(searchButton());
+    fireEvent.press(searchButton());
+    await settle();
+    expect(searches()).toHaveLength(2);
+    expect(screen.getByText('Seguro-desemprego')).toBeTruthy();
   });
 
   it('results shown before give way to the failure text when running them again fails', async () => {

@@ -120,8 +120,7 @@ describe('the guide card', () => {
     await settle();
     expect(screen.getByText('Ocorreu um erro!')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(
-      '[ModalHTMLWebView]',
-      'net::ERR_INTERNET_DISCONNECTED',
+      '[ModalHTMLWebView] net::ERR_INTERNET_DISCONNECTED',
     );
     fireEvent.press(screen.getByLabelText('Fechar'));
     await settle();

@@ -199,8 +199,7 @@ describe('the unit information', () => {
     press('Ver no mapa');
     await settle();
     expect(warn).toHaveBeenCalledWith(
-      '[UnitInformation map]',
-      'No app handles this address',
+      '[UnitInformation map] No app handles this address',
     );
     refuse.mockRestore();
   });

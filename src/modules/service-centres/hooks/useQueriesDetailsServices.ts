@@ -2,6 +2,7 @@ import {useQuery} from '@tanstack/react-query';
 
 import {getServiceGuide} from '../services/fastoRequests';
 import type {FastoId, ServiceGuideRecord} from '../types';
+import {fastoKeys} from './queryKeys';
 
 const NBSP = '&nbsp;';
 const TEXTS = [
@@ -23,7 +24,7 @@ function withoutFirstNbsp(record: ServiceGuideRecord): ServiceGuideRecord {
 /** A service's guide, asked when the card mounts; not asked again when the app comes back to the front. */
 export function useQueriesDetailsServices(idServices: FastoId) {
   return useQuery({
-    queryKey: ['queries@Fasto_Get_Details_Service', {idServices}],
+    queryKey: fastoKeys.serviceGuide(idServices),
     queryFn: async () => withoutFirstNbsp(await getServiceGuide(idServices)),
     refetchOnWindowFocus: false,
   });

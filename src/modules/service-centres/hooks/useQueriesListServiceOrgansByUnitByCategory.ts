@@ -1,16 +1,16 @@
-import {useQuery} from '@tanstack/react-query';
-
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {capitalize} from '@/utils';
 import {getCategoryServices} from '../services/fastoRequests';
 import type {CategoryServices, FastoId} from '../types';
+import {fastoKeys} from './queryKeys';
 
 /** The services of one category of a unit; runs only when the screen asks. */
 export function useQueriesListServiceOrgansByUnitByCategory(
   idCat: FastoId,
   unit: FastoId,
 ) {
-  return useQuery({
-    queryKey: ['queries@Fasto_Get_List_Service_Organs_By_Unit', {idCat, unit}],
+  return useOnDemandQuery({
+    queryKey: fastoKeys.categoryServices(idCat, unit),
     queryFn: async (): Promise<CategoryServices> => {
       const {categoryTitle, services} = await getCategoryServices(unit, idCat);
       return {
@@ -18,6 +18,5 @@ export function useQueriesListServiceOrgansByUnitByCategory(
         listService: services,
       };
     },
-    enabled: false,
   });
 }

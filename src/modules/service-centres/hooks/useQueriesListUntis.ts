@@ -1,11 +1,12 @@
 import {useQuery} from '@tanstack/react-query';
 
 import {getUnits} from '../services/fastoRequests';
+import {fastoKeys} from './queryKeys';
 
 /** The units, asked when the screen mounts. */
 export function useQueriesListUntis() {
   return useQuery({
-    queryKey: ['queries@Fasto_Get_List_Untis'],
+    queryKey: fastoKeys.units(),
     queryFn: getUnits,
   });
 }

@@ -1,3 +1,4 @@
+import {unreadableAnswer} from '@/services/apiError';
 import {pathSegment} from '@/utils';
 import type {
   AccessLink,
@@ -9,14 +10,9 @@ import type {
 import {apiFasto} from './apiFasto';
 
 // An answer without the members the screens read fails like any other failed call; a failure of this
-// kind is the app's own, so the cache does not try it again.
-
-export class FastoAnswerError extends Error {
-  constructor(request: string) {
-    super(`Resposta inesperada do Fasto (${request})`);
-    this.name = 'FastoAnswerError';
-  }
-}
+// kind is the app's own (unreadable), so the cache does not try it again.
+const unexpectedAnswer = (request: string) =>
+  unreadableAnswer(`Resposta inesperada do Fasto (${request})`);
 
 const GUIDE_TEXTS = [
   'field_1',
@@ -43,7 +39,7 @@ function entryOf(value: unknown): ListEntry | undefined {
 }
 
 function entriesOf(value: unknown, request: string): ListEntry[] {
-  if (!Array.isArray(value)) throw new FastoAnswerError(request);
+  if (!Array.isArray(value)) throw unexpectedAnswer(request);
   return value.map(entryOf).filter(entry => entry !== undefined);
 }
 
@@ -59,7 +55,7 @@ export async function getUnits(): Promise<UnitRecord[]> {
 export async function getUnitCategories(unit: FastoId): Promise<ListEntry[]> {
   const {data} = await apiFasto.get<unknown>(`get/unit/${segment(unit)}`);
   const [first] = Array.isArray(data) ? data : [];
-  if (!isObject(first)) throw new FastoAnswerError('unit');
+  if (!isObject(first)) throw unexpectedAnswer('unit');
   return entriesOf(first.services_by_categories, 'unit');
 }
 
@@ -72,7 +68,7 @@ export async function searchServices(
   const {data} = await apiFasto.get<unknown>(`get/service/search?${query}`);
   const found = isObject(data) ? data[String(unit)] : undefined;
   const inUnit = isObject(found) ? found.unit : undefined;
-  if (!isObject(inUnit)) throw new FastoAnswerError('search');
+  if (!isObject(inUnit)) throw unexpectedAnswer('search');
   return entriesOf(inUnit.services, 'search');
 }
 
@@ -90,7 +86,7 @@ export async function getCategoryServices(
     typeof data.category.title !== 'string' ||
     !Array.isArray(data.organs)
   )
-    throw new FastoAnswerError('organs');
+    throw unexpectedAnswer('organs');
   const services = data.organs.flatMap(organ =>
     isObject(organ) ? entriesOf(organ.services, 'organs') : [],
   );
@@ -119,7 +115,7 @@ export async function getServiceGuide(
     !isObject(first) ||
     GUIDE_TEXTS.some(field => typeof first[field] !== 'string')
   )
-    throw new FastoAnswerError('details');
+    throw unexpectedAnswer('details');
   const record = first as Members &
     Record<(typeof GUIDE_TEXTS)[number], string>;
   return {

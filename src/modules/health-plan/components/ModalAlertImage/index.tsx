@@ -5,7 +5,7 @@ import {Button} from '@/components/Button';
 import {Checkbox} from '@/components/Checkbox';
 import {tavikStorage} from '@/storage';
 import {isPlatformiOS} from '@/utils';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {Buttons, Choices, Overlay, Panel, Picture} from './styles';
 
 const OPEN_DELAY_MS = 200;
@@ -52,7 +52,7 @@ export function ModalAlertImage({
         pending.add(timer);
       })
       .catch((error: unknown) =>
-        console.error('[ ERROR - modalAlertWithCheck ] ', errorMessage(error)),
+        log.error('[ ERROR - modalAlertWithCheck ]', error),
       );
     return () => {
       mounted = false;

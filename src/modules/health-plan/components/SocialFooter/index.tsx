@@ -3,7 +3,7 @@ import {useTheme} from 'styled-components/native';
 import Icon from '@/components/Icon';
 import {settings} from '@/config';
 import {linking} from '@/platform/linking';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {
   Container,
   NetworkButton,
@@ -23,7 +23,7 @@ const open = (page: string) =>
   linking
     .openURL(page)
     .catch((error: unknown) =>
-      console.warn('[Tavik SocialFooter] opening failed', errorMessage(error)),
+      log.warn('[Tavik SocialFooter] opening failed', error),
     );
 
 /** The institute's pages on the social networks, opened outside the app. */

@@ -12,6 +12,7 @@ import {HeaderDefault} from '@/components/HeaderDefault';
 import Icon from '@/components/Icon';
 import {ModalOpenServiceWebView} from '@/components/ModalOpenServiceWebView';
 import {saveInteraction} from '@/services';
+import {log} from '@/utils/log';
 import {CardDashBoard} from '../../components/CardDashBoard';
 import {ModalAlertImage} from '../../components/ModalAlertImage';
 import {SocialFooter} from '../../components/SocialFooter';
@@ -58,7 +59,7 @@ export function Dashboard() {
       {
         text: 'Agora não',
         style: 'alert',
-        onPress: () => console.info('[TavikDashboard] Cancel Pressed'),
+        onPress: () => log.info('[TavikDashboard] Cancel Pressed'),
       },
       {
         text: 'Continuar',

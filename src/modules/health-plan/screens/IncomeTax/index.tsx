@@ -10,7 +10,7 @@ import {
 } from '@/components/PDFView';
 import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {generateRangeYear, handleStoragePermission} from '@/utils';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {PeriodSheet} from '../../components/PeriodSheet';
 import {SocialFooter} from '../../components/SocialFooter';
 import {useAskOnClosing} from '../../hooks/useAskOnClosing';
@@ -29,7 +29,7 @@ const yearsOffered = () =>
 /** The permission's answer, kept by the screen; its default text. */
 function askStoragePermission(keep: (granted: boolean) => void) {
   handleStoragePermission().then(keep, (error: unknown) =>
-    console.warn('[TavikIncomeTax]', errorMessage(error)),
+    log.warn('[TavikIncomeTax]', error),
   );
 }
 

@@ -11,7 +11,7 @@ import {HeaderDefault} from '@/components/HeaderDefault';
 import {SeparatorSubTitle} from '@/components/HelpListStyles';
 import {IconOptionHelp, IconOptionLock} from '@/components/OptionIcons';
 import {useAuth as useSignOn} from '@/modules/civent';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {SocialFooter} from '../../components/SocialFooter';
 import {useAuth} from '../../stores';
 import type {TavikAppNavigation} from '../../types';
@@ -63,7 +63,7 @@ export function Settings() {
           {text: 'Confirmar', onPress: signOut},
         ]);
     } catch (error) {
-      console.error('[TavikSettings] sign-out failed', errorMessage(error));
+      log.error('[TavikSettings] sign-out failed', error);
     }
   };
 

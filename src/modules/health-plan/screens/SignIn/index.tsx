@@ -84,7 +84,7 @@ export function SignIn() {
       else clearRememberMe();
 
       const outcome = await signIn.run();
-      if (!outcome.signedIn)
+      if (outcome && !outcome.signedIn)
         activedAlertVornaApp(
           'error',
           'Opa!',

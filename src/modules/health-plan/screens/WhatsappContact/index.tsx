@@ -13,7 +13,7 @@ import {
   useQueriesCreateOrUpdateContactInfo,
   useQueriesGetContactInfo,
 } from '../../hooks';
-import {errorDescriptionOf} from '../../services/tavikFailure';
+import {errorDescriptionOf} from '../../services/tavikProblem';
 import type {TavikAppNavigation} from '../../types';
 import {Container, Content, Field} from './styles';
 
@@ -59,19 +59,20 @@ export function WhatsappContact() {
         );
         return;
       }
-      const {error} = await save.save();
-      if (error === undefined)
+      const outcome = await save.save();
+      if (outcome?.saved)
         activedAlertVornaApp(
           'success',
           'Número alterado',
           `O seu contato do whatsapp foi alterado com sucesso para ${cellPhoneMask(phone)}.`,
           [{text: 'Ok', onPress: () => navigation.goBack()}],
         );
-      else
+      else if (outcome)
+        // the institute's own text, and none when its answer gives none (or no answer came)
         activedAlertVornaApp(
           'alert',
           'Ops...',
-          errorDescriptionOf(error) ?? '',
+          errorDescriptionOf(outcome.problem) ?? '',
         );
     });
 

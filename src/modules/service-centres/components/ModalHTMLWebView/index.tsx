@@ -11,6 +11,7 @@ import {
   type WebViewProps,
 } from '@/platform/webView';
 import {parseWebAddress} from '@/utils/webAddress';
+import {log} from '@/utils/log';
 import {captureGoodUserAction} from '@/utils/review';
 import type {GuidePage} from '../../types';
 import {Button, Close, Container, Header, Title, WebContainer} from './styles';
@@ -104,11 +105,11 @@ export function ModalHTMLWebView({
               onLoadEnd={onLoadEnd}
               onError={({nativeEvent}) => {
                 void captureGoodUserAction(false);
-                console.warn(TAG, nativeEvent.description);
+                log.warn(TAG, nativeEvent.description);
               }}
               // what a page posts is its own data (a session, maybe): noted, never written out
               onMessage={({nativeEvent}) =>
-                console.info(TAG, 'page message', nativeEvent.data.length)
+                log.info(`${TAG} page message ${nativeEvent.data.length}`)
               }
             />
             {loading && <Loading />}

@@ -20,11 +20,11 @@ export function ListCategories() {
   const [idCat, setIdCat] = useState<FastoId>('');
   const unit = useQueriesListServiceUnti(idUnit);
   const category = useQueriesListServiceOrgansByUnitByCategory(idCat, idUnit);
-  const {refetch} = category;
+  const {run} = category;
 
   useEffect(() => {
-    if (idCat !== '') void refetch();
-  }, [idCat, refetch]);
+    if (idCat !== '') void run();
+  }, [idCat, run]);
 
   const services = category.data?.listService ?? [];
   if (services.length > 0)

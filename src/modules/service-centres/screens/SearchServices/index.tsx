@@ -24,8 +24,8 @@ export function SearchServices() {
   const unit = useQueriesListServiceUnti(idUnit);
   const found = search.data ?? [];
 
-  // a press while the same search runs joins it instead of starting another
-  const runSearch = () => void search.refetch({cancelRefetch: false});
+  // a press while a search runs sends nothing
+  const runSearch = () => void search.run();
 
   return (
     <Background>

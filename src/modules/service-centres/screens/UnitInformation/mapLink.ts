@@ -1,5 +1,5 @@
 import {linking} from '@/platform/linking';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {isPlatformiOS} from '@/utils';
 import type {UnitInformationRow} from './units';
 
@@ -19,6 +19,6 @@ export async function openUnitMap(row: UnitInformationRow | undefined) {
   try {
     if (await linking.canOpenURL(link)) await linking.openURL(link);
   } catch (error) {
-    console.warn(TAG, errorMessage(error));
+    log.warn(TAG, error);
   }
 }

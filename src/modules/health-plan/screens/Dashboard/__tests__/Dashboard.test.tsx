@@ -181,8 +181,7 @@ describe('the social footer', () => {
     fireEvent.press(screen.getByLabelText('Facebook'));
     await settle();
     expect(warn).toHaveBeenCalledWith(
-      '[Tavik SocialFooter] opening failed',
-      'no app',
+      '[Tavik SocialFooter] opening failed no app',
     );
     warn.mockRestore();
   });

@@ -144,8 +144,7 @@ it("after a failed download the viewer never shows another year's statement", as
   expect(pdfViewerRecord.opened).toHaveLength(1);
   expect(filesSandbox.read(fileOf(lastYear))).toBeUndefined();
   expect(warn).toHaveBeenCalledWith(
-    '[TavikIncomeTax]',
-    'the sandbox refused to write the file',
+    '[TavikIncomeTax] the sandbox refused to write the file',
   );
   await closeViewer();
   warn.mockRestore();
