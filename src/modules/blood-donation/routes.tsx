@@ -3,6 +3,7 @@ import {
   type ModuleScreens,
   type ModuleStackProps,
 } from '@/app/moduleRoot';
+import {log} from '@/utils/log';
 import {FixedCollectionStations} from './screens/FixedCollectionStations';
 import {FixedColletionStationsDetails} from './screens/FixedColletionStationsDetails';
 import {FrequentlyAskedQuestions} from './screens/FrequentlyAskedQuestions';
@@ -26,6 +27,6 @@ const Stack = createModuleStack<PortalDoadorStackParamList>(screens);
 
 /** The module's stack, without headers, started at the "MainPortalDoador" route's goToScreen. */
 export function AppPortalDoador({goToScreen}: ModuleStackProps) {
-  console.info('[PortalDoDoador] goToScreen Portal Doador: ', goToScreen);
+  log.info('[PortalDoDoador] goToScreen Portal Doador:', goToScreen);
   return <Stack goToScreen={goToScreen} />;
 }

@@ -3,6 +3,7 @@ import {
   type ModuleScreens,
   type ModuleStackProps,
 } from '@/app/moduleRoot';
+import {log} from '@/utils/log';
 import {ServiceProvider} from './providers/ServiceProvider';
 import {FixedCollectionStations} from './screens/FixedCollectionStations';
 import {FixedColletionStationsDetails} from './screens/FixedColletionStationsDetails';
@@ -24,7 +25,7 @@ const Stack = createModuleStack<DoeLeiteMaternoStackParamList>(screens);
 
 /** The module's stack, without headers, started at the "MainDoeLeiteMaterno" route's goToScreen. */
 export function AppDoeLeiteMaterno({goToScreen}: ModuleStackProps) {
-  console.info('[DoeLeiteMaterno] goToScreen Doe Leite Materno: ', goToScreen);
+  log.info('[DoeLeiteMaterno] goToScreen Doe Leite Materno:', goToScreen);
   return <Stack goToScreen={goToScreen} />;
 }
 

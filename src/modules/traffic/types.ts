@@ -48,3 +48,9 @@ export interface LoadOutcome {
 }
 
 export const SERVER_FAILURE = 'servidor';
+
+/** A portal's answer as the forms read it: its status and its body (an HTML page, or JSON). */
+export interface PortalAnswer {
+  status: number;
+  data: unknown;
+}

@@ -186,8 +186,7 @@ describe('the fixed collection points', () => {
       expect(cardNames()).toEqual(builtInNames);
       expect(distances()).toEqual([]);
       expect(warn).toHaveBeenCalledWith(
-        '[checkPermission]',
-        expect.any(String),
+        expect.stringMatching(/^\[checkPermission\] ./),
       );
     },
   );

@@ -154,9 +154,12 @@ describe('the filter', () => {
 });
 
 describe("the service's answer", () => {
-  it('fails when the body is not a list', () => {
+  it('fails as an unreadable answer when the body is not a list', () => {
     expect(() => readCollectionEvents({results: []})).toThrow(
-      'Resposta inesperada',
+      expect.objectContaining({
+        kind: 'unreadable',
+        message: expect.stringMatching(/^Resposta inesperada/),
+      }),
     );
   });
 

@@ -2,9 +2,12 @@ import {useQuery} from '@tanstack/react-query';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {openSettings} from '@/utils';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {getTemporaryCollectionsStations} from '../services/getTemporaryCollectionsStations';
 import type {PermissionState} from '../types';
+
+// Any failed run is tried once more, an unreadable answer or a refusal too.
+const EVENTS_RETRIES = 1;
 
 const LOCATION_MESSAGE =
   'Para ver os postos de coleta mais próximo de você, permita que o Vorna App acesse sua localização.';
@@ -29,13 +32,13 @@ export function useQueriesPostCertificateNegative(permission: PermissionState) {
               text: 'Ir para configurações',
               onPress: () =>
                 openSettings().catch(error =>
-                  console.warn('[openSettings]', errorMessage(error)),
+                  log.warn('[openSettings]', error),
                 ),
             },
           ],
         ),
       ),
-    retry: 1,
+    retry: EVENTS_RETRIES,
     refetchOnWindowFocus: false,
   });
 }

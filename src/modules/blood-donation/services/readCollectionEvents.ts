@@ -1,14 +1,7 @@
+import {unreadableAnswer} from '@/services/apiError';
 import type {CollectionPointContact} from '@/utils/collectionPoints';
 import type {CollectionEventRecord} from '../types';
 import {dayStart} from '../utils/eventDates';
-
-/** An answer that is not the list of events: the run fails like any other failed call. */
-export class PortalDoadorAnswerError extends Error {
-  constructor() {
-    super('Resposta inesperada do serviço de postos de coleta móveis');
-    this.name = 'PortalDoadorAnswerError';
-  }
-}
 
 type Members = Record<string, unknown>;
 
@@ -71,6 +64,10 @@ const hasDays = (event: CollectionEventRecord) =>
  * and events whose dates name no day, are skipped.
  */
 export function readCollectionEvents(data: unknown): CollectionEventRecord[] {
-  if (!Array.isArray(data)) throw new PortalDoadorAnswerError();
+  // not the list of events: the run fails like any other failed call
+  if (!Array.isArray(data))
+    throw unreadableAnswer(
+      'Resposta inesperada do serviço de postos de coleta móveis',
+    );
   return data.filter(isObject).map(eventOf).filter(hasDays);
 }

@@ -2,7 +2,7 @@ import getPreciseDistance from 'geolib/es/getPreciseDistance';
 
 import {location} from '@/platform/location';
 import {hasCoordinates, readCoordinate} from '@/utils/collectionPoints';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import type {CollectionEventRecord} from '../types';
 import {formatedTextEndEvent} from './formatedTextEndEvent';
 import {renderDistance} from './renderDistance';
@@ -29,7 +29,7 @@ export async function formatInfoWithLocation(
   try {
     position = await location.getCurrentPosition();
   } catch (error) {
-    console.warn('[formatInfoWithLocation]', errorMessage(error));
+    log.warn('[formatInfoWithLocation]', error);
     return {events: withStatus, hadPosition: false};
   }
   const placed = withStatus

@@ -63,6 +63,7 @@ describe('the milk points', () => {
   });
 
   it('shows the last point picked, with its first contacts as stored and an empty chat message', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
     deviceSandbox.setPlatform({os: 'ios', apiLevel: null});
     await open('MainDoeLeiteMaterno');
     press('Locais de Coleta');
@@ -95,6 +96,16 @@ describe('the milk points', () => {
       'https://api.whatsapp.com/send?phone=558899813300&text=',
       'tel:8834129000',
       'maps:0,0?q=Hospital Regional do Sertão Central (HRSC)@-4.9733210914,-39.0166528302',
+    ]);
+    // the chat link, and it alone, is written whole
+    expect(
+      info.mock.calls.filter(([line]) =>
+        String(line).startsWith('[FixedColletionStationsDetails]'),
+      ),
+    ).toEqual([
+      [
+        '[FixedColletionStationsDetails] https://api.whatsapp.com/send?phone=558899813300&text=',
+      ],
     ]);
   });
 

@@ -1,7 +1,7 @@
-import type {AxiosResponse} from 'axios';
 import {createContext, useContext, useState, type ReactNode} from 'react';
 
 import {api} from '../services/api';
+import type {PortalAnswer} from '../types';
 
 export interface CheckScoreQuery {
   cpf: string;
@@ -11,7 +11,7 @@ export interface CheckScoreQuery {
 
 export interface CheckScoreContext {
   /** Rejects on a failed request or a status outside 200 to 299. */
-  searchCheckScore: (query: CheckScoreQuery) => Promise<AxiosResponse<unknown>>;
+  searchCheckScore: (query: CheckScoreQuery) => Promise<PortalAnswer>;
   resultCheckScore: string;
   setResultCheckScore: (page: string) => void;
 }

@@ -8,6 +8,8 @@ import {
 } from 'react';
 
 import type {PdfFileRecord} from '@/components/PDFView';
+import {unreadableAnswer} from '@/services/apiError';
+import {log} from '@/utils/log';
 import {
   emptyCertificateData,
   emptyCertificateValidationData,
@@ -19,7 +21,6 @@ import {
 import {certificateCaptchaHeaders} from '../services/captchaHeaders';
 import {downloadPortalPdf} from '../services/downloadPortalPdf';
 import {getCaptchaPicture} from '../services/getCaptchaPicture';
-import {logPortalFailure} from '../services/portalFailure';
 import {postRegistryForm} from '../services/postRegistryQuery';
 import {registryFileAddress} from '../services/registryAddress';
 import {
@@ -64,7 +65,7 @@ const VALIDATION_FAILED: CertificateValidationResult = {
 
 /** The certificate forms' picture: the same as the vehicle queries', asked for with its own headers. */
 function getCertificateCaptcha(): Promise<string> {
-  console.info('[getToKenAndIdCaptcha] ');
+  log.info('[getToKenAndIdCaptcha] ');
   return getCaptchaPicture(certificateCaptchaHeaders());
 }
 
@@ -121,7 +122,8 @@ async function downloadCertificateOf(
     downloadFormFields(certificate),
   );
   const url = registryFileAddress(framedPdfAddress(page));
-  if (!url) throw new Error('the PDF address is not on the registry portal');
+  if (!url)
+    throw unreadableAnswer('the PDF address is not on the registry portal');
   return downloadPortalPdf(
     {
       url,
@@ -158,7 +160,7 @@ export function ClearanceCertificateProvider({
         setCertificateData(readCertificatePage(page, byCpf ? 'CPF' : 'PLACA'));
         return {status: true, errors: {cpf: '', captcha: ''}};
       } catch (error) {
-        logPortalFailure('[postLoginClearanceCertificate] error', error);
+        log.warn('[postLoginClearanceCertificate] error', error);
         return QUERY_FAILED;
       }
     },
@@ -169,7 +171,7 @@ export function ClearanceCertificateProvider({
     try {
       return await downloadCertificateOf(certificateData);
     } catch (error) {
-      logPortalFailure('[dowloadCertificate HOOK]', error);
+      log.warn('[dowloadCertificate HOOK]', error);
       return undefined;
     }
   }, [certificateData]);
@@ -198,7 +200,7 @@ export function ClearanceCertificateProvider({
         setCertificateValidationData(readValidationPage(page));
         return {status: true, errors: {code: '', cpf: '', captcha: ''}};
       } catch (error) {
-        logPortalFailure('[postValidateClearanceCertificate] ', error);
+        log.warn('[postValidateClearanceCertificate] ', error);
         return VALIDATION_FAILED;
       }
     },

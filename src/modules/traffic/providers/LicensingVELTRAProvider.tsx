@@ -9,7 +9,7 @@ import {
 
 import type {PdfFileRecord} from '@/components/PDFView';
 import {share} from '@/platform/share';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {downloadPortalPdf} from '../services/downloadPortalPdf';
 import {fetchPage, readVehicleName, slipUrl} from '../services/portalPages';
 import {
@@ -70,7 +70,7 @@ export function LicensingVELTRAProvider({children}: {children: ReactNode}) {
       setMyPDFLicensing({vehicleName, valueTotal, items});
       return {status: true, msgText: ''};
     } catch (error) {
-      console.warn('[postPrincipal] error', errorMessage(error));
+      log.warn('[postPrincipal] error', error);
       return {status: false, msgText: SERVER_FAILURE};
     }
   }, []);
@@ -80,7 +80,7 @@ export function LicensingVELTRAProvider({children}: {children: ReactNode}) {
       const {data64, path} = await downloadSlip(myPDFLicensing, true);
       return {data64, path};
     } catch (error) {
-      console.warn('[postGeneratebankSlip] error', errorMessage(error));
+      log.warn('[postGeneratebankSlip] error', error);
       return undefined;
     }
   }, [myPDFLicensing]);
@@ -94,7 +94,7 @@ export function LicensingVELTRAProvider({children}: {children: ReactNode}) {
         title: `Veltra Licenciamento${year}`,
       });
     } catch (error) {
-      console.warn('sharePdfBase64 erro:', errorMessage(error));
+      log.warn('sharePdfBase64 erro:', error);
     }
   }, [myPDFLicensing]);
 

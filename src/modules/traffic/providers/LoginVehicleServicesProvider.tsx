@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {api} from '../services/api';
 import {TagHtml} from '../utils/TagHtml';
 
@@ -67,7 +67,7 @@ export function LoginVehicleServicesProvider({
       if (typeof data === 'string')
         token = new TagHtml(data).getInputByName('authenticity_token').value();
     } catch (error) {
-      console.warn('[getToken] error', errorMessage(error));
+      log.warn('[getToken] error', error);
     }
     lastToken.current = token;
     setMyInfoLogin(token ? {token} : NO_TOKEN);
@@ -98,7 +98,7 @@ export function LoginVehicleServicesProvider({
           : {status: false, errors: {placa: refusal}};
       } catch (error) {
         // Only what failed: the request carries the plate and the captcha token, an answer the portal's page.
-        console.warn('[postLogin] error', errorMessage(error));
+        log.warn('[postLogin] error', error);
         return {status: false, errors: {placa: ''}};
       }
     },

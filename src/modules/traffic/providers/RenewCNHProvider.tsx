@@ -1,4 +1,3 @@
-import type {AxiosResponse} from 'axios';
 import {
   createContext,
   useCallback,
@@ -9,8 +8,9 @@ import {
 } from 'react';
 
 import {bytesToBase64} from '@/utils/base64';
+import {log} from '@/utils/log';
 import {api} from '../services/api';
-import {logPortalFailure} from '../services/portalFailure';
+import type {PortalAnswer} from '../types';
 import {TagHtml} from '../utils/TagHtml';
 
 /** The form's captcha: the page's authenticity token and the picture as a data URI. */
@@ -37,11 +37,11 @@ export interface RenewCNHContext {
   getCaptcha: () => Promise<void>;
   captchaData: FormCaptchaData;
   /** Rejects with the HTTP client's failure. */
-  searchRenewCNH: (form: RenewalExamForm) => Promise<AxiosResponse<unknown>>;
+  searchRenewCNH: (form: RenewalExamForm) => Promise<PortalAnswer>;
   searchResultRenewCNH: string;
   setSearchResultRenewCNH: (result: string) => void;
   /** Rejects with the HTTP client's failure. */
-  resultRenewCNH: () => Promise<AxiosResponse<unknown>>;
+  resultRenewCNH: () => Promise<PortalAnswer>;
 }
 
 const FORM_PATH = '/v2/habilitacoes/renovacao_exame';
@@ -63,7 +63,7 @@ async function serviceHtmlContent(): Promise<string | undefined> {
     });
     return data;
   } catch (error) {
-    logPortalFailure('[ERROR - serviceHtmlContent - VELTRA]', error);
+    log.warn('[ERROR - serviceHtmlContent - VELTRA]', error);
     return undefined;
   }
 }
@@ -122,7 +122,7 @@ export function RenewCNHProvider({children}: {children: ReactNode}) {
     try {
       setCaptchaData(await fetchCaptcha());
     } catch (error) {
-      logPortalFailure('get captcha:', error);
+      log.warn('get captcha:', error);
     }
   }, []);
 

@@ -1,5 +1,6 @@
 import {createContext, useContext, useState, type ReactNode} from 'react';
 
+import {log} from '@/utils/log';
 import {
   emptyCompleteVehicleData,
   emptySimpleVehicleData,
@@ -11,7 +12,6 @@ import {
   type VehicleTrafficFine,
 } from '../registryRecords';
 import {getCaptchaPicture} from '../services/getCaptchaPicture';
-import {logPortalFailure} from '../services/portalFailure';
 import {postRegistryQuery} from '../services/postRegistryQuery';
 import {
   completeQueryErrors,
@@ -81,7 +81,7 @@ export function SimpleQueryServicesProvider({children}: {children: ReactNode}) {
       setRecords(current => ({...current, ...read}));
       return {status: true, errors: {placa: '', captcha: ''}};
     } catch (error) {
-      logPortalFailure('[getVehicleInformation] error', error);
+      log.warn('[getVehicleInformation] error', error);
       return {status: false, errors: {placa: '', captcha: ''}};
     }
   };
@@ -105,7 +105,7 @@ export function SimpleQueryServicesProvider({children}: {children: ReactNode}) {
       setRecords(current => ({...current, ...read}));
       return {status: true, errors: {placa: '', renavam: '', captcha: ''}};
     } catch (error) {
-      logPortalFailure('[postLoginCompleteQuery]', error);
+      log.warn('[postLoginCompleteQuery]', error);
       return {status: false, errors: {placa: '', renavam: '', captcha: ''}};
     }
   };

@@ -8,7 +8,7 @@ import {
 } from 'react';
 
 import type {PdfFileRecord} from '@/components/PDFView';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {
   emptySelection,
   statementPath,
@@ -65,7 +65,7 @@ export function VehicleFinesFeesVELTRAProvider({
         setRecord({token, vehicleName, items});
         return {status: true, msgText: ''};
       } catch (error) {
-        console.warn('Erro no post Principal: ', errorMessage(error));
+        log.warn('Erro no post Principal: ', error);
         return {status: false, msgText: SERVER_FAILURE};
       }
     }, []);
@@ -89,9 +89,9 @@ export function VehicleFinesFeesVELTRAProvider({
         'slip',
       );
     } catch (error) {
-      console.warn(
+      log.warn(
         '[ERROR] - issueTrafficTicket in hooks/VehicleFinesFeesHook',
-        errorMessage(error),
+        error,
       );
       throw new Error('Error request issueTrafficTicket.');
     }

@@ -1,7 +1,7 @@
-import type {AxiosResponse} from 'axios';
 import {createContext, useContext, useState, type ReactNode} from 'react';
 
 import {api} from '../services/api';
+import type {PortalAnswer} from '../types';
 
 export interface VehicleSchoolQuery {
   captcha: string;
@@ -10,9 +10,7 @@ export interface VehicleSchoolQuery {
 
 export interface VehicleSchoolContext {
   /** Rejects on a failed request or a status outside 200 to 299. */
-  searchVehicleSchool: (
-    query: VehicleSchoolQuery,
-  ) => Promise<AxiosResponse<unknown>>;
+  searchVehicleSchool: (query: VehicleSchoolQuery) => Promise<PortalAnswer>;
   resultVehicleSchool: string;
   setResultVehicleSchool: (page: string) => void;
 }

@@ -1,7 +1,7 @@
 import {bytesToBase64} from '@/utils/base64';
+import {log} from '@/utils/log';
 import {VeltraRarivuzuApi} from './api';
 import {captchaHeaders} from './captchaHeaders';
-import {logPortalFailure} from './portalFailure';
 
 /** A new captcha picture as a data URI, or "" when none could be fetched; the session cookie ties it to the next query. */
 export async function getCaptchaPicture(
@@ -15,7 +15,7 @@ export async function getCaptchaPicture(
     const type = String(answer.headers['content-type'] ?? '');
     return `data:${type};base64,${bytesToBase64(new Uint8Array(answer.data))}`;
   } catch (error) {
-    logPortalFailure(
+    log.warn(
       '[getToKenAndIdCaptcha] - Errou ao pegar o token e id captcha',
       error,
     );

@@ -1,10 +1,12 @@
+import {unreadableAnswer} from '@/services/apiError';
 import {TagHtml} from '../utils/TagHtml';
 import {api} from './api';
 
 /** A page of the services portal, on the session its cookies keep, ready to read. */
 export async function fetchPage(path: string): Promise<TagHtml> {
   const {data} = await api.get<unknown>(path, {responseType: 'text'});
-  if (typeof data !== 'string') throw new Error('the portal answered no page');
+  if (typeof data !== 'string')
+    throw unreadableAnswer('the portal answered no page');
   return new TagHtml(data);
 }
 
@@ -14,7 +16,7 @@ export function elementAt(elements: TagHtml[], index: number): TagHtml {
 }
 
 function found(element: TagHtml | undefined, index: number): TagHtml {
-  if (!element) throw new Error(`the page lacks element ${index}`);
+  if (!element) throw unreadableAnswer(`the page lacks element ${index}`);
   return element;
 }
 

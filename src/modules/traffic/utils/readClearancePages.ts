@@ -8,7 +8,7 @@ import {
 import {
   CAPTCHA_REFUSED,
   pageMessage,
-  UnreadablePageError,
+  unreadablePage,
 } from './readRegistryPages';
 import type {TagHtml} from './TagHtml';
 
@@ -46,7 +46,7 @@ export function readCertificatePage(
 ): CertificateData {
   const bold = page.getElementsByTag('b');
   if (bold.length < CERTIFICATE_BOLD_FIELDS.length)
-    throw new UnreadablePageError(`${bold.length} valores`);
+    throw unreadablePage(`${bold.length} valores`);
   const record = {type} as CertificateData;
   CERTIFICATE_BOLD_FIELDS.forEach((field, index) => {
     record[field] = bold[index].innerText();
@@ -70,7 +70,7 @@ export function readValidationPage(page: TagHtml): CertificateValidationData {
   const titles = page.getElementsByTagAndClasseName('td', 'titulo_consulta');
   const texts = page.getElementsByTagAndClasseName('td', 'texto_consulta');
   if (titles.length < 1 || texts.length < 5)
-    throw new UnreadablePageError(`${titles.length}/${texts.length} células`);
+    throw unreadablePage(`${titles.length}/${texts.length} células`);
   const cell = (index: number) => texts[index].innerText();
   return {
     code: titles[0].innerText(),
@@ -86,10 +86,10 @@ const SRC_MARK = "src ='";
 /** The PDF address the download page frames: what follows "src ='" in its first iframe, up to the quote. */
 export function framedPdfAddress(page: TagHtml): string {
   const [frame] = page.getElementsByTag('iframe');
-  if (!frame) throw new UnreadablePageError('sem iframe');
+  if (!frame) throw unreadablePage('sem iframe');
   const html = frame.baseHTML;
   const from = html.indexOf(SRC_MARK);
   const to = from < 0 ? -1 : html.indexOf("'", from + SRC_MARK.length);
-  if (to < 0) throw new UnreadablePageError('iframe sem endereço');
+  if (to < 0) throw unreadablePage('iframe sem endereço');
   return html.slice(from + SRC_MARK.length, to);
 }

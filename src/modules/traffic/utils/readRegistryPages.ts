@@ -1,3 +1,4 @@
+import {unreadableAnswer} from '@/services/apiError';
 import {
   COMPLETE_VEHICLE_FIELDS,
   SIMPLE_VEHICLE_FIELDS,
@@ -14,13 +15,9 @@ import {TagHtml} from './TagHtml';
 export const CAPTCHA_REFUSED = 'Código de Segurança inválido, tente novamente.';
 const FINE_TABLE = 'table table-sm table-striped table-bordered';
 
-/** Thrown for an answer page that is not laid out as a vehicle's. */
-export class UnreadablePageError extends Error {
-  constructor(what: string) {
-    super(`Página da consulta ilegível: ${what}`);
-    this.name = 'UnreadablePageError';
-  }
-}
+/** The failure of an answer page that is not laid out as the reader expects; `what` says what it lacks. */
+export const unreadablePage = (what: string) =>
+  unreadableAnswer(`Página da consulta ilegível: ${what}`);
 
 /** The portal's refusal: the text of the page's first bold element, or empty for a result page. */
 export function pageMessage(page: TagHtml): string {
@@ -50,8 +47,7 @@ export function completeQueryErrors(
 
 function panels(page: TagHtml, needed: number): TagHtml[] {
   const found = page.getElementsByTagAndClasseName('div', 'panel-body');
-  if (found.length < needed)
-    throw new UnreadablePageError(`${found.length} painéis`);
+  if (found.length < needed) throw unreadablePage(`${found.length} painéis`);
   return found;
 }
 
@@ -65,7 +61,7 @@ function fieldsOf<Key extends string>(
     'form-control-static',
   );
   if (paragraphs.length < keys.length)
-    throw new UnreadablePageError(`${paragraphs.length} campos`);
+    throw unreadablePage(`${paragraphs.length} campos`);
   return Object.fromEntries(
     keys.map((key, index) => [key, read(paragraphs[index], index)]),
   ) as Record<Key, string>;
@@ -74,8 +70,7 @@ function fieldsOf<Key extends string>(
 /** Cells taken two at a time: code, then description. */
 export function codeItems(panel: TagHtml): VehicleCodeItem[] {
   const cells = panel.getElementsByTag('td').map(cell => cell.innerText());
-  if (cells.length % 2 !== 0)
-    throw new UnreadablePageError(`${cells.length} células`);
+  if (cells.length % 2 !== 0) throw unreadablePage(`${cells.length} células`);
   const items: VehicleCodeItem[] = [];
   for (let index = 0; index < cells.length; index += 2)
     items.push({code: cells[index], description: cells[index + 1]});
@@ -117,7 +112,7 @@ export function readCompleteQueryPage(page: TagHtml) {
         if (!FONT_FIELDS.has(COMPLETE_VEHICLE_FIELDS[index]))
           return paragraph.innerText();
         const [font] = paragraph.getElementsByTag('font');
-        if (!font) throw new UnreadablePageError('campo sem font');
+        if (!font) throw unreadablePage('campo sem font');
         return font.innerText();
       },
     ) as CompleteVehicleData,

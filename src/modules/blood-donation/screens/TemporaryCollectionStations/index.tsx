@@ -6,7 +6,7 @@ import {IconBloodDonation} from '@/assets/icons';
 import {Background} from '@/components/Background';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {permissions} from '@/platform/permissions';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {isPlatformAndroid} from '@/utils/platform';
 import {ListTemporaryCollectionStations} from '../../components/ListTemporaryCollectionStations';
 import {useQueriesPostCertificateNegative} from '../../hooks/useQueriesPostCertificateNegative';
@@ -52,10 +52,7 @@ export function TemporaryCollectionStations() {
           {text: 'Continuar', onPress: () => settle('hasPermission')},
         ]);
       } catch (error) {
-        console.warn(
-          '[ERROR checkPermission TemporaryCollectionStations]',
-          errorMessage(error),
-        );
+        log.warn('[ERROR checkPermission TemporaryCollectionStations]', error);
         settle('notPermission');
       }
     };

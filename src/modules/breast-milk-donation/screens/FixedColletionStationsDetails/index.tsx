@@ -9,6 +9,7 @@ import {
   openLink,
   openLinkIfSupported,
 } from '@/utils/collectionPoints';
+import {log} from '@/utils/log';
 import {useService} from '../../providers/ServiceProvider';
 
 const TAG = '[FixedColletionStationsDetails]';
@@ -38,7 +39,9 @@ export function FixedColletionStationsDetails() {
       onContact={row => {
         // The chat opens with no message written.
         const link = contactLink(row, '');
-        if (row.type === 'whatsapp') console.info(TAG, link);
+        // The link is logged whole, as the point's public number and no message are all it holds; as the
+        // failure argument its query would be scrubbed away.
+        if (row.type === 'whatsapp') log.info(`${TAG} ${link}`);
         void openLink(link, TAG);
       }}
       onMap={() => {

@@ -1,11 +1,10 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import type {AxiosResponse} from 'axios';
 import {useCallback, useState, type ReactNode} from 'react';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
+import {log} from '@/utils/log';
 import {SERVER_ERROR} from '../../messages';
-import {logPortalFailure} from '../../services/portalFailure';
-import type {VeltraNavigation} from '../../types';
+import type {PortalAnswer, VeltraNavigation} from '../../types';
 import {answerText} from '../../utils/answerBody';
 import {FormScreen} from '../FormScreen';
 import {HCaptcha} from '../HCaptcha';
@@ -17,8 +16,8 @@ export interface CaptchaQueryFormProps {
   filled: boolean;
   /** Empties the typed fields on every focus; it keeps one identity across renders. */
   clearFields: () => void;
-  /** Posts the typed fields with the challenge's answer token. */
-  search: (captcha: string) => Promise<AxiosResponse<unknown>>;
+  /** Posts the typed fields with the challenge's answer token; gives the portal's answer. */
+  search: (captcha: string) => Promise<PortalAnswer>;
   /** Whether an answer body is the portal's refusal of the typed data. */
   refused: (body: unknown) => boolean;
   /** Keeps an accepted answer for the result screen. */
@@ -75,7 +74,7 @@ export function CaptchaQueryForm({
       keep(answerText(data));
       navigation.navigate(result);
     } catch (error) {
-      logPortalFailure(failureTag, error);
+      log.warn(failureTag, error);
       activedAlertVornaApp('error', SERVER_ERROR.title, SERVER_ERROR.message, [
         {text: 'Ok'},
       ]);

@@ -10,7 +10,7 @@ import {
   type HCaptchaHandle,
 } from '@/platform/hcaptcha';
 import {linking} from '@/platform/linking';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {parseWebAddress} from '@/utils/webAddress';
 import {LogoHCaptcha} from './LogoHCaptcha';
 import {
@@ -37,9 +37,7 @@ export interface HCaptchaProps {
 function openPage(path: string) {
   linking
     .openURL(`${settings.veltra.hcaptchaSite}${path}`)
-    .catch((error: unknown) =>
-      console.warn('[HCaptcha link ERROR]', errorMessage(error)),
-    );
+    .catch((error: unknown) => log.warn('[HCaptcha link ERROR]', error));
 }
 
 /** The "Não sou um robô" box of the services portal's forms, with its own challenge overlay. */

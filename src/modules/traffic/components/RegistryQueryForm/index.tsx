@@ -4,7 +4,7 @@ import {Keyboard} from 'react-native';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import type {InputGlobalProps} from '@/components/InputGlobal';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {captureGoodUserAction} from '@/utils/review';
 import {fieldError, type FieldError} from '../../fieldError';
 import type {RegistryCode} from '../../hooks/useRegistryCode';
@@ -115,7 +115,7 @@ export function RegistryQueryForm<Key extends string>({
       setLoading(false);
       await refreshPicture();
     } catch (error) {
-      console.warn(failureTag, errorMessage(error));
+      log.warn(failureTag, error);
       showTryLater();
     } finally {
       registry.endSubmit();

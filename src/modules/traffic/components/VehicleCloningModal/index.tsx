@@ -1,7 +1,7 @@
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {linking} from '@/platform/linking';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {CLONING_REQUEST_FORM, cloningCommission} from '../../cloningCommission';
 import {
   Band,
@@ -53,7 +53,7 @@ export function VehicleCloningModal({
     linking
       .openURL(CLONING_REQUEST_FORM)
       .catch((error: unknown) =>
-        console.warn('[VehicleCloningModal ERROR]', errorMessage(error)),
+        log.warn('[VehicleCloningModal ERROR]', error),
       );
 
   return (

@@ -126,8 +126,8 @@ describe('the certificate picture', () => {
     veltraRegistryPortal.setAnswer('offline');
     const {result, run} = renderServices();
     expect(await run(() => result.current.getToKenAndIdCaptcha())).toBe('');
-    expect(warn.mock.calls[0][0]).toBe(
-      '[getToKenAndIdCaptcha] - Errou ao pegar o token e id captcha',
+    expect(warn.mock.calls[0][0]).toMatch(
+      /^\[getToKenAndIdCaptcha\] - Errou ao pegar o token e id captcha /,
     );
   });
 });
@@ -249,8 +249,8 @@ describe('the certificate query', () => {
           ),
         ),
       ).toEqual({status: false, errors: NO_ERRORS});
-      expect(warn.mock.calls.at(-1)?.[0]).toBe(
-        '[postLoginClearanceCertificate] error',
+      expect(warn.mock.calls.at(-1)?.[0]).toMatch(
+        /^\[postLoginClearanceCertificate\] error /,
       );
     },
   );
@@ -341,7 +341,9 @@ describe('the certificate download', () => {
     );
     expect(filesSandbox.paths()).toEqual([]);
     expect(requested).not.toContain('arquivos.example.net');
-    expect(warn.mock.calls.at(-1)?.[0]).toBe('[dowloadCertificate HOOK]');
+    expect(warn.mock.calls.at(-1)?.[0]).toMatch(
+      /^\[dowloadCertificate HOOK\] /,
+    );
     server.events.removeAllListeners('request:start');
   });
 
@@ -444,7 +446,7 @@ describe('the certificate validation', () => {
       ANA_CONTROL_CODE,
     );
     expect(warn.mock.calls.at(-1)?.[0]).toBe(
-      '[postValidateClearanceCertificate] ',
+      '[postValidateClearanceCertificate]  Página da consulta ilegível: 1/1 células',
     );
   });
 });

@@ -167,11 +167,17 @@ describe('the renewal exam captcha', () => {
       await getCaptcha(result);
 
       expect(result.current.captchaData).toBe(kept);
-      const tags = warn.mock.calls.map(([tag]) => tag);
-      expect(tags).toEqual(
+      const lines = warn.mock.calls.map(([line]) => line);
+      const captchaLine = expect.stringMatching(/^get captcha: /);
+      expect(lines).toEqual(
         pageFailed
-          ? ['[ERROR - serviceHtmlContent - VELTRA]', 'get captcha:']
-          : ['get captcha:'],
+          ? [
+              expect.stringMatching(
+                /^\[ERROR - serviceHtmlContent - VELTRA\] /,
+              ),
+              captchaLine,
+            ]
+          : [captchaLine],
       );
     },
   );

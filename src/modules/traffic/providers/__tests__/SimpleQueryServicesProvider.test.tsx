@@ -79,8 +79,7 @@ describe('the vehicle queries', () => {
     ).toEqual({status: false, errors: {placa: '', captcha: ''}});
     expect(result.current.vehicleData.plate).toBe('CLN4E56');
     expect(warn).toHaveBeenCalledWith(
-      '[getVehicleInformation] error',
-      'Página da consulta ilegível: 3 células',
+      '[getVehicleInformation] error Página da consulta ilegível: 3 células',
     );
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/ODD8H90|48213/);
   });

@@ -9,7 +9,7 @@ import {
 } from '@/components/PDFView';
 import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {capitalize, handleStoragePermission} from '@/utils';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {captureGoodUserAction} from '@/utils/review';
 import {certificateHasDebt, type CertificateData} from '../../clearanceRecords';
 import {ResultPage} from '../../components/ResultPage';
@@ -73,10 +73,7 @@ export function ClearanceCertificateResult() {
         }
         void captureGoodUserAction();
       } catch (error) {
-        console.warn(
-          '[printCertificate in ClearanceCertificateResult] ',
-          errorMessage(error),
-        );
+        log.warn('[printCertificate in ClearanceCertificateResult] ', error);
         activedAlertVornaApp(
           'error',
           SERVER_ERROR.title,

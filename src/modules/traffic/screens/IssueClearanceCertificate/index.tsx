@@ -8,7 +8,7 @@ import {
   ModalInformative,
 } from '@/components/ModalInformative';
 import {RadioButton, type RadioOption} from '@/components/RadioButton';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {captureGoodUserAction} from '@/utils/review';
 import {FormScreen} from '../../components/FormScreen';
 import {RegistryCodeField} from '../../components/RegistryCodeField';
@@ -143,7 +143,7 @@ export function IssueClearanceCertificate() {
       setLoading(false);
       await refreshPicture();
     } catch (error) {
-      console.warn('[ERROR - LoginSimpleQuery]\n', errorMessage(error));
+      log.warn('[ERROR - LoginSimpleQuery]\n', error);
       activedAlertVornaApp(
         'error',
         SERVER_INSTABILITY.title,

@@ -16,7 +16,7 @@ import {
 import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {linking} from '@/platform/linking';
 import {handleStoragePermission} from '@/utils';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {captureGoodUserAction} from '@/utils/review';
 import {BankSlipCard} from '../../components/BankSlipCard';
 import {CardBadge} from '../../components/CardBadge';
@@ -110,7 +110,7 @@ export function LicensingPayments() {
         }
         void captureGoodUserAction();
       } catch (error) {
-        console.warn('[dowloadGenerateBankSlip]', errorMessage(error));
+        log.warn('[dowloadGenerateBankSlip]', error);
         showFailure();
       }
     });
@@ -120,7 +120,7 @@ export function LicensingPayments() {
       try {
         if (await handleStoragePermission()) await sharePdfBase64();
       } catch (error) {
-        console.warn('[shareGenerateBankSlip]', errorMessage(error));
+        log.warn('[shareGenerateBankSlip]', error);
         showFailure();
       }
     });
@@ -128,9 +128,7 @@ export function LicensingPayments() {
   const openPortal = () =>
     linking
       .openURL(api.defaults.baseURL ?? '')
-      .catch((error: unknown) =>
-        console.warn('[LicensingPayments link]', errorMessage(error)),
-      );
+      .catch((error: unknown) => log.warn('[LicensingPayments link]', error));
 
   const {vehicleName, items, valueTotal} = myPDFLicensing;
   return (

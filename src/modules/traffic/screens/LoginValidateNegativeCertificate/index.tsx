@@ -7,7 +7,7 @@ import {
   InstructionsText,
   ModalInformative,
 } from '@/components/ModalInformative';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {captureGoodUserAction} from '@/utils/review';
 import {FormScreen} from '../../components/FormScreen';
 import {RegistryCodeField} from '../../components/RegistryCodeField';
@@ -102,7 +102,7 @@ export function LoginValidateNegativeCertificate() {
       setLoading(false);
       await refreshPicture();
     } catch (error) {
-      console.warn('[ERROR - LoginSimpleQuery]\n', errorMessage(error));
+      log.warn('[ERROR - LoginSimpleQuery]\n', error);
       showInstability();
     } finally {
       registry.endSubmit();

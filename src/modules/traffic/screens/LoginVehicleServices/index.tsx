@@ -15,7 +15,7 @@ import {Button} from '@/components/Button';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {InputGlobal} from '@/components/InputGlobal';
 import {isPlatformiOS} from '@/utils';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {captureGoodUserAction} from '@/utils/review';
 import {HCaptcha} from '../../components/HCaptcha';
 import {useLicensingVELTRA} from '../../providers/LicensingVELTRAProvider';
@@ -132,7 +132,7 @@ export function LoginVehicleServices() {
       }
       resetCaptcha();
     } catch (error) {
-      console.warn('[LoginVehicleServices] error', errorMessage(error));
+      log.warn('[LoginVehicleServices] error', error);
       activedAlertVornaApp('alert', NOT_FOUND.title, NOT_FOUND.message, [
         {text: 'Ok'},
       ]);

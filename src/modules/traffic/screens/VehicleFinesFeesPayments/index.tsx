@@ -13,7 +13,7 @@ import {
   type PdfFileRecord,
 } from '@/components/PDFView';
 import {formatMoney, handleStoragePermission} from '@/utils';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {captureGoodUserAction} from '@/utils/review';
 import {FeeItem} from '../../components/FeeItem';
 import {SERVER_ERROR} from '../../messages';
@@ -103,7 +103,7 @@ export function VehicleFinesFeesPayments() {
         setViewerOpen(true);
       }
     } catch (error) {
-      console.warn('ERROR [generatePdfWithFines]', errorMessage(error));
+      log.warn('ERROR [generatePdfWithFines]', error);
       activedAlertVornaApp('error', SERVER_ERROR.title, SERVER_ERROR.message, [
         {text: 'OK'},
       ]);

@@ -70,9 +70,7 @@ describe('the simple query form', () => {
     expect(field(PLATE).props.value).toBe('ABC1D23');
     expect(screen.queryByTestId('captcha-picture')).toBeNull();
     expect(warn).toHaveBeenCalledWith(
-      '[getVehicleInformation] error',
-      'Request failed with status code 500',
-      'status 500',
+      '[getVehicleInformation] error Request failed with status code 500',
     );
     warn.mockRestore();
   });
@@ -257,9 +255,9 @@ describe.each<CaptchaQueryCase>([
     expect(screen.getByText('Opa! Erro no servidor')).toBeTruthy();
     expect(submit()).toBeEnabled();
     expect(warn).toHaveBeenCalledWith(
-      expect.stringMatching(/^\[search(CheckScore|VehicleSchool)\] error$/),
-      'Request failed with status code 500',
-      'status 500',
+      expect.stringMatching(
+        /^\[search(CheckScore|VehicleSchool)\] error Request failed with status code 500$/,
+      ),
     );
     warn.mockRestore();
   });

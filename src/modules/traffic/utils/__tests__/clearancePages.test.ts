@@ -59,7 +59,9 @@ describe('the framed PDF address', () => {
     ['no iframe', '<p>Certidão indisponível</p>'],
     ['another quoting', '<iframe src="a.pdf"></iframe>'],
     ['an unclosed quote', "<iframe src ='a.pdf></iframe>"],
-  ])('fails with %s', (_, html) => {
-    expect(() => framedPdfAddress(new TagHtml(html))).toThrow();
+  ])('fails with %s as an unreadable answer', (_, html) => {
+    expect(() => framedPdfAddress(new TagHtml(html))).toThrow(
+      expect.objectContaining({kind: 'unreadable'}),
+    );
   });
 });

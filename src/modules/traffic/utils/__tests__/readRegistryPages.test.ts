@@ -19,6 +19,14 @@ const panel = (inner: string) => `<div class="panel-body">${inner}</div>`;
 const fineTable = (...texts: string[]) =>
   `<table class="table table-sm table-striped table-bordered">${texts.map(text => `<td>${text}</td>`).join('')}</table>`;
 
+// A page laid out otherwise fails as the app's typed unreadable answer; the reader's own pairing failure stays
+// its own.
+const UNREADABLE = expect.objectContaining({
+  kind: 'unreadable',
+  message: expect.stringMatching(/^Página da consulta ilegível: /),
+});
+const UNPAIRED = 'Errou no fechamento da tag';
+
 describe('the page message', () => {
   it.each([
     ['no strong element', '<p>ok</p>', ''],
@@ -93,18 +101,20 @@ describe('the simple query page', () => {
   });
 
   it.each([
-    ['two panels', panel(paragraphs(15)) + panel(cells())],
+    ['two panels', panel(paragraphs(15)) + panel(cells()), UNREADABLE],
     [
       'fourteen paragraphs',
       panel(paragraphs(14)) + panel(cells()) + panel(cells()),
+      UNREADABLE,
     ],
     [
       'an odd cell count',
       panel(paragraphs(15)) + panel(cells('101')) + panel(cells()),
+      UNREADABLE,
     ],
-    ['an unpaired tag', `${panel(paragraphs(15))}</div>`],
-  ])('fails on %s', (_, page) => {
-    expect(() => readSimpleQueryPage(new TagHtml(page))).toThrow();
+    ['an unpaired tag', `${panel(paragraphs(15))}</div>`, UNPAIRED],
+  ])('fails on %s', (_, page, failure) => {
+    expect(() => readSimpleQueryPage(new TagHtml(page))).toThrow(failure);
   });
 });
 
@@ -184,7 +194,7 @@ describe('the complete query page', () => {
       'a missing font',
       panel(paragraphs(22, [17])) + panel(cells()) + panel(cells()) + panel(''),
     ],
-  ])('fails on %s', (_, page) => {
-    expect(() => readCompleteQueryPage(new TagHtml(page))).toThrow();
+  ])('fails on %s as an unreadable answer', (_, page) => {
+    expect(() => readCompleteQueryPage(new TagHtml(page))).toThrow(UNREADABLE);
   });
 });
