@@ -1,15 +1,11 @@
-import {useQuery} from '@tanstack/react-query';
-
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import {processQuery} from '../services/processQuery';
+import {processKeys} from './queryKeys';
 
-/** The process of that number, run on demand (`refetch`): every query action asks the server again. */
+/** The process of that number, on each `run` only: every query action asks the server again. */
 export function useQueriesPostCertificateNegative(number: string) {
-  return useQuery({
-    queryKey: ['queries@VORNA_DIGITAL_Process_Query', number],
+  return useOnDemandQuery({
+    queryKey: processKeys.process(number),
     queryFn: () => processQuery(number),
-    enabled: false,
-    refetchOnWindowFocus: false,
-    // Without a connection the query fails into its alert instead of waiting for one.
-    networkMode: 'always',
   });
 }

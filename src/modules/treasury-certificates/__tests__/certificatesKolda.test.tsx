@@ -20,6 +20,7 @@ import {
   pdfViewerSandbox,
 } from '@/platform/pdfViewer/index.web';
 import {theme} from '@/app/theme';
+import {PDFView} from '@/components/PDFView';
 import {shareRecord, shareSandbox} from '@/platform/share/index.web';
 import {deviceStorage} from '@/storage/driver';
 import {CertificatesKOLDA} from '..';
@@ -136,6 +137,20 @@ describe('issuing a certificate', () => {
       );
     },
   );
+
+  // With a certificate in the cache a new fetch would cancel the running one and start over: one issue first.
+  it('a second press while the certificate is on its way sends nothing', async () => {
+    await openKolda('IssueClearanceCertificate');
+    fireEvent.changeText(field(), cpfHolder.debtorCode);
+    await issue();
+    expect(koldaCertificatesRecord.requests).toHaveLength(1);
+    act(() => screen.UNSAFE_getByType(PDFView).props.closePDF());
+    const button = emitir();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(koldaCertificatesRecord.requests).toHaveLength(2);
+  });
 
   it('an RGT is sent whatever the field holds, and a refusal ends in the instability alert', async () => {
     await openKolda('IssueClearanceCertificate');

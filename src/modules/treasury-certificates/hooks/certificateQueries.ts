@@ -1,35 +1,33 @@
-import {useQuery} from '@tanstack/react-query';
+import type {QueryKey} from '@tanstack/react-query';
 
+import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
 import type {CertificateRequest} from '../documentTypes';
 import {
   generateNegativeCertificate,
   generateRegularityCertificate,
 } from '../services/generateCertificate';
+import {koldaKeys} from './queryKeys';
 
-/** A certificate's query for a body, run on demand only (`refetch`): every "Emitir" asks the server again. */
+/** A certificate's query for a body, on each `run` only: every "Emitir" asks the server again. */
 function certificateQuery(
-  key: string,
+  keyOf: (body: CertificateRequest) => QueryKey,
   generate: (body: CertificateRequest) => Promise<string>,
 ) {
   return function useCertificateQuery(body: CertificateRequest) {
-    return useQuery({
-      queryKey: [key, body],
+    return useOnDemandQuery({
+      queryKey: keyOf(body),
       queryFn: () => generate(body),
-      enabled: false,
-      refetchOnWindowFocus: false,
-      // Without a connection the request fails into its alert instead of waiting for one.
-      networkMode: 'always',
     });
   };
 }
 
 export const useQueriesPostCertificateRegularity = certificateQuery(
-  'queries@KOLDA_Post_Certificate_Regularity',
+  koldaKeys.regularity,
   generateRegularityCertificate,
 );
 
 export const useQueriesPostCertificateNegative = certificateQuery(
-  'queries@KOLDA_Post_Certificate_Negative',
+  koldaKeys.negative,
   generateNegativeCertificate,
 );
 

@@ -40,10 +40,12 @@ export function GasVoucherQuery() {
   const navigation = useNavigation<GasVoucherNavigation>();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const [nis, setNis] = useState('');
-  const {refetch} = useGasVoucherQuery(nis);
+  const {run} = useGasVoucherQuery(nis);
 
   const onQuery = async () => {
-    const result = await refetch();
+    const result = await run();
+    // nothing sent: an earlier press's query still runs
+    if (!result) return false;
     // A 2xx answer that names no beneficiary reads as not found.
     if (result.isSuccess && result.data) {
       void captureGoodUserAction();

@@ -41,10 +41,12 @@ export function ProcessQuery() {
   const {activedAlertVornaApp} = useAlertVornaApp();
   const theme = useTheme();
   const [number, setNumber] = useState('');
-  const {refetch} = useQueriesPostCertificateNegative(number);
+  const {run} = useQueriesPostCertificateNegative(number);
 
   const onQuery = async () => {
-    const result = await refetch();
+    const result = await run();
+    // nothing sent: an earlier press's query still runs
+    if (!result) return false;
     if (result.isSuccess && isFound(result.data)) {
       void captureGoodUserAction();
       const {kesto, dalven} = colourMovements(result.data, theme.colors);

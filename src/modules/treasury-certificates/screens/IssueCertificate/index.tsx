@@ -8,7 +8,6 @@ import {HeaderDefault} from '@/components/HeaderDefault';
 import {InputGlobal} from '@/components/InputGlobal';
 import {PDFView} from '@/components/PDFView';
 import {RadioButton} from '@/components/RadioButton';
-import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {GATEWAY_INSTABILITY} from '@/services';
 import {
   CLEARANCE_CERTIFICATE,
@@ -32,11 +31,7 @@ function IssueCertificate({kind}: {kind: CertificateKind}) {
   const [error, setError] = useState(false);
   const [pdfOpen, setPdfOpen] = useState(false);
   const [pdfText, setPdfText] = useState('');
-  const {refetch, isLoading, isFetching} = kind.useCertificateQuery(
-    certificateRequest(type, text),
-  );
-  const once = useOneAtATime();
-  const running = isLoading || isFetching || once.busy;
+  const {run, busy} = kind.useCertificateQuery(certificateRequest(type, text));
 
   const chooseType = (next: DocumentType) => {
     // The mark stays as it was: only the text goes.
@@ -51,28 +46,29 @@ function IssueCertificate({kind}: {kind: CertificateKind}) {
     setError(next.error);
   };
 
-  const issue = () =>
-    once.run(async () => {
-      if (!canSend(type, text)) {
-        setError(true);
-        activedAlertVornaApp('alert', '...Ops', 'Documento invalido', [
-          {text: 'Ok'},
-        ]);
-        return;
-      }
-      const result = await refetch();
-      if (result.isSuccess) {
-        setPdfText(result.data);
-        setPdfOpen(open => !open);
-        return;
-      }
-      activedAlertVornaApp(
-        'error',
-        GATEWAY_INSTABILITY.title,
-        GATEWAY_INSTABILITY.message,
-        [{text: 'Ok'}],
-      );
-    });
+  const issue = async () => {
+    if (!canSend(type, text)) {
+      setError(true);
+      activedAlertVornaApp('alert', '...Ops', 'Documento invalido', [
+        {text: 'Ok'},
+      ]);
+      return;
+    }
+    const result = await run();
+    // a press while a request runs sends nothing
+    if (!result) return;
+    if (result.isSuccess) {
+      setPdfText(result.data);
+      setPdfOpen(open => !open);
+      return;
+    }
+    activedAlertVornaApp(
+      'error',
+      GATEWAY_INSTABILITY.title,
+      GATEWAY_INSTABILITY.message,
+      [{text: 'Ok'}],
+    );
+  };
 
   return (
     <Background>
@@ -103,8 +99,8 @@ function IssueCertificate({kind}: {kind: CertificateKind}) {
           <Button
             title="Emitir"
             background="secondary"
-            loading={running}
-            disabled={running}
+            loading={busy}
+            disabled={busy}
             onPress={() => void issue()}
           />
         </Content>
