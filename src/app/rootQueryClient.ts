@@ -5,7 +5,7 @@ import type {
 } from '@tanstack/react-query-persist-client';
 
 import {appStorage} from '../storage';
-import {errorMessage} from '../utils/errorMessage';
+import {log} from '../utils/log';
 
 export const ROOT_CACHE_KEY = '@Vornaapp:MostAccessedServices';
 export const ROOT_CACHE_TIME = 604800000;
@@ -30,9 +30,7 @@ export function createRootPersister(): Persister {
     latest = undefined;
     appStorage
       .set(ROOT_CACHE_KEY, client)
-      .catch((error: unknown) =>
-        console.warn('[rootQueryClient ERROR]', errorMessage(error)),
-      );
+      .catch((error: unknown) => log.warn('[rootQueryClient ERROR]', error));
   };
 
   return {

@@ -1,7 +1,7 @@
 import type {PersistStorage} from 'zustand/middleware';
 
 import {appStorage, type StoredInbox} from '../storage';
-import {errorMessage} from '../utils/errorMessage';
+import {log} from '@/utils/log';
 
 export type {StoredInbox, StoredRecord} from '../storage';
 
@@ -14,15 +14,13 @@ export const notificationsStorage: PersistStorage<StoredInbox> = {
     appStorage.get(NOTIFICATIONS_STORAGE_KEY).then(
       value => value ?? null,
       error => {
-        console.warn('[useNotifications ERROR]', errorMessage(error));
+        log.warn('[useNotifications ERROR]', error);
         return null;
       },
     ),
   setItem: (_name, value) =>
     appStorage
       .set(NOTIFICATIONS_STORAGE_KEY, value)
-      .catch(error =>
-        console.warn('[useNotifications ERROR]', errorMessage(error)),
-      ),
+      .catch(error => log.warn('[useNotifications ERROR]', error)),
   removeItem: () => appStorage.remove(NOTIFICATIONS_STORAGE_KEY),
 };

@@ -5,7 +5,7 @@ import {location} from '../platform/location';
 import {permissions} from '../platform/permissions';
 import {byDistance} from '../utils/collectionPoints/byDistance';
 import type {CollectionPointRecord} from '../utils/collectionPoints/types';
-import {errorMessage} from '../utils/errorMessage';
+import {log} from '@/utils/log';
 import {isPlatformAndroid} from '../utils/platform';
 
 export interface CollectionPointsByDistanceOptions {
@@ -60,7 +60,7 @@ export function useCollectionPointsByDistance<
         const position = await location.getCurrentPosition();
         return byDistance(list, position, first.current.accuracy);
       } catch (error) {
-        console.warn('[checkPermission]', errorMessage(error));
+        log.warn('[checkPermission]', error);
         return list;
       }
     };
@@ -71,7 +71,7 @@ export function useCollectionPointsByDistance<
         const next = await sorted();
         if (mounted) setPoints(next);
       } catch (error) {
-        console.warn('[ERRO checkPermission]', errorMessage(error));
+        log.warn('[ERRO checkPermission]', error);
       } finally {
         if (mounted) setLoading(false);
       }

@@ -3,6 +3,7 @@ import {persist} from 'zustand/middleware';
 
 import type {PushNotification} from '../platform/push/types';
 import {dayText} from '../utils/dates/dayText';
+import {log} from '@/utils/log';
 import {
   NOTIFICATIONS_STORAGE_KEY,
   notificationsStorage,
@@ -61,7 +62,8 @@ export const useNotifications = create<NotificationsState>()(
       },
       seenNotification(notificationId) {
         const {notifications} = get();
-        console.info('seenNotification', notifications);
+        // the label only: the messages themselves stay off the log
+        log.info('seenNotification');
         const selected = notifications.find(
           record => record.notificationId === notificationId,
         );

@@ -6,7 +6,7 @@ import type {PDFViewProps} from '../components/PDFView';
 import type {CatalogEntry} from '../data/CatalogEntry';
 import {diversityGuide} from '../data/diversityGuide';
 import {saveInteraction} from '../services';
-import {errorMessage} from '../utils/errorMessage';
+import {log} from '@/utils/log';
 import {openStoreLink} from '../utils/openStoreLink';
 import {handleStoragePermission} from '../utils/permissions';
 import {useServicePage} from './useServicePage';
@@ -44,7 +44,7 @@ export function useOpenCatalogEntry() {
         break;
       case 'webview':
         openWebEntry(entry).catch((error: unknown) =>
-          console.error(`[openCatalogEntry ERROR] ${errorMessage(error)}`),
+          log.error('[openCatalogEntry ERROR]', error),
         );
         break;
       case 'native':

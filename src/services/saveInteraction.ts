@@ -1,4 +1,5 @@
 import {device} from '../platform/device';
+import {log} from '../utils/log';
 import {VornaAppAPI} from './api';
 import {toApiError} from './apiError';
 
@@ -30,6 +31,6 @@ export async function saveInteraction(eventName: string): Promise<void> {
   try {
     await VornaAppAPI.post('/interactions', buildInteractionEvent(eventName));
   } catch (error) {
-    console.warn('[saveInteraction ERROR]', toApiError(error).message);
+    log.warn('[saveInteraction ERROR]', toApiError(error));
   }
 }

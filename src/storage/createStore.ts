@@ -1,4 +1,5 @@
 import type {Codec} from './codecs';
+import {log} from '@/utils/log';
 import {deviceStorage} from './driver';
 
 export type StoreCodecs<Schema> = {[Key in keyof Schema]-?: Codec<Schema[Key]>};
@@ -30,7 +31,7 @@ export function createStore<Schema>(
       const value = codecs[key].parse(stored);
       // The value itself is never logged: stored records can hold personal data.
       if (value === undefined)
-        console.warn(`[storage ${key}] unreadable value read as absent`);
+        log.warn(`[storage ${key}] unreadable value read as absent`);
       return value;
     },
     set: (key, value) =>

@@ -1,5 +1,7 @@
 import {useEffect, useState, type ComponentType, type ReactNode} from 'react';
 
+import {log} from './log';
+
 export interface OnDemandOptions<Props> {
   /** Drawn while the code is on its way. */
   fallback: (props: Props) => ReactNode;
@@ -46,8 +48,8 @@ export function onDemand<Props extends object>(
         component => {
           if (mounted) setLoaded(() => component);
         },
-        (error: Error) => {
-          console.warn('[onDemand ERROR]', error.message);
+        (error: unknown) => {
+          log.warn('[onDemand ERROR]', error);
           if (mounted) setFailed(true);
         },
       );

@@ -1,7 +1,7 @@
 import type {CatalogEntry} from '../data/CatalogEntry';
 import {device} from '../platform/device';
 import {linking} from '../platform/linking';
-import {errorMessage} from './errorMessage';
+import {log} from './log';
 
 /** Opens the entry's page in the phone's store; an address the phone refuses is only logged. */
 export function openStoreLink({
@@ -13,7 +13,5 @@ export function openStoreLink({
   if (!address) return;
   linking
     .openURL(address)
-    .catch((error: unknown) =>
-      console.warn('[openStoreLink ERROR]', errorMessage(error)),
-    );
+    .catch((error: unknown) => log.warn('[openStoreLink ERROR]', error));
 }

@@ -13,7 +13,7 @@ import type {
   LocalPackage,
   RemotePackage,
 } from '../../platform/updates/types';
-import {errorMessage} from '../../utils/errorMessage';
+import {log} from '../../utils/log';
 import {useAlertVornaApp} from './AlertVornaAppProvider';
 
 export type UpdateStep =
@@ -63,7 +63,7 @@ export function CodePushProvider({children}: {children: ReactNode}) {
     useState<LocalPackage>();
 
   const fail = useCallback((error: unknown) => {
-    console.error(`${UPDATE_ERROR_TAG} ${errorMessage(error)}`);
+    log.error(UPDATE_ERROR_TAG, error);
     changeStepUpdate('none');
   }, []);
 
@@ -97,7 +97,7 @@ export function CodePushProvider({children}: {children: ReactNode}) {
             style: 'secondary',
             onPress: async () => {
               if (await installUpdate(update, 'onNextResume'))
-                console.info('[verifyCodePush] Não agora');
+                log.info('[verifyCodePush] Não agora');
             },
           },
         ],

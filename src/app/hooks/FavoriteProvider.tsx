@@ -11,7 +11,7 @@ import {
 
 import type {CatalogEntry} from '../../data/CatalogEntry';
 import {appStorage} from '../../storage';
-import {errorMessage} from '../../utils/errorMessage';
+import {log} from '../../utils/log';
 import {useAlertVornaApp} from './AlertVornaAppProvider';
 
 /** The whole catalog entry as tapped; its identity is `name`. */
@@ -42,9 +42,7 @@ export function FavoriteProvider({children}: {children: ReactNode}) {
       .then(stored => {
         if (!changed.current) setFavoriteList(stored);
       })
-      .catch((error: unknown) =>
-        console.error(`[FavoriteProvider ERROR] ${errorMessage(error)}`),
-      );
+      .catch((error: unknown) => log.error('[FavoriteProvider ERROR]', error));
   }, []);
 
   // The list on screen changes only once storage holds it.
@@ -52,7 +50,7 @@ export function FavoriteProvider({children}: {children: ReactNode}) {
     try {
       await appStorage.set(STORAGE_KEY, next);
     } catch (error) {
-      console.error(`[addInFavorite ERROR] ${errorMessage(error)}`);
+      log.error('[addInFavorite ERROR]', error);
       throw new Error(FAILURE_MESSAGE);
     }
     changed.current = true;
@@ -98,7 +96,7 @@ export function FavoriteProvider({children}: {children: ReactNode}) {
     try {
       await appStorage.remove(STORAGE_KEY);
     } catch (error) {
-      console.error(`[removeAllFavorites ERROR] ${errorMessage(error)}`);
+      log.error('[removeAllFavorites ERROR]', error);
       throw new Error(FAILURE_MESSAGE);
     }
     changed.current = true;

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import type {CatalogEntry} from '@/data/CatalogEntry';
+import {log} from '@/utils/log';
 import {isModuleRouteName} from './moduleRouteNames';
 import {preloadModuleRoot} from './moduleRoots';
 import type {RootParamList} from './types';
@@ -21,7 +22,7 @@ export function openEntryModule(
   {mainNavigation, navigate}: Pick<CatalogEntry, 'mainNavigation' | 'navigate'>,
 ): boolean {
   if (!isModuleRouteName(mainNavigation)) {
-    console.warn(TAG, `no module route named "${mainNavigation}"`);
+    log.warn(`${TAG} no module route named "${mainNavigation}"`);
     return false;
   }
   preloadModuleRoot(mainNavigation);
@@ -45,7 +46,7 @@ export function openStackScreen(
 ): boolean {
   const routeNames = navigation.getState()?.routeNames ?? [];
   if (name === undefined || !routeNames.includes(name)) {
-    console.warn(TAG, `no screen named "${name}" in this stack`);
+    log.warn(`${TAG} no screen named "${name}" in this stack`);
     return false;
   }
   navigation.dispatch(CommonActions.navigate(name));

@@ -4,7 +4,7 @@ import {Nunito_900Black} from '@expo-google-fonts/nunito/900Black';
 import {Roboto_500Medium} from '@expo-google-fonts/roboto/500Medium';
 import * as Font from 'expo-font';
 
-import {errorMessage} from '../../utils/errorMessage';
+import {log} from '../../utils/log';
 import {theme} from '../theme';
 import {afterSplashDrawn} from './splashDrawn';
 
@@ -19,8 +19,6 @@ export function loadFonts(): void {
       [theme.fonts.bold]: Nunito_700Bold,
       [theme.fonts.black]: Nunito_900Black,
       [theme.fonts.roboto]: Roboto_500Medium,
-    }).catch((error: unknown) =>
-      console.warn('[loadFonts ERROR]', errorMessage(error)),
-    );
+    }).catch((error: unknown) => log.warn('[loadFonts ERROR]', error));
   });
 }

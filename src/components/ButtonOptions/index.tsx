@@ -6,7 +6,7 @@ import {useFavorite} from '../../app/hooks/FavoriteProvider';
 import {IconFavoriteStar} from '../../assets/IconFavoriteStar';
 import type {CatalogEntry} from '../../data/CatalogEntry';
 import {truncateStringWithDots} from '../../utils/strings';
-import {errorMessage} from '../../utils/errorMessage';
+import {log} from '@/utils/log';
 import {Card, Description, Info, Star, STAR_SIZE, Title} from './styles';
 
 const DESCRIPTION_LIMIT = 100;
@@ -56,7 +56,7 @@ export function ButtonOptions({
 
   const offerToFavorites = () => {
     addInFavorite(service).catch((error: unknown) =>
-      console.error('[ButtonOptions favorite ERROR] ', errorMessage(error)),
+      log.error('[ButtonOptions favorite ERROR] ', error),
     );
   };
 

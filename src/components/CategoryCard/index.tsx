@@ -7,7 +7,7 @@ import {useFavorite} from '../../app/hooks/FavoriteProvider';
 import {IconFavoriteStar} from '../../assets/IconFavoriteStar';
 import type {CatalogEntry} from '../../data/CatalogEntry';
 import {truncateStringWithDots} from '../../utils';
-import {errorMessage} from '../../utils/errorMessage';
+import {log} from '@/utils/log';
 import {logoSizeOf} from './logoSize';
 import {Card, Logo, LOGO_WIDTH, Name, Star, STAR_SIZE} from './styles';
 
@@ -54,7 +54,7 @@ export function CategoryCard({
 
   const offerToFavorites = () => {
     addInFavorite(service).catch((error: unknown) =>
-      console.error('[CategoryCard favorite ERROR] ', errorMessage(error)),
+      log.error('[CategoryCard favorite ERROR] ', error),
     );
   };
 

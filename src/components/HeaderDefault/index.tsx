@@ -7,7 +7,7 @@ import {useTheme} from 'styled-components/native';
 import {useFavorite} from '../../app/hooks/FavoriteProvider';
 import {useLocalDatabase} from '../../app/hooks/GeneralSetupProvider';
 import {useChageColorStatusBar} from '../../app/hooks/useChageColorStatusBar';
-import {errorMessage} from '../../utils/errorMessage';
+import {log} from '@/utils/log';
 import Icon from '../Icon';
 import {SvgFooter} from '../SvgFooter';
 import {
@@ -61,7 +61,7 @@ export function HeaderDefault({
   const toggleFavorite = () => {
     if (!entry) return;
     addInFavorite(entry).catch((error: unknown) =>
-      console.error('[HeaderDefault favorite ERROR] ', errorMessage(error)),
+      log.error('[HeaderDefault favorite ERROR] ', error),
     );
   };
 

@@ -2,6 +2,7 @@ import type {LottiePlayer} from 'lottie-web/build/player/lottie_light';
 import {useEffectEvent, useLayoutEffect, useRef} from 'react';
 import {View} from 'react-native';
 
+import {log} from '@/utils/log';
 import type {LottieAnimationProps} from './types';
 
 export type {AnimationObject, LottieAnimationProps} from './types';
@@ -64,9 +65,7 @@ export function LottieAnimation({
     else
       loadPlayer()
         .then(start)
-        .catch((error: Error) =>
-          console.warn('[LottieAnimation ERROR]', error.message),
-        );
+        .catch((error: unknown) => log.warn('[LottieAnimation ERROR]', error));
     return () => {
       unmounted = true;
       animation?.destroy();

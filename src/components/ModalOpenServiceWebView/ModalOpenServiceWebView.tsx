@@ -9,6 +9,7 @@ import {
   type WebViewHandle,
   type WebViewNavigation,
 } from '../../platform/webView';
+import {log} from '@/utils/log';
 import {captureGoodUserAction} from '../../utils/review';
 import {originOf, parseWebAddress} from '../../utils/webAddress';
 import {ErrorHandling} from '../ErrorHandling';
@@ -205,16 +206,15 @@ export function ModalOpenServiceWebView({
               onLoadEnd={onLoadEnd}
               onError={() => void captureGoodUserAction(false)}
               onHttpError={({nativeEvent}) =>
-                console.warn(
+                log.warn(
                   'error: ',
-                  nativeEvent.statusCode,
-                  parseWebAddress(nativeEvent.url)?.hostname ?? '',
+                  `${nativeEvent.statusCode} ${parseWebAddress(nativeEvent.url)?.hostname ?? ''}`,
                 )
               }
               onMessage={({nativeEvent}) => {
                 // only the confirmations of the app's own scripts; a page may post anything
                 if (isConfirmation(nativeEvent.data))
-                  console.info('onMessage WevViewModal: ', nativeEvent.data);
+                  log.info('onMessage WevViewModal: ', nativeEvent.data);
               }}
             />
           </WebContainer>

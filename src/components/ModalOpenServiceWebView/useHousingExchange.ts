@@ -3,6 +3,7 @@ import {useEffect, useRef, useState} from 'react';
 import {settings} from '../../config';
 import {exchangeGrantToken} from '@/modules/civent';
 import {ApiError, lartemAPI, toApiError} from '../../services';
+import {log} from '@/utils/log';
 
 export interface HousingSession {
   /** The empty text until an exchange has ended. */
@@ -37,9 +38,9 @@ export function useHousingExchange(
           setSession({...result, grant: tokenGrant});
       },
       error =>
-        console.warn(
+        log.warn(
           '[housing exchange ERROR]',
-          toApiError(error).status ?? 'no answer',
+          String(toApiError(error).status ?? 'no answer'),
         ),
     );
   }, [active, tokenGrant]);

@@ -3,7 +3,7 @@ import {Modal} from 'react-native';
 import {SvgXml} from 'react-native-svg';
 
 import {Pager, type PagerHandle} from '../../platform/pager';
-import {errorMessage} from '../../utils/errorMessage';
+import {log} from '@/utils/log';
 import {Background} from '../Background';
 import {dataSlides, type TutorialSlide} from './dataSlides';
 import {TutorialServiceCardSvg} from './pictures/TutorialServiceCardSvg';
@@ -69,7 +69,7 @@ export function ModalTutorialTofavorite({
       .then(accepted => !accepted)
       .catch((error: unknown) => {
         // a key that cannot be read keeps the tutorial away
-        console.warn('[ModalTutorialTofavorite ERROR]', errorMessage(error));
+        log.warn('[ModalTutorialTofavorite ERROR]', error);
         return false;
       })
       .then(show => {
@@ -87,7 +87,7 @@ export function ModalTutorialTofavorite({
       await storeTutorialAccepted();
     } catch (error) {
       // stays open: the control can be pressed again
-      console.warn('[ModalTutorialTofavorite ERROR]', errorMessage(error));
+      log.warn('[ModalTutorialTofavorite ERROR]', error);
       return;
     }
     setShown(false);

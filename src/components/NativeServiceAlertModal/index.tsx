@@ -4,7 +4,7 @@ import {moderateScale} from 'react-native-size-matters';
 import {useTheme} from 'styled-components/native';
 
 import {appStorage, type DataWarningKey} from '../../storage';
-import {errorMessage} from '../../utils/errorMessage';
+import {log} from '@/utils/log';
 import {Checkbox} from '../Checkbox';
 import Icon from '../Icon';
 import {
@@ -48,7 +48,7 @@ export function NativeServiceAlertModal({
           timer = setTimeout(() => setOpen(true), OPEN_DELAY_MS);
       })
       .catch((error: unknown) =>
-        console.error('[ ERROR - modalDataWarning ] ', errorMessage(error)),
+        log.error('[ ERROR - modalDataWarning ] ', error),
       );
     return () => {
       mounted = false;

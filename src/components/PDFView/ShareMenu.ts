@@ -1,6 +1,6 @@
 import {alertDialog} from '../../platform/alertDialog';
 import {share} from '../../platform/share';
-import {errorMessage} from '../../utils/errorMessage';
+import {log} from '@/utils/log';
 
 export interface ShareMenuOptions {
   /** The file's address: a path, a URL or a "data:" address. */
@@ -20,7 +20,7 @@ export async function ShareMenu({
 }: ShareMenuOptions): Promise<void> {
   // An empty document is never shared as if it were one.
   if (EMPTY_DATA.test(urlFile)) {
-    console.warn('[ShareMenu] ShareMenu encontrou esse error: documento vazio');
+    log.warn('[ShareMenu] ShareMenu encontrou esse error: documento vazio');
     alertDialog.show(
       'Ocorreu um erro!',
       'Ocorreu um erro ao tentar compartilhar essa mensagem!',
@@ -30,9 +30,6 @@ export async function ShareMenu({
   try {
     await share.shareFile({url: urlFile, fileName, title: SHEET_TITLE});
   } catch (error) {
-    console.warn(
-      '[ShareMenu] ShareMenu encontrou esse error: ',
-      errorMessage(error),
-    );
+    log.warn('[ShareMenu] ShareMenu encontrou esse error: ', error);
   }
 }

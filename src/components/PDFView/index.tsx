@@ -8,6 +8,7 @@ import {
   type PdfDocumentViewHandle,
   type PdfSource,
 } from '../../platform/pdfViewer';
+import {log} from '@/utils/log';
 import {isPlatformiOS} from '../../utils/platform';
 import {Button} from '../Button';
 import Icon from '../Icon';
@@ -98,7 +99,7 @@ export function PDFView({
   };
 
   const onError = (error: Error) => {
-    console.warn('[PDFView ERROR] ', error.message);
+    log.warn('[PDFView ERROR] ', error);
     setFailed(true);
   };
 

@@ -5,7 +5,7 @@ import {
   useBackCamera,
   type ScannedCode,
 } from '../../platform/camera';
-import {errorMessage} from '../../utils/errorMessage';
+import {log} from '@/utils/log';
 import {openSettings} from '../../utils/openSettings';
 import {
   readCameraPermission,
@@ -55,7 +55,7 @@ export function QrCodeScanner({
   useEffect(() => {
     readCameraPermission()
       .catch((error): CameraPermissionStatus => {
-        console.warn(`${TAG} ${errorMessage(error)}`);
+        log.warn(TAG, error);
         return 'denied';
       })
       .then(status => {
@@ -70,7 +70,7 @@ export function QrCodeScanner({
       answer = await requestCameraPermission();
       if (answer === 'denied') await openSettings();
     } catch (error) {
-      console.warn(`${TAG} ${errorMessage(error)}`);
+      log.warn(TAG, error);
     }
     setPermission(answer);
     setChecking(false);

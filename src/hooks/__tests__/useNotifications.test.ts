@@ -101,10 +101,7 @@ describe('the inbox', () => {
       false,
     ]);
     expect(store().newsNotifications()).toBe('2');
-    expect(console.info).toHaveBeenCalledWith(
-      'seenNotification',
-      expect.any(Array),
-    );
+    expect(console.info).toHaveBeenCalledWith('seenNotification');
 
     const before = store();
     store().seenNotification('Z');
@@ -218,8 +215,7 @@ describe('across restarts', () => {
     const next = await restart();
     expect(next.notifications).toEqual([]);
     expect(console.warn).toHaveBeenCalledWith(
-      '[useNotifications ERROR]',
-      'storage unavailable',
+      '[useNotifications ERROR] storage unavailable',
     );
   });
 });

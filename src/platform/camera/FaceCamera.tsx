@@ -2,6 +2,7 @@ import {CameraView} from 'expo-camera';
 import {useImperativeHandle, useRef} from 'react';
 import {StyleSheet} from 'react-native';
 
+import {log} from '@/utils/log';
 import {CameraArea} from './styles';
 import type {FaceCameraProps} from './types';
 
@@ -22,7 +23,7 @@ export function FaceCamera({ref, style}: FaceCameraProps) {
         style={StyleSheet.absoluteFill}
         facing="front"
         active
-        onMountError={({message}) => console.warn('[ERROR camera]', message)}
+        onMountError={({message}) => log.warn('[ERROR camera]', message)}
       />
     </CameraArea>
   );

@@ -2,6 +2,7 @@ import {CameraView} from 'expo-camera';
 import {useState} from 'react';
 import {StyleSheet} from 'react-native';
 
+import {log} from '@/utils/log';
 import {ScanFrame} from './ScanFrame';
 import {CameraArea} from './styles';
 import type {QrCodeCameraProps} from './types';
@@ -42,7 +43,7 @@ export function QrCodeCamera({
           scanning ? ({data}) => deliver([{value: data}]) : undefined
         }
         onMountError={({message}) => {
-          console.warn('[ERROR camera]', message);
+          log.warn('[ERROR camera]', message);
           setUnavailable(true);
         }}
       />

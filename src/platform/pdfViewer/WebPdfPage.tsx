@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 import {PixelRatio} from 'react-native';
 
-import {errorMessage} from '../../utils/errorMessage';
+import {log} from '@/utils/log';
 import type {WebPdfDocument} from './pdfDocument';
 import {Page, PageImage} from './styles';
 
@@ -32,8 +32,7 @@ export function WebPdfPage({
     let alive = true;
     pdf.renderPage(number, pixelWidth).then(
       uri => alive && setDrawn({key, uri}),
-      (error: unknown) =>
-        console.warn('[PdfDocumentView] ', errorMessage(error)),
+      (error: unknown) => log.warn('[PdfDocumentView] ', error),
     );
     return () => {
       alive = false;

@@ -1,3 +1,4 @@
+import {log} from '@/utils/log';
 import {assertSecureKey} from './secureKey';
 import type {
   SecureKeyParsers,
@@ -23,9 +24,7 @@ export function typedSecureStores(service: SecureStorageService) {
         }
         // the value itself may be a secret: only its key is told
         if (value === undefined)
-          console.warn(
-            `[secureStorage ${key}] unreadable value read as absent`,
-          );
+          log.warn(`[secureStorage ${key}] unreadable value read as absent`);
         return value;
       },
       set: (key, value) => service.setItem(key, JSON.stringify(value)),

@@ -24,6 +24,7 @@ import {useAuth} from '@/modules/civent';
 import {DEFAULT_ERROR_MESSAGE, saveInteraction} from '../../services';
 import {handleStoragePermission} from '../../utils';
 import {errorMessage} from '../../utils/errorMessage';
+import {log} from '@/utils/log';
 import {participatoryPlanLink} from './participatoryPlanLink';
 import {Container, Grid} from './styles';
 import {useLocationNotice} from './useLocationNotice';
@@ -132,7 +133,7 @@ export function Categories() {
       else if (entry.type === 'native') await openNativeEntry(entry);
     } catch (error) {
       const message = errorMessage(error);
-      console.error(`ERROR: [Categories] ${message}`);
+      log.error('ERROR: [Categories]', error);
       if (error instanceof PlatformTokenError)
         activedAlertVornaApp('error', message || DEFAULT_ERROR_MESSAGE, '');
     } finally {

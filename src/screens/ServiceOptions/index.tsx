@@ -17,7 +17,7 @@ import type {CatalogEntry} from '../../data/CatalogEntry';
 import {useServicePage} from '../../hooks/useServicePage';
 import {useAuth} from '@/modules/civent';
 import {saveInteraction} from '../../services';
-import {errorMessage} from '../../utils/errorMessage';
+import {log} from '@/utils/log';
 import {openStoreLink} from '../../utils/openStoreLink';
 import {Container, List} from './styles';
 
@@ -69,8 +69,7 @@ export function ServiceOptions() {
   // the favorites screen shows the listed entry's logo for the option
   const offerToFavorites = (option: CatalogEntry) => {
     addInFavorite({...option, image: params.image ?? option.image}).catch(
-      (error: unknown) =>
-        console.error('[ServiceOptions favorite ERROR] ', errorMessage(error)),
+      (error: unknown) => log.error('[ServiceOptions favorite ERROR] ', error),
     );
   };
 

@@ -4,7 +4,7 @@ import {useCallback} from 'react';
 import {linking} from '../../platform/linking';
 import {saveInteraction} from '../../services/saveInteraction';
 import {handleCameraPermission, isPlatformiOS} from '../../utils';
-import {errorMessage} from '../../utils/errorMessage';
+import {log} from '@/utils/log';
 import {QR_CODE_LABEL} from './settingsOptions';
 import type {LegalTextName, SettingsOption} from './SettingsOption';
 
@@ -15,7 +15,7 @@ async function askForCamera() {
   try {
     await handleCameraPermission();
   } catch (error) {
-    console.warn(ERROR_TAG, errorMessage(error));
+    log.warn(ERROR_TAG, error);
   }
 }
 
@@ -49,7 +49,7 @@ export function useHandleSelectedOption(
               isPlatformiOS() ? option.linkForApple : option.link,
             );
           } catch (error) {
-            console.warn(ERROR_TAG, errorMessage(error));
+            log.warn(ERROR_TAG, error);
           }
       }
     },

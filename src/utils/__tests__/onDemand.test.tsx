@@ -57,7 +57,7 @@ describe('onDemand', () => {
     render(<Lazy name="Ana" />);
     await act(async () => pending[0].reject(new Error('chunk 404')));
     expect(screen.getByText('Falhou')).toBeTruthy();
-    expect(console.warn).toHaveBeenCalledWith('[onDemand ERROR]', 'chunk 404');
+    expect(console.warn).toHaveBeenCalledWith('[onDemand ERROR] chunk 404');
 
     fireEvent.press(screen.getByText('Falhou'));
     expect(screen.getByText('Carregando Ana')).toBeTruthy();

@@ -1,5 +1,4 @@
 import {linking} from '@/platform/linking';
-import {errorMessage} from '@/utils/errorMessage';
 import {log} from '@/utils/log';
 import {removeMaskPhoneNumber} from '@/utils/masks';
 import {isPlatformiOS} from '@/utils/platform';
@@ -53,7 +52,7 @@ export async function openLink(url: string | null, tag: string): Promise<void> {
   try {
     await linking.openURL(url);
   } catch (error) {
-    console.warn(tag, errorMessage(error));
+    log.warn(tag, error);
   }
 }
 
@@ -65,7 +64,7 @@ export async function openLinkIfSupported(
   try {
     if (await linking.canOpenURL(url)) await linking.openURL(url);
   } catch (error) {
-    console.warn(tag, errorMessage(error));
+    log.warn(tag, error);
   }
 }
 

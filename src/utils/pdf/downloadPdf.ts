@@ -3,6 +3,7 @@ import {device} from '../../platform/device';
 import {files} from '../../platform/files';
 import {Base64} from '../base64';
 import {errorMessage} from '../errorMessage';
+import {log} from '../log';
 import {DEFAULT_PDF_NAME, pdfFilePath} from './pdfFilePath';
 
 export interface DownloadPdfRequest {
@@ -37,7 +38,7 @@ async function removeQuietly(path: string) {
   try {
     if (await files.exists(path)) await files.remove(path);
   } catch (error) {
-    console.warn('[downloadPdf ERROR]', errorMessage(error));
+    log.warn('[downloadPdf ERROR]', error);
   }
 }
 

@@ -1,6 +1,6 @@
 import {dataPdfBase64DiversityGuide} from '../../data/dataPdfBase64DiversityGuide';
 import {files} from '../../platform/files';
-import {errorMessage} from '../errorMessage';
+import {log} from '../log';
 import {pdfFilePath} from './pdfFilePath';
 
 /** Writes the built-in guide to the PDF file `filename` (without ".pdf"); failures are only logged. */
@@ -17,6 +17,6 @@ export async function openPdfDiversityGuideInBase64(
       throw new Error('Erro ao tentar salver pdf no celular');
     }
   } catch (error) {
-    console.warn('[ERRO PDF openPdfInBase64 - ]', errorMessage(error));
+    log.warn('[ERRO PDF openPdfInBase64 - ]', error);
   }
 }

@@ -1,7 +1,7 @@
 import {alertDialog} from '../../platform/alertDialog';
 import {device} from '../../platform/device';
 import {permissions} from '../../platform/permissions';
-import {errorMessage} from '../errorMessage';
+import {log} from '../log';
 import {openSettings} from '../openSettings';
 import {handleCheckPermissionStorageAndroid} from './handleCheckPermissionStorageAndroid';
 import {
@@ -25,7 +25,7 @@ function showSettingsGuidance() {
         text: CONTINUE,
         onPress: () => {
           openSettings().catch((error: unknown) =>
-            console.warn('[openSettings ERROR]', errorMessage(error)),
+            log.warn('[openSettings ERROR]', error),
           );
         },
       },

@@ -1,4 +1,4 @@
-import {errorMessage} from '../errorMessage';
+import {log} from '../log';
 import {readReviewRecord, writeReviewRecord} from './reviewRecord';
 
 /**
@@ -20,6 +20,6 @@ export async function captureGoodUserAction(
       await writeReviewRecord({...record, actionInTheApp});
     }
   } catch (error) {
-    console.warn('[ERROR checkIfTheUserUsedAnyService]', errorMessage(error));
+    log.warn('[ERROR checkIfTheUserUsedAnyService]', error);
   }
 }

@@ -4,7 +4,7 @@ import {parseISO} from 'date-fns/parseISO';
 import {useCallback} from 'react';
 
 import {storeReview} from '../../platform/storeReview';
-import {errorMessage} from '../errorMessage';
+import {log} from '../log';
 import {readReviewRecord, writeReviewRecord} from './reviewRecord';
 
 const DAYS_BETWEEN_REVIEWS = 15;
@@ -16,7 +16,7 @@ async function checkTimeRangeToShowModal(days: number): Promise<boolean> {
     if (record.firstModalReview) return true;
     return differenceInDays(new Date(), parseISO(record.dateViewModal)) >= days;
   } catch (error) {
-    console.warn('[ERROR checkTimeRangeToShowModal]', errorMessage(error));
+    log.warn('[ERROR checkTimeRangeToShowModal]', error);
     return false;
   }
 }
@@ -25,7 +25,7 @@ async function checkIfTheUserUsedAnyService(): Promise<boolean> {
   try {
     return (await readReviewRecord())?.actionInTheApp === true;
   } catch (error) {
-    console.warn('[ERROR checkIfTheUserUsedAnyService]', errorMessage(error));
+    log.warn('[ERROR checkIfTheUserUsedAnyService]', error);
     return false;
   }
 }
@@ -51,7 +51,7 @@ async function reviewOnFocus(): Promise<void> {
     if (timeToShow && usedAService && (await storeReview.isAvailable()))
       await openModalReviewApp();
   } catch (error) {
-    console.warn('[ERRO openModalReviewApp]', errorMessage(error));
+    log.warn('[ERRO openModalReviewApp]', error);
   }
 }
 

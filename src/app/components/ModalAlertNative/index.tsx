@@ -6,6 +6,7 @@ import {useTheme} from 'styled-components/native';
 import {Button} from '@/components/Button';
 import Icon from '@/components/Icon';
 import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {
   useAlertVornaApp,
   type AlertButton,
@@ -36,7 +37,7 @@ export function ModalAlertNative() {
   // A failed handler must not leave the spinner running: its message replaces the alert.
   const fail = (error: unknown) => {
     const message = errorMessage(error, FALLBACK_FAILURE);
-    console.error(`[ModalAlertNative ERROR] ${message}`);
+    log.error('[ModalAlertNative ERROR]', message);
     setBusy(false);
     activedAlertVornaApp('error', message, '');
   };

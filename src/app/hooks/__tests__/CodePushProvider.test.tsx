@@ -61,6 +61,9 @@ describe('CodePushProvider', () => {
   ])(
     'downloads with progress, keeps the update and installs it on "%s" (%s)',
     async (answer, mode) => {
+      const info = jest
+        .spyOn(console, 'info')
+        .mockImplementation(() => undefined);
       updatesSandbox.setScenario({
         kind: 'available',
         totalBytes: 1000,
@@ -87,6 +90,11 @@ describe('CodePushProvider', () => {
       ).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByText(answer)));
       expect(updatesRecord.installs).toEqual([{update: found, mode}]);
+      // only the later install says so
+      expect(info.mock.calls).toEqual(
+        mode === 'onNextResume' ? [['[verifyCodePush] Não agora']] : [],
+      );
+      info.mockRestore();
     },
   );
 

@@ -34,8 +34,7 @@ describe('openEntryModule', () => {
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(
-      '[catalogNavigation]',
-      `no module route named "${mainNavigation}"`,
+      `[catalogNavigation] no module route named "${mainNavigation}"`,
     );
   });
 });

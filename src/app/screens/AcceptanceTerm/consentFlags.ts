@@ -1,5 +1,5 @@
 import {appStorage, CONSENT_GIVEN} from '@/storage';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 
 /** Device-storage keys of the legal texts' flags. */
 export const consentKeys = {
@@ -17,7 +17,7 @@ export async function hasConsent(
   try {
     return (await appStorage.get(consentKeys[flag])) === CONSENT_GIVEN;
   } catch (error) {
-    console.error(`${tag} ${errorMessage(error)}`);
+    log.error(tag, error);
     return false;
   }
 }
@@ -31,7 +31,7 @@ export async function recordConsent(
     await appStorage.set(consentKeys[flag], CONSENT_GIVEN);
     return true;
   } catch (error) {
-    console.error(`${tag} ${errorMessage(error)}`);
+    log.error(tag, error);
     return false;
   }
 }

@@ -5,7 +5,7 @@ import {Modal} from 'react-native';
 import {launchScreen} from '@/platform/launchScreen';
 import {updates} from '@/platform/updates';
 import type {LocalPackage} from '@/platform/updates/types';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {SplashScreenAnimation} from '../../components/SplashScreenAnimation';
 import {
   percentOf,
@@ -52,7 +52,7 @@ export function SplashScreen() {
 
   const fail = useCallback(
     (error: unknown) => {
-      console.error(`${UPDATE_ERROR_TAG} ${errorMessage(error)}`);
+      log.error(UPDATE_ERROR_TAG, error);
       changeStepUpdate('none');
       endCheck();
     },

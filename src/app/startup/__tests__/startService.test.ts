@@ -13,13 +13,13 @@ describe('startService', () => {
         throw new Error('no app id');
       }),
     ).not.toThrow();
-    expect(warn).toHaveBeenCalledWith('[OneSignal ERROR]', 'no app id');
+    expect(warn).toHaveBeenCalledWith('[OneSignal ERROR] no app id');
   });
 
   it('logs a start that rejects later', async () => {
     startService('[Sentry ERROR]', () => Promise.reject(new Error('offline')));
     await Promise.resolve();
     await Promise.resolve();
-    expect(warn).toHaveBeenCalledWith('[Sentry ERROR]', 'offline');
+    expect(warn).toHaveBeenCalledWith('[Sentry ERROR] offline');
   });
 });

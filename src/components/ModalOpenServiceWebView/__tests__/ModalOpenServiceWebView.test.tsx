@@ -184,9 +184,7 @@ describe('loading and injection', () => {
     show({serviceInfoLink: `${SONDREL}vagas?cpf=23171375591`});
     finishLoad(pageWindow(frame().src, {status: 500}));
     expect(console.warn).toHaveBeenCalledWith(
-      'error: ',
-      500,
-      'sondrel.vorna.example',
+      'error:  500 sondrel.vorna.example',
     );
     expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toMatch(
       /23171375591/,
@@ -201,8 +199,7 @@ describe('loading and injection', () => {
     page.ReactNativeWebView?.postMessage('Inject JavaScript OK token=segredo');
     expect(console.info).toHaveBeenCalledTimes(1);
     expect(console.info).toHaveBeenCalledWith(
-      'onMessage WevViewModal: ',
-      'Inject JavaScript OK - Sondrel',
+      'onMessage WevViewModal:  Inject JavaScript OK - Sondrel',
     );
   });
 });
@@ -337,8 +334,7 @@ describe('the housing pre-registration page', () => {
       expect(cookieSent()).toBe(`authTokenLartem=${HOUSING_COOKIE_END}`);
       expect(finishLoad().scripts[0]).toContain('"undefined"');
       expect(console.warn).toHaveBeenCalledWith(
-        '[housing exchange ERROR]',
-        answer === 'error' ? 500 : 200,
+        `[housing exchange ERROR] ${answer === 'error' ? 500 : 200}`,
       );
     },
   );

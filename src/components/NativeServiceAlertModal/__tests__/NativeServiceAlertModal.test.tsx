@@ -159,8 +159,7 @@ describe('NativeServiceAlertModal', () => {
     await wait(1000);
     expect(isOpen()).toBe(false);
     expect(logged).toHaveBeenCalledWith(
-      '[ ERROR - modalDataWarning ] ',
-      'storage unavailable',
+      '[ ERROR - modalDataWarning ]  storage unavailable',
     );
   });
 

@@ -252,7 +252,9 @@ describe('PDFView sources and failures', () => {
       const view = renderWithProviders(viewer(props));
       await (props.linkPdf ? settle() : load.fail());
       expect(screen.getByText(FAILURE_TEXT)).toBeTruthy();
-      expect(warn).toHaveBeenCalledWith('[PDFView ERROR] ', expect.any(String));
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringMatching(/^\[PDFView ERROR\]  \S/),
+      );
       fireEvent.press(screen.getByText('Voltar'));
       expect(closePDF).toHaveBeenCalledWith(false);
 
@@ -304,8 +306,7 @@ describe('PDFView sharing', () => {
       fireEvent.press(screen.getByLabelText('Compartilhar')),
     );
     expect(warn).toHaveBeenCalledWith(
-      '[ShareMenu] ShareMenu encontrou esse error: ',
-      'the share sheet could not be opened',
+      '[ShareMenu] ShareMenu encontrou esse error:  the share sheet could not be opened',
     );
     expect(alertDialogRecord.shown).toEqual([]);
     warn.mockRestore();

@@ -67,6 +67,6 @@ describe("the phone's QR camera", () => {
       }),
     );
     expect(screen.queryByTestId('scan-frame')).toBeNull();
-    expect(console.warn).toHaveBeenCalledWith('[ERROR camera]', 'no camera');
+    expect(console.warn).toHaveBeenCalledWith('[ERROR camera] no camera');
   });
 });

@@ -186,7 +186,7 @@ describe('Search', () => {
     jest.spyOn(linking, 'openURL').mockRejectedValueOnce(new Error('no app'));
     await openSearch();
     await findAndTap('Baixar Aplicativo Ravelo');
-    expect(warn).toHaveBeenCalledWith('[openStoreLink ERROR]', 'no app');
+    expect(warn).toHaveBeenCalledWith('[openStoreLink ERROR] no app');
     expect(shown(REDIRECT_MESSAGE)).toBe(false);
   });
 

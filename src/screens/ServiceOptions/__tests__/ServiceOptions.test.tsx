@@ -113,7 +113,7 @@ describe('ServiceOptions', () => {
     const store = ravelo.services!.find(({linkStore}) => linkStore)!;
     fireEvent.press(screen.getByText(store.name));
     await settle();
-    expect(warn).toHaveBeenCalledWith('[openStoreLink ERROR]', 'no app');
+    expect(warn).toHaveBeenCalledWith('[openStoreLink ERROR] no app');
     expect(noticeShown()).toBe(false);
     warn.mockRestore();
   });

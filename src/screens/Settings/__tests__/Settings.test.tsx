@@ -188,8 +188,7 @@ describe('a tap on a row', () => {
     press('Avaliar Vorna App');
     await act(() => wait(0));
     expect(warnSpy).toHaveBeenCalledWith(
-      '[handleSelectedOption ERROR]',
-      'no app opens this address',
+      '[handleSelectedOption ERROR] no app opens this address',
     );
     expect(alertDialogRecord.shown).toEqual([]);
     expect(shown('Confirmar')).toBe(false);

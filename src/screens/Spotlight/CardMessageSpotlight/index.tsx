@@ -4,7 +4,7 @@ import {SvgXml} from 'react-native-svg';
 import {useChageColorStatusBar} from '@/app/hooks/useChageColorStatusBar';
 import {ModalTutorialTofavorite} from '@/components/ModalTutorialTofavorite';
 import {removeTutorialAcceptance} from '@/components/ModalTutorialTofavorite/tutorialAcceptance';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {IconFavoritesNotice} from '../pictures/IconFavoritesNotice';
 import {
   Card,
@@ -25,7 +25,7 @@ export function CardMessageSpotlight() {
     try {
       await removeTutorialAcceptance();
     } catch (error) {
-      console.warn('[CardMessageSpotlight ERROR]', errorMessage(error));
+      log.warn('[CardMessageSpotlight ERROR]', error);
       return;
     }
     setTutorialOpen(true);

@@ -221,9 +221,6 @@ describe('Spotlight', () => {
     await tap('Como favoritar um serviço?');
     expect(shown(TUTORIAL_TITLE)).toBe(false);
     expect(statusBar.current()).toBe(theme.colors.background);
-    expect(warn).toHaveBeenCalledWith(
-      '[CardMessageSpotlight ERROR]',
-      'disk full',
-    );
+    expect(warn).toHaveBeenCalledWith('[CardMessageSpotlight ERROR] disk full');
   });
 });

@@ -5,7 +5,7 @@ import {useUpdateForCodePush} from '@/app/hooks/CodePushProvider';
 import {Button as ButtonUpdate} from '@/components/Button';
 import {updates} from '@/platform/updates';
 import type {RemotePackage} from '@/platform/updates/types';
-import {errorMessage} from '@/utils/errorMessage';
+import {log} from '@/utils/log';
 import {Container, TextInfo} from './styles';
 
 const CHECK_TITLE = 'Atualização do vorna app';
@@ -40,7 +40,7 @@ export function FooterUpdateApp() {
         );
       setFoundPackage(answer);
     } catch (error) {
-      console.error(`[ERROR handleCheckUpdate] ${errorMessage(error)}`);
+      log.error('[ERROR handleCheckUpdate]', error);
       setChecking(false);
       activedAlertVornaApp(
         'error',

@@ -137,11 +137,15 @@ describe('UpdateApp', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Atualização do Vorna App')).toBeTruthy();
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
     fireEvent.press(screen.getByText('Agora não'));
     await waitFor(() =>
       expect(updatesRecord.installs.map(({mode}) => mode)).toEqual([
         'onNextResume',
       ]),
+    );
+    await waitFor(() =>
+      expect(info).toHaveBeenCalledWith('[verifyCodePush] Não agora'),
     );
     // the restart face stays after "Agora não", and its "Reiniciar" still installs now
     await waitFor(() =>

@@ -189,7 +189,7 @@ describe('links', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(linking, 'openURL').mockRejectedValue(new Error('no app'));
     await expect(openLink('tel:1', '[test]')).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('[test]', 'no app');
+    expect(warn).toHaveBeenCalledWith('[test] no app');
   });
 });
 

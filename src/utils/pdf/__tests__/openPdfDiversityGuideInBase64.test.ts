@@ -41,10 +41,7 @@ describe('openPdfDiversityGuideInBase64', () => {
       ).resolves.toBeUndefined();
 
       expect(warn.mock.calls).toEqual([
-        [
-          '[ERRO PDF openPdfInBase64 - ]',
-          'Erro ao tentar salver pdf no celular',
-        ],
+        ['[ERRO PDF openPdfInBase64 - ] Erro ao tentar salver pdf no celular'],
       ]);
       expect(filesSandbox.paths()).toEqual([]);
       warn.mockRestore();

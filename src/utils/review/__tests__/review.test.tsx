@@ -202,7 +202,7 @@ describe('useReviewApp', () => {
       expect(storeReviewRecord.requests).toBe(2);
       expect(await stored()).toEqual(before);
       if (outcome === 'fails')
-        expect(warn.mock.calls[0][0]).toBe('[ERRO openModalReviewApp]');
+        expect(warn.mock.calls[0][0]).toMatch(/^\[ERRO openModalReviewApp\] /);
       warn.mockRestore();
     },
   );
