@@ -24,6 +24,12 @@ module.exports = defineConfig([
       'import/no-named-as-default': 'off',
     },
   },
+  // the app writes its lines through its logger (src/utils/log.ts), which keeps them to a tag and a message
+  {
+    files: ['src/**'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.*'],
+    rules: {'no-console': 'error'},
+  },
   // which file may import what: the layers of the app
   ...importLayers,
 ]);
