@@ -40,7 +40,7 @@ describe('import layers', () => {
     [
       "a module's inner file, through the alias",
       'src/screens/Settings/x.tsx',
-      "import {useAuth} from '@/modules/civent/context/AuthProvider';",
+      "import {useAuth} from '@/modules/civent/state/AuthProvider';",
     ],
     [
       "a module's inner file, climbing",
@@ -55,7 +55,7 @@ describe('import layers', () => {
     [
       "another module's inner file",
       'src/modules/civent/context/x.ts',
-      "import {useAuth} from '@/modules/health-plan/stores';",
+      "import {useAuth} from '@/modules/health-plan/state';",
     ],
     [
       'a climb into the next module from its top folder',
@@ -135,7 +135,7 @@ describe('import layers', () => {
     [
       "the module's own files through the alias",
       'src/modules/civent/screens/Login/NewModal/x.tsx',
-      "import {useAuth} from '@/modules/civent/context/AuthProvider';",
+      "import {useAuth} from '@/modules/civent/state/AuthProvider';",
     ],
     [
       "the module's own files, climbing",
@@ -160,7 +160,7 @@ describe('import layers', () => {
     [
       'helpers, inner files and platform libraries in a test',
       'src/screens/Settings/__tests__/x.test.tsx',
-      "import {server} from '@sandbox/server';\nimport type {SessionState} from '@/modules/civent/context/types';\nimport LottieView from 'lottie-react-native';",
+      "import {server} from '@sandbox/server';\nimport type {SessionState} from '@/modules/civent/state/types';\nimport LottieView from 'lottie-react-native';",
     ],
     [
       'device storage in its layer',

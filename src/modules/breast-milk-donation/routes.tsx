@@ -4,7 +4,7 @@ import {
   type ModuleStackProps,
 } from '@/app/moduleRoot';
 import {log} from '@/utils/log';
-import {ServiceProvider} from './providers/ServiceProvider';
+import {ServiceProvider} from './state/ServiceProvider';
 import {FixedCollectionStations} from './screens/FixedCollectionStations';
 import {FixedColletionStationsDetails} from './screens/FixedColletionStationsDetails';
 import {FrequentlyAskedQuestions} from './screens/FrequentlyAskedQuestions';

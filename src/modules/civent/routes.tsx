@@ -2,7 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 
 import {firstScreenOf} from '../../app/routes/firstScreenOf';
-import {useAuth} from './context/AuthProvider';
+import {useAuth} from './state/AuthProvider';
 import {CameraQrCode} from './screens/CameraQrCode';
 import {CiventConfiguration} from './screens/CiventConfiguration';
 import {CreateAccount} from './screens/CreateAccount';

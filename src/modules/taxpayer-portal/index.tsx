@@ -1,5 +1,5 @@
 import {createModuleRoot, type ModuleStackProps} from '@/app/moduleRoot';
-import {ServiceProvider} from './context/ServiceProvider';
+import {ServiceProvider} from './state/ServiceProvider';
 import {ProcuradoriaApp} from './routes';
 
 function PortalModule({goToScreen}: ModuleStackProps) {

@@ -1,6 +1,6 @@
 import {createModuleRoot, type ModuleStackProps} from '../../app/moduleRoot';
 import './services/api';
-import {VeltraHookProvider} from './providers/VeltraHookProvider';
+import {VeltraHookProvider} from './state/VeltraHookProvider';
 import {AppVeltra} from './routes';
 
 function VeltraModule({goToScreen}: ModuleStackProps) {

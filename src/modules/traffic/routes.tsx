@@ -17,7 +17,7 @@ import {VehicleCloning} from './screens/VehicleCloning';
 import {VehicleFinesFeesPayments} from './screens/VehicleFinesFeesPayments';
 import {VehicleSchool} from './screens/VehicleSchool';
 import type {VeltraStackParamList} from './types';
-import {FINES_LOGIN, LICENSING_LOGIN} from './vehicleLoginParams';
+import {FINES_LOGIN, LICENSING_LOGIN} from './data/vehicleLoginParams';
 
 // In the order registered: the first is where the stack starts when goToScreen names none of them.
 const screens: ModuleScreens<VeltraStackParamList> = {

@@ -28,7 +28,7 @@ import {codeInjectScript} from '../useCodeInjectScript';
 
 const signedInSession = signedInRecord as SessionUser;
 let mockUser: SessionState = {};
-jest.mock('@/modules/civent/context/AuthProvider', () => ({
+jest.mock('@/modules/civent/state/AuthProvider', () => ({
   useAuth: () => ({user: mockUser}),
 }));
 jest.mock('@/utils/review', () => ({

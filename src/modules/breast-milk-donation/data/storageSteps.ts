@@ -1,12 +1,12 @@
-import {StorageImageBoilGlass} from '../assets/StorageImageBoilGlass';
-import {StorageImageCallBank} from '../assets/StorageImageCallBank';
-import {StorageImageDryGlass} from '../assets/StorageImageDryGlass';
-import {StorageImageExpressMilk} from '../assets/StorageImageExpressMilk';
-import {StorageImageFreezer} from '../assets/StorageImageFreezer';
-import {StorageImageJarDate} from '../assets/StorageImageJarDate';
-import {StorageImageScaleJar} from '../assets/StorageImageScaleJar';
-import {StorageImageTenDays} from '../assets/StorageImageTenDays';
-import {StorageImageTopUpJar} from '../assets/StorageImageTopUpJar';
+import {StorageImageBoilGlass} from '@/assets/modules/breast-milk-donation/StorageImageBoilGlass';
+import {StorageImageCallBank} from '@/assets/modules/breast-milk-donation/StorageImageCallBank';
+import {StorageImageDryGlass} from '@/assets/modules/breast-milk-donation/StorageImageDryGlass';
+import {StorageImageExpressMilk} from '@/assets/modules/breast-milk-donation/StorageImageExpressMilk';
+import {StorageImageFreezer} from '@/assets/modules/breast-milk-donation/StorageImageFreezer';
+import {StorageImageJarDate} from '@/assets/modules/breast-milk-donation/StorageImageJarDate';
+import {StorageImageScaleJar} from '@/assets/modules/breast-milk-donation/StorageImageScaleJar';
+import {StorageImageTenDays} from '@/assets/modules/breast-milk-donation/StorageImageTenDays';
+import {StorageImageTopUpJar} from '@/assets/modules/breast-milk-donation/StorageImageTopUpJar';
 
 export interface StorageStep {
   /** The number on the card; -1 marks a section label. */

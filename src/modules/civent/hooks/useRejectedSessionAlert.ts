@@ -2,8 +2,8 @@ import {useNavigation} from '@react-navigation/native';
 import {useCallback} from 'react';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
-import {useAuth} from '../context/AuthProvider';
-import {resetToSettingsTab} from '../returnAfterLogin';
+import {useAuth} from '../state/AuthProvider';
+import {resetToSettingsTab} from '../utils/returnAfterLogin';
 
 /**
  * The alert for a token the server no longer accepts: its "Ok" first leaves for the settings tab alone (the

@@ -6,7 +6,7 @@ import type {
   Option,
   PersonalDataAnswer,
   PreRegistration,
-} from '../context/types';
+} from '../state/types';
 import {CiventAPI} from './CiventAPI';
 
 // An answer without what the app reads fails like any other failed call.

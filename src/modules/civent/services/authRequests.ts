@@ -1,5 +1,5 @@
 import {ApiError, DEFAULT_ERROR_MESSAGE} from '@/services';
-import type {LoginAnswer} from '../context/types';
+import type {LoginAnswer} from '../state/types';
 import {CiventAPI} from './CiventAPI';
 import {govBrRedirectUri} from './govBrRedirectUri';
 

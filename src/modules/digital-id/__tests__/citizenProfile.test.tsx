@@ -25,7 +25,7 @@ import {RgDigital} from '..';
 import {authorization} from '../services/api';
 import {sealedRecords} from '../services/sealedRecords';
 import {storedSession} from '../services/storedSession';
-import {useRequestRGDigital} from '../stores/useRequestRGDigital';
+import {useRequestRGDigital} from '../state/useRequestRGDigital';
 import type {RgDigitalRouteName} from '../types';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,7 +1,7 @@
 import {useQuery} from '@tanstack/react-query';
 
 import {loadDocumentView} from '../services/documentView';
-import {useStoreTimeDocmentView} from '../stores/useStoreTimeDocmentView';
+import {useStoreTimeDocmentView} from '../state/useStoreTimeDocmentView';
 import {rgDigitalKeys} from './queryKeys';
 import {RETRIES} from './retries';
 

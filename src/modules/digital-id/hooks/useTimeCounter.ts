@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 
-import {useStoreTimeDocmentView} from '../stores/useStoreTimeDocmentView';
+import {useStoreTimeDocmentView} from '../state/useStoreTimeDocmentView';
 
 const ONE_DAY_S = 86400;
 const TICK_MS = 1000;

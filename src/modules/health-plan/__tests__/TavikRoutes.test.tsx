@@ -24,7 +24,7 @@ import {
 } from '@/platform/secureStorage/index.web';
 import {api} from '../services/api';
 import {authorization} from '../services/authorization';
-import {useAuth} from '../stores';
+import {useAuth} from '../state';
 
 const VALIDATE = `${settings.tavik.host}/auth-services/mobile/authentication/validate`;
 

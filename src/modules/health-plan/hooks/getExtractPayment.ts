@@ -1,4 +1,4 @@
-import type {PaymentParams, PaymentsAnswer} from '../records';
+import type {PaymentParams, PaymentsAnswer} from '../types';
 import {tavikGet} from '../services/tavikGet';
 
 export interface PaymentRequest extends PaymentParams {

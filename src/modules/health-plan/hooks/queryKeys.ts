@@ -1,6 +1,6 @@
 import type {QueryKey} from '@tanstack/react-query';
 
-import type {ExtractParams, IncomeTaxParams, PaymentParams} from '../records';
+import type {ExtractParams, IncomeTaxParams, PaymentParams} from '../types';
 import type {ContactSave} from './useQueriesCreateOrUpdateContactInfo';
 import type {ProcedureDetailParams} from './useQueriesProcedureDetail';
 import type {ProcedureParams} from './useQueriesProcedure';

@@ -4,7 +4,7 @@ import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {useAuth as useSignOn} from '@/modules/civent';
 import {log} from '@/utils/log';
 import {errorDescriptionOf, tavikProblem} from '../services/tavikProblem';
-import {useAuth} from '../stores';
+import {useAuth} from '../state';
 import {useStoresRead} from './useStoresRead';
 
 const SPLASH_AFTER_CHECK_MS = 200;

@@ -1,6 +1,6 @@
 import {useQuery} from '@tanstack/react-query';
 
-import type {IncomeTaxAnswer, IncomeTaxParams} from '../records';
+import type {IncomeTaxAnswer, IncomeTaxParams} from '../types';
 import {tavikGet} from '../services/tavikGet';
 import {tavikKeys} from './queryKeys';
 

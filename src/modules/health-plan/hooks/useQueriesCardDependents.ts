@@ -1,6 +1,6 @@
 import {useQuery} from '@tanstack/react-query';
 
-import type {HealthCardRecord} from '../records';
+import type {HealthCardRecord} from '../types';
 import {tavikGet} from '../services/tavikGet';
 import {tavikKeys} from './queryKeys';
 

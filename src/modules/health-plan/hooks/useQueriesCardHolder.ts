@@ -1,6 +1,6 @@
 import {useQuery} from '@tanstack/react-query';
 
-import type {HealthCardRecord} from '../records';
+import type {HealthCardRecord} from '../types';
 import {loadApi} from '../services/loadApi';
 import {tavikKeys} from './queryKeys';
 

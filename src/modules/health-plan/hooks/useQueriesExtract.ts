@@ -1,6 +1,6 @@
 import {useQuery} from '@tanstack/react-query';
 
-import type {ExtractAnswer, ExtractParams} from '../records';
+import type {ExtractAnswer, ExtractParams} from '../types';
 import {tavikGet} from '../services/tavikGet';
 import {tavikKeys} from './queryKeys';
 

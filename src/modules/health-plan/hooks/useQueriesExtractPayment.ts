@@ -1,6 +1,6 @@
 import {useQuery} from '@tanstack/react-query';
 
-import type {PaymentParams} from '../records';
+import type {PaymentParams} from '../types';
 import {getExtractPayment} from './getExtractPayment';
 import {tavikKeys} from './queryKeys';
 

@@ -1,6 +1,6 @@
 import {useQuery} from '@tanstack/react-query';
 
-import type {AuthorisationGuideRecord} from '../records';
+import type {AuthorisationGuideRecord} from '../types';
 import {tavikGet} from '../services/tavikGet';
 import {tavikKeys} from './queryKeys';
 

@@ -1,6 +1,6 @@
 import {useQuery} from '@tanstack/react-query';
 
-import type {RequestedProcedureRecord} from '../records';
+import type {RequestedProcedureRecord} from '../types';
 import {tavikGet} from '../services/tavikGet';
 import {tavikKeys} from './queryKeys';
 

@@ -5,7 +5,7 @@ import {ApiError} from '@/services';
 import {unreadableAnswer} from '@/services/apiError';
 import {loadApi} from '../services/loadApi';
 import {tavikProblem} from '../services/tavikProblem';
-import {useAuth, type UserToken} from '../stores';
+import {useAuth, type UserToken} from '../state';
 import {tavikKeys} from './queryKeys';
 
 const SIGN_IN_PATH = '/auth-services/mobile/authentication';

@@ -1,6 +1,6 @@
 import {useEffect, useState} from 'react';
 
-import {useAuth, useRemember} from '../stores';
+import {useAuth, useRemember} from '../state';
 
 // The stores the entry reads at once: the session, and the remembered sign-in that fills its fields.
 const stores = [useAuth, useRemember];

@@ -3,7 +3,7 @@ import {files} from '@/platform/files';
 import {unreadableAnswer} from '@/services/apiError';
 import {pdfFilePath} from '@/utils/pdf';
 import {log} from '@/utils/log';
-import type {IncomeTaxParams} from '../records';
+import type {IncomeTaxParams} from '../types';
 import {loadApi} from '../services/loadApi';
 
 const YEAR = /^\d{4}$/;

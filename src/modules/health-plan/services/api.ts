@@ -2,7 +2,7 @@ import {isAxiosError} from 'axios';
 
 import {settings} from '@/config';
 import {createApiClient} from '@/services';
-import {sessionRecord} from '../stores/sessionRecord';
+import {sessionRecord} from '../state/sessionRecord';
 import {authorization} from './authorization';
 
 /** The health institute's mobile API; the session store sets and clears its bearer token. */

@@ -1,5 +1,5 @@
 import {providersTypes} from '../screens/Providers/providersTypes';
-import type {ProviderRow} from '../guideTypes';
+import type {ProviderRow} from '../types';
 import type {MappedGuideProvider} from './guideRecords';
 import {filterProviderByDetails} from './guideRules';
 

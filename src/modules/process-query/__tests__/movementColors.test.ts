@@ -1,6 +1,6 @@
 import {theme} from '@/app/theme';
-import {authorsOf} from '../authorsOf';
-import {colourMovements} from '../movementColors';
+import {authorsOf} from '../utils/authorsOf';
+import {colourMovements} from '../utils/movementColors';
 import {readDalvenProcess, readKestoProcess} from '../services/readProcess';
 
 const {alert, warning, primary, grey} = theme.colors;

@@ -4,7 +4,7 @@ import type {TextInput} from 'react-native';
 
 import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {device} from '@/platform/device';
-import {CLEAR_FIELD} from '../fieldError';
+import {CLEAR_FIELD} from '../utils/fieldError';
 import {useCaptchaPicture} from './useCaptchaPicture';
 
 /**

@@ -4,7 +4,7 @@ import {
   type CertificateQueryResult,
   type CertificateValidationData,
   type CertificateValidationResult,
-} from '../clearanceRecords';
+} from '../types';
 import {
   CAPTCHA_REFUSED,
   pageMessage,

@@ -9,7 +9,7 @@ import {
   type SimpleVehicleData,
   type VehicleCodeItem,
   type VehicleTrafficFine,
-} from '../registryRecords';
+} from '../data/registryRecords';
 import {TagHtml} from './TagHtml';
 
 export const CAPTCHA_REFUSED = 'Código de Segurança inválido, tente novamente.';

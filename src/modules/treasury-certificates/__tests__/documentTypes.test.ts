@@ -4,7 +4,7 @@ import {
   DOCUMENT_TYPES,
   typedDocument,
   type DocumentKey,
-} from '../documentTypes';
+} from '../data/documentTypes';
 
 const typeOf = (key: DocumentKey) =>
   DOCUMENT_TYPES.find(type => type.key === key)!;

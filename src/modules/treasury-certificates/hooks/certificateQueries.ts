@@ -1,7 +1,7 @@
 import type {QueryKey} from '@tanstack/react-query';
 
 import {useOnDemandQuery} from '@/hooks/useOnDemandQuery';
-import type {CertificateRequest} from '../documentTypes';
+import type {CertificateRequest} from '../data/documentTypes';
 import {
   generateNegativeCertificate,
   generateRegularityCertificate,

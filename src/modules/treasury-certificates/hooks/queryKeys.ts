@@ -1,6 +1,6 @@
 import type {QueryKey} from '@tanstack/react-query';
 
-import type {CertificateRequest} from '../documentTypes';
+import type {CertificateRequest} from '../data/documentTypes';
 
 /** The module's query keys: the certificate's action, then the request body. */
 export const koldaKeys = {

@@ -1,5 +1,5 @@
 import {bytesToBase64} from '@/utils/base64';
-import type {CertificateRequest} from '../documentTypes';
+import type {CertificateRequest} from '../data/documentTypes';
 import {certificateKoldaAPI} from './api';
 
 /** The certificate at `path` for the body, as base64 text of the PDF's bytes; a failure is the client's own. */

@@ -31,7 +31,7 @@ import {pdfViewerSandbox} from '@/platform/pdfViewer/index.web';
 import {shareRecord, shareSandbox} from '@/platform/share/index.web';
 import {deviceStorage} from '@/storage/driver';
 import {ravelo} from '..';
-import {useStoreDocIPVA} from '../stores/useStoreDocIPVA';
+import {useStoreDocIPVA} from '../state/useStoreDocIPVA';
 import type {DaeRecord, IpvaSearchAnswer} from '../types';
 
 const INSTABILITY = 'Opa! Estamos com instabilidade no servidor';

@@ -30,7 +30,7 @@ import {
 import {shareRecord, shareSandbox} from '@/platform/share/index.web';
 import {deviceStorage} from '@/storage/driver';
 import {ravelo} from '..';
-import {useStoreDocIPVA} from '../stores/useStoreDocIPVA';
+import {useStoreDocIPVA} from '../state/useStoreDocIPVA';
 
 const NOTICE_KEY = '@RAVELO:doNotAppearDataWarning';
 const NOTICE_TITLE = 'VEÍCULOS E CONDUTORES';

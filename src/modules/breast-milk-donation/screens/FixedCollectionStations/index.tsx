@@ -3,7 +3,7 @@ import {useNavigation} from '@react-navigation/native';
 import {IconMilkDonation} from '@/assets/icons';
 import {CollectionPointList} from '@/components/CollectionPointList';
 import {milkCollectionPoints} from '../../data/milkCollectionPoints';
-import {useService} from '../../providers/ServiceProvider';
+import {useService} from '../../state/ServiceProvider';
 import type {DoeLeiteMaternoNavigation} from '../../types';
 
 /** The milk collection points, nearest first once the device's position is known. */

@@ -10,7 +10,7 @@ import {
   openLinkIfSupported,
 } from '@/utils/collectionPoints';
 import {log} from '@/utils/log';
-import {useService} from '../../providers/ServiceProvider';
+import {useService} from '../../state/ServiceProvider';
 
 const TAG = '[FixedColletionStationsDetails]';
 

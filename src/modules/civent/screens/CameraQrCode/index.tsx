@@ -5,7 +5,7 @@ import {HeaderDashBoard} from '@/components/HeaderDashBoard';
 import {QrCodeScanner} from '@/components/QrCodeScanner';
 import type {ScannedCode} from '@/platform/camera';
 import {toApiError} from '@/services';
-import {useAuth} from '../../context/AuthProvider';
+import {useAuth} from '../../state/AuthProvider';
 import {useRejectedSessionAlert} from '../../hooks/useRejectedSessionAlert';
 import {warnFailure} from '../../utils/warnFailure';
 import {Container} from './styles';

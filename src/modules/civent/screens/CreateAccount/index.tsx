@@ -15,8 +15,8 @@ import {cellPhoneMask, maskCPF, removeMask} from '@/utils';
 import {errorMessage} from '@/utils/errorMessage';
 import {log} from '@/utils/log';
 import {CiventAcceptanceTerm} from '../../components/CiventAcceptanceTerm';
-import {useAuth} from '../../context/AuthProvider';
-import {SignOnRefusal} from '../../context/signOnFailure';
+import {useAuth} from '../../state/AuthProvider';
+import {SignOnRefusal} from '../../state/signOnFailure';
 import type {CiventNavigation} from '../../types';
 import errorAlertMsg from '../../utils/errorAlertMsg';
 import {

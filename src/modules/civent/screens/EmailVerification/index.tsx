@@ -8,7 +8,7 @@ import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {errorMessage} from '@/utils/errorMessage';
 import {log} from '@/utils/log';
 import {BackdropForm} from '../../components/BackdropForm';
-import {useAuth} from '../../context/AuthProvider';
+import {useAuth} from '../../state/AuthProvider';
 import type {CiventNavigation} from '../../types';
 import {BackLink, BackText, Description, inset, Title} from './styles';
 

@@ -1,5 +1,5 @@
 import {DEFAULT_ERROR_MESSAGE} from '@/services';
-import {SignOnRefusal} from '../../context/signOnFailure';
+import {SignOnRefusal} from '../../state/signOnFailure';
 
 const NO_ACCOUNT = 'Usuário não possui conta';
 

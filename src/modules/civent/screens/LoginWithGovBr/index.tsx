@@ -12,9 +12,9 @@ import {
   type ShouldStartLoadRequest,
   type WebViewHandle,
 } from '@/platform/webView';
-import {useAuth} from '../../context/AuthProvider';
+import {useAuth} from '../../state/AuthProvider';
 import {useMountedRef} from '../../hooks/useMountedRef';
-import {resetToSettingsTab} from '../../returnAfterLogin';
+import {resetToSettingsTab} from '../../utils/returnAfterLogin';
 import type {CiventNavigation} from '../../types';
 import {GOV_BR_FAILURE_TITLE} from './failureTitle';
 import {drawGovBrAttempt} from './govBrAttempt';

@@ -1,5 +1,5 @@
 import {ApiError, toApiError} from '@/services';
-import {NOT_GIVEN, type Option} from '../../context/types';
+import {NOT_GIVEN, type Option} from '../../state/types';
 import {warnFailure} from '../../utils/warnFailure';
 
 /** No choice: `update` leaves the field out. */

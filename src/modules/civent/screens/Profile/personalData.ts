@@ -4,7 +4,7 @@ import {
   type Option,
   type PersonalData,
   type UserDetails,
-} from '../../context/types';
+} from '../../state/types';
 
 /** The record the change is compared with, from the details as loaded. */
 export function loadedRecordOf(details: UserDetails): PersonalData {

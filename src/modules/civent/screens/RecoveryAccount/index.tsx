@@ -9,7 +9,7 @@ import {InputGlobal} from '@/components/InputGlobal';
 import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {errorMessage} from '@/utils/errorMessage';
 import {BackdropForm} from '../../components/BackdropForm';
-import {useAuth} from '../../context/AuthProvider';
+import {useAuth} from '../../state/AuthProvider';
 import type {CiventNavigation} from '../../types';
 import {Buttons, inset, logoSize, Title} from './styles';
 

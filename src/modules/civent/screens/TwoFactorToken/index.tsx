@@ -13,9 +13,12 @@ import {InputGlobal} from '@/components/InputGlobal';
 import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {toApiError} from '@/services';
 import {log} from '@/utils/log';
-import {useAuth} from '../../context/AuthProvider';
+import {useAuth} from '../../state/AuthProvider';
 import {useMountedRef} from '../../hooks/useMountedRef';
-import {resetToSettingsScreen, returnAfterLogin} from '../../returnAfterLogin';
+import {
+  resetToSettingsScreen,
+  returnAfterLogin,
+} from '../../utils/returnAfterLogin';
 import type {CiventNavigation, CiventStackParamList} from '../../types';
 import {
   BackLink,

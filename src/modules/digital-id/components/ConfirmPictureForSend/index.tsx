@@ -3,7 +3,7 @@ import {ActivityIndicator} from 'react-native';
 import {useTheme} from 'styled-components/native';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
-import {useRequestRGDigital} from '../../stores/useRequestRGDigital';
+import {useRequestRGDigital} from '../../state/useRequestRGDigital';
 import {
   ButtonContainer,
   ButtonContent,

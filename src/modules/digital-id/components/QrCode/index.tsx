@@ -7,7 +7,7 @@ import {Loading} from '@/components/LoadingProcessing';
 import {QrCodeScanner} from '@/components/QrCodeScanner';
 import type {ScannedCode} from '@/platform/camera';
 import {errorMessage} from '@/utils/errorMessage';
-import {useRequestRGDigital} from '../../stores/useRequestRGDigital';
+import {useRequestRGDigital} from '../../state/useRequestRGDigital';
 import {Backdrop, Container, Marker, Title} from './styles';
 
 const REFUSED_CAMERA =

@@ -21,7 +21,7 @@ import {
   requestRGDigitalPhoto,
   requestRGDigitalQrCode,
 } from '../../services/uploads';
-import {useRequestRGDigital} from '../../stores/useRequestRGDigital';
+import {useRequestRGDigital} from '../../state/useRequestRGDigital';
 import type {RgDigitalNavigation} from '../../types';
 import {Container, Content, Options} from './styles';
 

@@ -1,4 +1,4 @@
-import type {CooperativesParams} from '../../guideTypes';
+import type {CooperativesParams} from '../../types';
 import {GuideList} from '../GuideList';
 import {GuideRow} from '../GuideRow';
 

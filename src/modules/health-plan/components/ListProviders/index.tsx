@@ -4,7 +4,7 @@ import type {
   GuideListParams,
   ProviderRow,
   TavikGuideNavigation,
-} from '../../guideTypes';
+} from '../../types';
 import {providerMapLink} from '../../utils/mapLink';
 import {GuideList} from '../GuideList';
 import {GuideRow} from '../GuideRow';

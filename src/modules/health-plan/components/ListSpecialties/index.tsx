@@ -1,6 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 
-import type {GuideListParams, TavikGuideNavigation} from '../../guideTypes';
+import type {GuideListParams, TavikGuideNavigation} from '../../types';
 import type {SpecialtyEntry} from '../../utils/specialtyEntries';
 import {GuideList} from '../GuideList';
 import {GuideRow} from '../GuideRow';

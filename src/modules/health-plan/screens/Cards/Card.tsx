@@ -3,7 +3,7 @@ import {SvgXml} from 'react-native-svg';
 import {footerCard} from '@/assets/modules/Tavik/footerCard';
 import {TavikCardHeaderLogo} from '@/assets/modules/Tavik/TavikCardHeaderLogo';
 import {dateFormatPattern} from '@/utils';
-import type {HealthCardRecord} from '../../records';
+import type {HealthCardRecord} from '../../types';
 import {
   CardBody,
   CardFooter,

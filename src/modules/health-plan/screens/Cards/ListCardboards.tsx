@@ -1,7 +1,7 @@
 import {FlatList} from 'react-native';
 
 import {LoadState} from '../../components/LoadState';
-import type {HealthCardRecord} from '../../records';
+import type {HealthCardRecord} from '../../types';
 import {Card} from './Card';
 import {listStyle} from './cardStyles';
 

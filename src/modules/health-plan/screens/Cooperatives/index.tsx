@@ -4,7 +4,7 @@ import {useMemo} from 'react';
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {GuideFrame} from '../../components/GuideFrame';
 import {ListCooperative} from '../../components/ListCooperative';
-import type {TavikGuideParamList} from '../../guideTypes';
+import type {TavikGuideParamList} from '../../types';
 import {useQueriesCooperatives} from '../../hooks/useQueriesCooperatives';
 import {openCooperative} from '../../services/openCooperative';
 

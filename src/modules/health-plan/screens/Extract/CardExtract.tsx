@@ -1,7 +1,7 @@
 import {FlatList} from 'react-native';
 
 import {LoadState} from '../../components/LoadState';
-import type {Amount, ExtractLine} from '../../records';
+import type {Amount, ExtractLine} from '../../types';
 import {formatedName, formatMoney} from '../../utils/formatters';
 import {Frame, Kind, Name, Row, RowText, TotalRow, Value} from './styles';
 

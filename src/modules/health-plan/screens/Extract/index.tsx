@@ -7,7 +7,7 @@ import {SocialFooter} from '../../components/SocialFooter';
 import {useAskOnClosing} from '../../hooks/useAskOnClosing';
 import {usePeriodChoice} from '../../hooks/usePeriodChoice';
 import {useQueriesExtract} from '../../hooks/useQueriesExtract';
-import {useAuth} from '../../stores';
+import {useAuth} from '../../state';
 import {CardExtract} from './CardExtract';
 import {Container} from './styles';
 

@@ -3,7 +3,7 @@ import {useTheme} from 'styled-components/native';
 import Icon from '@/components/Icon';
 import {LoadState} from '../../components/LoadState';
 import {PeriodButton} from '../../components/PeriodButton';
-import type {IncomeTaxAnswer} from '../../records';
+import type {IncomeTaxAnswer} from '../../types';
 import {formatedName, formatMoney} from '../../utils/formatters';
 import {
   Area,

@@ -17,7 +17,7 @@ import {useAskOnClosing} from '../../hooks/useAskOnClosing';
 import {useFetchIncomeTax} from '../../hooks/useFetchIncomeTax';
 // an async operation despite its name, called from a press
 import {useViewPDF as downloadStatement} from '../../hooks/useViewPDF';
-import {useAuth} from '../../stores';
+import {useAuth} from '../../state';
 import {CardIncomeTax} from './CardIncomeTax';
 import {Container} from './styles';
 

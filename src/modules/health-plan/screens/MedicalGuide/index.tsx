@@ -5,8 +5,8 @@ import {Divider} from '@/components/Divider';
 import {CardDashBoard} from '../../components/CardDashBoard';
 import {GuideFrame} from '../../components/GuideFrame';
 import {SocialFooter} from '../../components/SocialFooter';
-import type {TavikGuideNavigation} from '../../guideTypes';
-import {useAuth} from '../../stores';
+import type {TavikGuideNavigation} from '../../types';
+import {useAuth} from '../../state';
 import {isLast} from '../Dashboard/menu';
 import {guideCategories, type GuideCategory} from './guideCategories';
 import {

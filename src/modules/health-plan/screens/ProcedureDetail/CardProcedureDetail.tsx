@@ -1,7 +1,7 @@
 import {useTheme} from 'styled-components/native';
 
 import Icon from '@/components/Icon';
-import type {RequestedProcedureRecord} from '../../records';
+import type {RequestedProcedureRecord} from '../../types';
 import {formatedFirstWord} from '../../utils/formatters';
 import {
   Field,

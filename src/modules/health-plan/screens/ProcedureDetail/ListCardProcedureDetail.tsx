@@ -2,7 +2,7 @@ import {LoadState} from '../../components/LoadState';
 import type {
   AuthorisationGuideRecord,
   RequestedProcedureRecord,
-} from '../../records';
+} from '../../types';
 import {CardProcedureDetail} from './CardProcedureDetail';
 import {Field, FieldLabel, Title} from './styles';
 

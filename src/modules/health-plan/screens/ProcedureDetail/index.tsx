@@ -3,8 +3,8 @@ import {Background} from '@/components/Background';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {SocialFooter} from '../../components/SocialFooter';
 import {useQueriesProcedureDetail} from '../../hooks/useQueriesProcedureDetail';
-import type {AuthorisationGuideRecord} from '../../records';
-import {useProcedures} from '../../stores';
+import type {AuthorisationGuideRecord} from '../../types';
+import {useProcedures} from '../../state';
 import {
   PROCEDURES_DESCRIPTION,
   PROCEDURES_TITLE,

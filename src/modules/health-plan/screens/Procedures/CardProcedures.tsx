@@ -1,7 +1,7 @@
 import {useTheme} from 'styled-components/native';
 
 import Icon from '@/components/Icon';
-import type {AuthorisationGuideRecord} from '../../records';
+import type {AuthorisationGuideRecord} from '../../types';
 import {formatedFirstWord} from '../../utils/formatters';
 import {decisionColor} from './decisionColor';
 import {

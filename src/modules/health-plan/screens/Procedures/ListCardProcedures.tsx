@@ -1,7 +1,7 @@
 import {FlatList} from 'react-native';
 
 import {LoadState} from '../../components/LoadState';
-import type {AuthorisationGuideRecord} from '../../records';
+import type {AuthorisationGuideRecord} from '../../types';
 import {CardProcedures} from './CardProcedures';
 import {listStyle} from './styles';
 

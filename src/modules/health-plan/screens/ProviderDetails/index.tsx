@@ -4,7 +4,7 @@ import {Button} from '@/components/Button';
 import {capitalize} from '@/utils';
 import {GuideFrame} from '../../components/GuideFrame';
 import {SpecialtyAccordion} from '../../components/SpecialtyAccordion';
-import type {TavikGuideParamList} from '../../guideTypes';
+import type {TavikGuideParamList} from '../../types';
 import {dialProvider, openProviderMap} from '../../services/openProviderLinks';
 import {
   Card,

@@ -5,7 +5,7 @@ import {capitalize} from '@/utils';
 import {GuideFrame} from '../../components/GuideFrame';
 import {GuideSearchField} from '../../components/GuideSearchField';
 import {ListProviders} from '../../components/ListProviders';
-import type {ProviderRow, TavikGuideParamList} from '../../guideTypes';
+import type {ProviderRow, TavikGuideParamList} from '../../types';
 import {useFoldedSearch} from '../../hooks/useFoldedSearch';
 import {useQueriesFetchGuides} from '../../hooks/useQueriesFetchGuides';
 import {providerRows} from '../../utils/providerRows';

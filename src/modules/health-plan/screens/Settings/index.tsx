@@ -13,7 +13,7 @@ import {IconOptionHelp, IconOptionLock} from '@/components/OptionIcons';
 import {useAuth as useSignOn} from '@/modules/civent';
 import {log} from '@/utils/log';
 import {SocialFooter} from '../../components/SocialFooter';
-import {useAuth} from '../../stores';
+import {useAuth} from '../../state';
 import type {TavikAppNavigation} from '../../types';
 import {
   Container,

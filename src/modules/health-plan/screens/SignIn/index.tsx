@@ -18,7 +18,7 @@ import {saveInteraction} from '@/services';
 import {isPlatformiOS, maskCPF, removeMask} from '@/utils';
 import {TavikLogo} from '../../components/TavikLogo';
 import {useQueriesTavikAuth, useToggle} from '../../hooks';
-import {useRemember} from '../../stores';
+import {useRemember} from '../../state';
 import type {TavikAuthNavigation} from '../../types';
 import {cpfError, noError, passwordError, type FieldError} from './fieldErrors';
 import {

@@ -4,7 +4,7 @@ import {useMemo} from 'react';
 import {GuideFrame} from '../../components/GuideFrame';
 import {GuideSearchField} from '../../components/GuideSearchField';
 import {ListSpecialties} from '../../components/ListSpecialties';
-import type {TavikGuideParamList} from '../../guideTypes';
+import type {TavikGuideParamList} from '../../types';
 import {useFoldedSearch} from '../../hooks/useFoldedSearch';
 import {useQueriesFetchGuides} from '../../hooks/useQueriesFetchGuides';
 import {

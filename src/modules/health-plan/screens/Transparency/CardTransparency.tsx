@@ -1,7 +1,7 @@
 import {FlatList} from 'react-native';
 
 import {LoadState} from '../../components/LoadState';
-import type {PaymentRecord, PaymentsAnswer} from '../../records';
+import type {PaymentRecord, PaymentsAnswer} from '../../types';
 import {formatedFirstWord, formatMoney} from '../../utils/formatters';
 import {
   Amount,

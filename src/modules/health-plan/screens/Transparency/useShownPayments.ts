@@ -1,6 +1,6 @@
 import {useState} from 'react';
 
-import type {PaymentRecord, PaymentsAnswer} from '../../records';
+import type {PaymentRecord, PaymentsAnswer} from '../../types';
 
 const paymentsOf = (answer: PaymentsAnswer | null | undefined) => {
   const payments = answer?.results?.payments;

@@ -21,7 +21,7 @@ import {HeaderDefault} from '@/components/HeaderDefault';
 import {clipboard} from '@/platform/clipboard';
 import {applyNupMask} from '@/utils/masks';
 import {dateHourFormat} from '@/utils/dates';
-import {authorsOf} from '../../authorsOf';
+import {authorsOf} from '../../utils/authorsOf';
 import {Timeline} from '../../components/Timeline';
 import type {
   ConsultaProcessoParamList,

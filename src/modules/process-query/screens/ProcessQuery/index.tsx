@@ -9,7 +9,7 @@ import {InstructionsText} from '@/components/ModalInformative';
 import {GATEWAY_INSTABILITY, isGatewayFault} from '@/services';
 import {captureGoodUserAction} from '@/utils/review';
 import {useQueriesPostCertificateNegative} from '../../hooks/useQueriesPostCertificateNegative';
-import {colourMovements, isFound} from '../../movementColors';
+import {colourMovements, isFound} from '../../utils/movementColors';
 import type {ConsultaProcessoNavigation} from '../../types';
 
 function Instructions() {

@@ -3,8 +3,8 @@ import {useState} from 'react';
 
 import {BottomSheet} from '@/components/BottomSheet';
 import {log} from '@/utils/log';
-import {useService} from '../../context/ServiceProvider';
-import type {ParcelableDebtsAnswer} from '../../context/types';
+import {useService} from '../../state/ServiceProvider';
+import type {ParcelableDebtsAnswer} from '../../state/types';
 import {useBackToMenu} from '../../hooks/useBackToMenu';
 import {useOnMount} from '../../hooks/useOnMount';
 import {readDebts} from '../../services/readDebt';

@@ -1,8 +1,8 @@
 import {useState} from 'react';
 
 import {BottomSheet} from '@/components/BottomSheet';
-import {useService} from '../../context/ServiceProvider';
-import type {PortionsAnswer} from '../../context/types';
+import {useService} from '../../state/ServiceProvider';
+import type {PortionsAnswer} from '../../state/types';
 import {useOnMount} from '../../hooks/useOnMount';
 import type {PortionRecord, SequentialRecord} from '../../types';
 import {CardBottom} from '../CardBottom';

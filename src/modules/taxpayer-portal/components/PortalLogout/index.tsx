@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 
-import {useService} from '../../context/ServiceProvider';
+import {useService} from '../../state/ServiceProvider';
 import type {VrxNavigation} from '../../types';
 import {DialogLogout} from '../DialogLogout';
 import {LogoutButton} from '../LogoutButton';

@@ -10,7 +10,7 @@ import {InputGlobal} from '@/components/InputGlobal';
 import {RadioButton} from '@/components/RadioButton';
 import {maskCNPJ, maskCPF} from '@/utils';
 import {log} from '@/utils/log';
-import {useService} from '../../context/ServiceProvider';
+import {useService} from '../../state/ServiceProvider';
 import type {DocumentKey, VrxNavigation} from '../../types';
 import {Container, Content, Field, Title} from './styles';
 

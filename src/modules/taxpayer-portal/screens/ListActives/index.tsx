@@ -16,7 +16,7 @@ import {ErrorCard} from '../../components/ErrorCard';
 import {HeaderCard} from '../../components/HeaderCard';
 import {NonDebtCard} from '../../components/NonDebtCard';
 import {ResumeCard, showsResume} from '../../components/ResumeCard';
-import {useService} from '../../context/ServiceProvider';
+import {useService} from '../../state/ServiceProvider';
 import {debtSlipAddress, statementAddress} from '../../services/addresses';
 import type {DebtRecord, VrxStackParamList} from '../../types';
 import {

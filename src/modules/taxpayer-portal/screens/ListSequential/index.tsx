@@ -10,8 +10,8 @@ import {
   PortalScreen,
 } from '../../components/PortalScreen';
 import {SequentialCard} from '../../components/SequentialCard';
-import {useService} from '../../context/ServiceProvider';
-import type {SequentialsAnswer} from '../../context/types';
+import {useService} from '../../state/ServiceProvider';
+import type {SequentialsAnswer} from '../../state/types';
 import {useBackToMenu} from '../../hooks/useBackToMenu';
 import {useOnMount} from '../../hooks/useOnMount';
 import type {SequentialRecord, VrxNavigation} from '../../types';

@@ -21,7 +21,7 @@ import {useKeyboard} from '@/hooks/useKeyboard';
 import {useServicePage} from '@/hooks/useServicePage';
 import {log} from '@/utils/log';
 import {PortalLogo} from '../../components/PortalLogo';
-import {useService} from '../../context/ServiceProvider';
+import {useService} from '../../state/ServiceProvider';
 import {
   rememberedAccess,
   type AccessData,
@@ -31,7 +31,7 @@ import {
   emailError,
   passwordError,
   typedEmailError,
-} from '../../accessFieldErrors';
+} from '../../utils/accessFieldErrors';
 import {checkboxStyle, Content, dividerStyle, Row} from './styles';
 
 const TAG = '[VRX Login]';

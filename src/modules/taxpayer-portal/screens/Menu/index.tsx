@@ -9,7 +9,7 @@ import {NativeServiceAlertModal} from '@/components/NativeServiceAlertModal';
 import type {CatalogEntry} from '@/data/CatalogEntry';
 import {saveInteraction} from '@/services';
 import {getServiceMenu} from '@/utils';
-import {useService} from '../../context/ServiceProvider';
+import {useService} from '../../state/ServiceProvider';
 import type {VrxNavigation} from '../../types';
 import {Container, Content, Row} from './styles';
 

@@ -5,9 +5,9 @@ import {Background} from '@/components/Background';
 import {Button} from '@/components/Button';
 import {InputGlobal} from '@/components/InputGlobal';
 import {PortalLogo} from '../../components/PortalLogo';
-import {useService} from '../../context/ServiceProvider';
+import {useService} from '../../state/ServiceProvider';
 import type {VrxNavigation} from '../../types';
-import {emailError} from '../../accessFieldErrors';
+import {emailError} from '../../utils/accessFieldErrors';
 import {Content, Row} from './styles';
 
 /** Asks the portal to send a password-recovery e-mail; its refusals are the context's alerts. */

@@ -11,7 +11,7 @@ import {CountPicker} from '../../components/CountPicker';
 import {ParcelCard} from '../../components/ParcelCard';
 import {PortalLogout} from '../../components/PortalLogout';
 import {Content, PortalScreen} from '../../components/PortalScreen';
-import {useService} from '../../context/ServiceProvider';
+import {useService} from '../../state/ServiceProvider';
 import {
   debtIdentifiers,
   parcelSums,

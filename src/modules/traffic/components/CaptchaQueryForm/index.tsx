@@ -3,7 +3,7 @@ import {useCallback, useState, type ReactNode} from 'react';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {log} from '@/utils/log';
-import {SERVER_ERROR} from '../../messages';
+import {SERVER_ERROR} from '../../data/messages';
 import type {PortalAnswer, VeltraNavigation} from '../../types';
 import {answerText} from '../../utils/answerBody';
 import {FormScreen} from '../FormScreen';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 
-import type {VehicleCodeItem} from '../../registryRecords';
+import type {VehicleCodeItem} from '../../data/registryRecords';
 import {ResultRow, ResultSection} from '../ResultSection';
 import {Heading} from './styles';
 

@@ -1,6 +1,6 @@
 import {Fragment} from 'react';
 
-import {useVehicleFinesFeesVELTRA} from '../../providers/VehicleFinesFeesVELTRAProvider';
+import {useVehicleFinesFeesVELTRA} from '../../state/VehicleFinesFeesVELTRAProvider';
 import type {FinesFeesItem} from '../../services/readFines';
 import {
   CheckBox,

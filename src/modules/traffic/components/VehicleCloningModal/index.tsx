@@ -2,7 +2,10 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {linking} from '@/platform/linking';
 import {log} from '@/utils/log';
-import {CLONING_REQUEST_FORM, cloningCommission} from '../../cloningCommission';
+import {
+  CLONING_REQUEST_FORM,
+  cloningCommission,
+} from '../../data/cloningCommission';
 import {
   Band,
   BandTitle,

@@ -3,7 +3,7 @@ import {useCallback, useState} from 'react';
 import {InputGlobal} from '@/components/InputGlobal';
 import {maskCPF} from '@/utils/masks';
 import {CaptchaQueryForm} from '../../components/CaptchaQueryForm';
-import {useCheckScore} from '../../providers/CheckScoreProvider';
+import {useCheckScore} from '../../state/CheckScoreProvider';
 import {answerStatus} from '../../utils/answerBody';
 
 /** The driver's score query: CPF, licence number and the hCaptcha box. */

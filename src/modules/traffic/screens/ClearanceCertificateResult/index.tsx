@@ -11,11 +11,11 @@ import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {capitalize, handleStoragePermission} from '@/utils';
 import {log} from '@/utils/log';
 import {captureGoodUserAction} from '@/utils/review';
-import {certificateHasDebt, type CertificateData} from '../../clearanceRecords';
+import {certificateHasDebt, type CertificateData} from '../../types';
 import {ResultPage} from '../../components/ResultPage';
 import {ResultSection} from '../../components/ResultSection';
-import {SERVER_ERROR} from '../../messages';
-import {useClearanceCertificateServices} from '../../providers/ClearanceCertificateProvider';
+import {SERVER_ERROR} from '../../data/messages';
+import {useClearanceCertificateServices} from '../../state/ClearanceCertificateProvider';
 import {
   Bold,
   ContactCard,

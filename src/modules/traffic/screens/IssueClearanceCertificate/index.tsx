@@ -12,11 +12,11 @@ import {log} from '@/utils/log';
 import {captureGoodUserAction} from '@/utils/review';
 import {FormScreen} from '../../components/FormScreen';
 import {RegistryCodeField} from '../../components/RegistryCodeField';
-import {CLEAR_FIELD, fieldError} from '../../fieldError';
+import {CLEAR_FIELD, fieldError} from '../../utils/fieldError';
 import {useRegistryCode} from '../../hooks/useRegistryCode';
-import {SERVER_INSTABILITY} from '../../messages';
-import {useClearanceCertificateServices} from '../../providers/ClearanceCertificateProvider';
-import {MASKED_CPF_LENGTH, typedCpf} from '../../typedCpf';
+import {SERVER_INSTABILITY} from '../../data/messages';
+import {useClearanceCertificateServices} from '../../state/ClearanceCertificateProvider';
+import {MASKED_CPF_LENGTH, typedCpf} from '../../utils/typedCpf';
 import type {VeltraNavigation} from '../../types';
 
 const OPTIONS: RadioOption[] = [

@@ -21,10 +21,10 @@ import {captureGoodUserAction} from '@/utils/review';
 import {BankSlipCard} from '../../components/BankSlipCard';
 import {CardBadge} from '../../components/CardBadge';
 import {LicensePlate} from '../../components/LicensePlate';
-import {useLicensingVELTRA} from '../../providers/LicensingVELTRAProvider';
+import {useLicensingVELTRA} from '../../state/LicensingVELTRAProvider';
 import {api} from '../../services/api';
 import {SERVER_FAILURE, type VeltraNavigation} from '../../types';
-import {LICENSING_LOGIN} from '../../vehicleLoginParams';
+import {LICENSING_LOGIN} from '../../data/vehicleLoginParams';
 import {
   Container,
   Content,

@@ -7,9 +7,9 @@ import {
   plateField,
   RegistryQueryForm,
 } from '../../components/RegistryQueryForm';
-import {CLEAR_FIELD} from '../../fieldError';
+import {CLEAR_FIELD} from '../../utils/fieldError';
 import {useRegistryCode} from '../../hooks/useRegistryCode';
-import {useSimpleAndCompleteQueryServices} from '../../providers/SimpleQueryServicesProvider';
+import {useSimpleAndCompleteQueryServices} from '../../state/SimpleQueryServicesProvider';
 
 /** The complete vehicle query: plate, RENAVAM and the portal's picture code. */
 export function LoginCompleteQuery() {

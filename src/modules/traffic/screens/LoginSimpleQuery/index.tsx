@@ -5,9 +5,9 @@ import {
   plateField,
   RegistryQueryForm,
 } from '../../components/RegistryQueryForm';
-import {CLEAR_FIELD} from '../../fieldError';
+import {CLEAR_FIELD} from '../../utils/fieldError';
 import {useRegistryCode} from '../../hooks/useRegistryCode';
-import {useSimpleAndCompleteQueryServices} from '../../providers/SimpleQueryServicesProvider';
+import {useSimpleAndCompleteQueryServices} from '../../state/SimpleQueryServicesProvider';
 
 const NOT_FOUND = 'Veículo não encontrado.';
 

@@ -18,9 +18,9 @@ import {isPlatformiOS} from '@/utils';
 import {log} from '@/utils/log';
 import {captureGoodUserAction} from '@/utils/review';
 import {HCaptcha} from '../../components/HCaptcha';
-import {useLicensingVELTRA} from '../../providers/LicensingVELTRAProvider';
-import {useLoginVehicleServices} from '../../providers/LoginVehicleServicesProvider';
-import {useVehicleFinesFeesVELTRA} from '../../providers/VehicleFinesFeesVELTRAProvider';
+import {useLicensingVELTRA} from '../../state/LicensingVELTRAProvider';
+import {useLoginVehicleServices} from '../../state/LoginVehicleServicesProvider';
+import {useVehicleFinesFeesVELTRA} from '../../state/VehicleFinesFeesVELTRAProvider';
 import {
   CLEAR_FIELD,
   type FieldError,

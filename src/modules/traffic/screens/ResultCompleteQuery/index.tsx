@@ -10,13 +10,13 @@ import {
   ResultRow,
   ResultSection,
 } from '../../components/ResultSection';
-import {useSimpleAndCompleteQueryServices} from '../../providers/SimpleQueryServicesProvider';
+import {useSimpleAndCompleteQueryServices} from '../../state/SimpleQueryServicesProvider';
 import type {
   CompleteVehicleData,
   VehicleTrafficFine,
-} from '../../registryRecords';
+} from '../../data/registryRecords';
 import type {VeltraNavigation} from '../../types';
-import {FINES_LOGIN} from '../../vehicleLoginParams';
+import {FINES_LOGIN} from '../../data/vehicleLoginParams';
 import {FineBlock, FineRule, FineTab, PayFines} from './styles';
 
 const DETAILS: [string, keyof CompleteVehicleData][] = [

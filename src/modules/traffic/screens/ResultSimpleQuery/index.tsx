@@ -1,8 +1,8 @@
 import {CodeItemsCard} from '../../components/CodeItemsCard';
 import {RecordSection} from '../../components/RecordSection';
 import {ResultPage} from '../../components/ResultPage';
-import {useSimpleAndCompleteQueryServices} from '../../providers/SimpleQueryServicesProvider';
-import type {SimpleVehicleData} from '../../registryRecords';
+import {useSimpleAndCompleteQueryServices} from '../../state/SimpleQueryServicesProvider';
+import type {SimpleVehicleData} from '../../data/registryRecords';
 import {EmptyLines} from './styles';
 
 const DETAILS: [string, keyof SimpleVehicleData][] = [

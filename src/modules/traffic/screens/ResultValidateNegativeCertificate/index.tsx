@@ -1,7 +1,7 @@
-import type {CertificateValidationData} from '../../clearanceRecords';
+import type {CertificateValidationData} from '../../types';
 import {RecordSection} from '../../components/RecordSection';
 import {ResultPage} from '../../components/ResultPage';
-import {useClearanceCertificateServices} from '../../providers/ClearanceCertificateProvider';
+import {useClearanceCertificateServices} from '../../state/ClearanceCertificateProvider';
 
 const ENTRIES: [string, keyof CertificateValidationData][] = [
   ['Código: ', 'code'],

@@ -2,7 +2,7 @@ import {useMemo} from 'react';
 
 import {InfoCard, InfoRow, Message} from '../../components/InfoCard';
 import {InfoPage} from '../../components/InfoPage';
-import {useCheckScore} from '../../providers/CheckScoreProvider';
+import {useCheckScore} from '../../state/CheckScoreProvider';
 import {readScorePage} from './readScorePage';
 
 /** The licence's score as the portal's last accepted page gives it. */

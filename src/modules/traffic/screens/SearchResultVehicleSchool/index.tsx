@@ -2,7 +2,7 @@ import {useMemo} from 'react';
 
 import {InfoCard, InfoRow, Message} from '../../components/InfoCard';
 import {InfoPage} from '../../components/InfoPage';
-import {useVehicleSchool} from '../../providers/VehicleSchoolProvider';
+import {useVehicleSchool} from '../../state/VehicleSchoolProvider';
 import {readInspectionPage} from './readInspectionPage';
 
 const LABELS = [

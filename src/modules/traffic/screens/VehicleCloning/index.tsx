@@ -1,7 +1,7 @@
 import {IconVeltra} from '@/assets/icons';
 import {Background} from '@/components/Background';
 import {HeaderDefault} from '@/components/HeaderDefault';
-import {cloningCommission} from '../../cloningCommission';
+import {cloningCommission} from '../../data/cloningCommission';
 import {BoldLine, Card, Container, Content, Line, Tag} from './styles';
 
 const {acronym, address, phone} = cloningCommission;

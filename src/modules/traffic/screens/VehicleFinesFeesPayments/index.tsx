@@ -16,12 +16,12 @@ import {formatMoney, handleStoragePermission} from '@/utils';
 import {log} from '@/utils/log';
 import {captureGoodUserAction} from '@/utils/review';
 import {FeeItem} from '../../components/FeeItem';
-import {SERVER_ERROR} from '../../messages';
-import {useVehicleFinesFeesVELTRA} from '../../providers/VehicleFinesFeesVELTRAProvider';
+import {SERVER_ERROR} from '../../data/messages';
+import {useVehicleFinesFeesVELTRA} from '../../state/VehicleFinesFeesVELTRAProvider';
 import {api} from '../../services/api';
 import {NO_FINES_NOTICE} from '../../services/readFines';
 import {SERVER_FAILURE, type VeltraNavigation} from '../../types';
-import {FINES_LOGIN} from '../../vehicleLoginParams';
+import {FINES_LOGIN} from '../../data/vehicleLoginParams';
 import {
   Container,
   Content,

@@ -3,8 +3,8 @@ import {useCallback, useState} from 'react';
 import {InputGlobal} from '@/components/InputGlobal';
 import {device} from '@/platform/device';
 import {CaptchaQueryForm} from '../../components/CaptchaQueryForm';
-import {CLEAR_FIELD, fieldError} from '../../fieldError';
-import {useVehicleSchool} from '../../providers/VehicleSchoolProvider';
+import {CLEAR_FIELD, fieldError} from '../../utils/fieldError';
+import {useVehicleSchool} from '../../state/VehicleSchoolProvider';
 import {answerStatus} from '../../utils/answerBody';
 
 const PLATE_LENGTH = 7;

@@ -13,14 +13,14 @@ import {
   CLEARANCE_CERTIFICATE,
   REGULARITY_CERTIFICATE,
   type CertificateKind,
-} from '../../certificateKinds';
+} from '../../data/certificateKinds';
 import {
   canSend,
   certificateRequest,
   DOCUMENT_TYPES,
   typedDocument,
   type DocumentType,
-} from '../../documentTypes';
+} from '../../data/documentTypes';
 import {Container, Content, Field, LabelInput} from './styles';
 
 /** A certificate's form: the document kind, its number, "Emitir", and the certificate in the reader. */

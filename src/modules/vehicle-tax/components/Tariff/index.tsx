@@ -5,7 +5,7 @@ import {useTheme} from 'styled-components/native';
 import {Button} from '@/components/Button';
 import Icon from '@/components/Icon';
 import {formatMoney} from '@/utils';
-import {useStoreDocIPVA} from '../../stores/useStoreDocIPVA';
+import {useStoreDocIPVA} from '../../state/useStoreDocIPVA';
 import type {DaeRecord, RaveloNavigation} from '../../types';
 import {tariffView} from '../../utils/tariffRules';
 import {

@@ -4,7 +4,7 @@ import {HeaderDefault} from '@/components/HeaderDefault';
 import {ErrorCard} from '../../components/ErrorCard';
 import {Plate} from '../../components/Plate';
 import {Tariff} from '../../components/Tariff';
-import {useStoreDocIPVA} from '../../stores/useStoreDocIPVA';
+import {useStoreDocIPVA} from '../../state/useStoreDocIPVA';
 import {isExemptVehicle, isParcelableAnswer} from '../../utils/tariffRules';
 import {Container, Content, Footer, List, Title} from './styles';
 

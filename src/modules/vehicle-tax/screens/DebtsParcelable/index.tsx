@@ -3,7 +3,7 @@ import {Background} from '@/components/Background';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {Plate} from '../../components/Plate';
 import {TariffParcel} from '../../components/TariffParcel';
-import {useStoreDocIPVA} from '../../stores/useStoreDocIPVA';
+import {useStoreDocIPVA} from '../../state/useStoreDocIPVA';
 import {Container, Footer, List, Title} from '../Debts/styles';
 
 /** The instalments of the last search's year, each paid on its own. */

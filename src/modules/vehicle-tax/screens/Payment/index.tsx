@@ -11,7 +11,7 @@ import {InputGlobal} from '@/components/InputGlobal';
 import {isPlatformiOS, isValidPlacaBr} from '@/utils';
 import {log} from '@/utils/log';
 import {useQueriesPayment} from '../../hooks/useQueriesPayment';
-import {useStoreDocIPVA} from '../../stores/useStoreDocIPVA';
+import {useStoreDocIPVA} from '../../state/useStoreDocIPVA';
 import type {RaveloNavigation} from '../../types';
 import {INSTABILITY} from '../../utils/alerts';
 import {Container, Field, Form, KeyboardArea, Submit} from './styles';

@@ -10,8 +10,8 @@ import Icon from '@/components/Icon';
 import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {toApiError} from '@/services';
 import {CiventAcceptanceTerm} from '@/modules/civent/components/CiventAcceptanceTerm';
-import {useAuth} from '@/modules/civent/context/AuthProvider';
-import {resetToSettingsTab} from '@/modules/civent/returnAfterLogin';
+import {useAuth} from '@/modules/civent/state/AuthProvider';
+import {resetToSettingsTab} from '@/modules/civent/utils/returnAfterLogin';
 import type {CiventNavigation} from '@/modules/civent/types';
 import {GOV_BR_FAILURE_TITLE} from '../failureTitle';
 import {

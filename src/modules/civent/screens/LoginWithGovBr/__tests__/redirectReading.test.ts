@@ -1,5 +1,5 @@
 import {ApiError, DEFAULT_ERROR_MESSAGE} from '@/services';
-import {SignOnRefusal} from '@/modules/civent/context/signOnFailure';
+import {SignOnRefusal} from '@/modules/civent/state/signOnFailure';
 import {readGovBrFailure} from '../govBrFailure';
 import {queryParam} from '../queryParam';
 

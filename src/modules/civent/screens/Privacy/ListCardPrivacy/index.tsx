@@ -1,7 +1,7 @@
 import {FlatList} from 'react-native';
 
 import {Button} from '@/components/Button';
-import type {AccessHistoryItem} from '@/modules/civent/context/types';
+import type {AccessHistoryItem} from '@/modules/civent/state/types';
 import {CardPrivacy} from '../CardPrivacy';
 import type {PrivacyKind} from '../types';
 import {

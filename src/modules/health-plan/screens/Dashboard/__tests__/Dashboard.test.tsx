@@ -21,7 +21,7 @@ import {linking, linkingRecord} from '@/platform/linking/index.web';
 import {deviceStorage} from '@/storage/driver';
 import {growDuration} from '@/modules/health-plan/components/CardDashBoard/cardAnimation';
 import {authorization} from '@/modules/health-plan/services/authorization';
-import {useAuth} from '@/modules/health-plan/stores';
+import {useAuth} from '@/modules/health-plan/state';
 import {isLast} from '../menu';
 
 // Absent amounts of the sandbox's answers are told on the console, as the formatter does.

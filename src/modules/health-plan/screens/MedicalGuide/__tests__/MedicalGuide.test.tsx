@@ -24,7 +24,7 @@ import {
 import {linkingRecord, linkingSandbox} from '@/platform/linking/index.web';
 import {settings} from '@/config';
 import {queryClient} from '@/modules/health-plan/root';
-import {useAuth} from '@/modules/health-plan/stores';
+import {useAuth} from '@/modules/health-plan/state';
 import {settleAnswers} from '@test/tavikScreens';
 
 const FAILURE = 'Tivemos problemas no carregamento das informações.';

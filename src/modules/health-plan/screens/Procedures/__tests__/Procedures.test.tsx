@@ -10,7 +10,7 @@ import {
 import {anaMember, joana, otavio} from '@sandbox/fixtures/tavikMembers';
 import {theme} from '@/app/theme';
 import {queryClient} from '@/modules/health-plan/root';
-import {useProcedures} from '@/modules/health-plan/stores';
+import {useProcedures} from '@/modules/health-plan/state';
 
 afterEach(async () => {
   queryClient.clear();

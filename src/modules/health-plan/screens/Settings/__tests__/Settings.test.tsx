@@ -13,7 +13,7 @@ import {storeSignedInSession} from '@test/storeSignedInSession';
 import {anaMember} from '@sandbox/fixtures/tavikMembers';
 import {useAuth as useSignOn} from '@/modules/civent';
 import {authorization} from '@/modules/health-plan/services/authorization';
-import {useAuth} from '@/modules/health-plan/stores';
+import {useAuth} from '@/modules/health-plan/state';
 
 const signOn: {current?: ReturnType<typeof useSignOn>} = {};
 function SignOnProbe() {

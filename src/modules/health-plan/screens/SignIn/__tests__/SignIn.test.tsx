@@ -19,7 +19,7 @@ import {vornaAppRecord} from '@sandbox/handlers/vornaApp';
 import {deviceStorage} from '@/storage/driver';
 import {queryClient} from '@/modules/health-plan/root';
 import {authorization} from '@/modules/health-plan/services/authorization';
-import {useAuth, useRemember} from '@/modules/health-plan/stores';
+import {useAuth, useRemember} from '@/modules/health-plan/state';
 
 const ANA_CPF = '231.713.755-91';
 

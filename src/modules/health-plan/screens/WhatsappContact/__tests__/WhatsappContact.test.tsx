@@ -18,7 +18,7 @@ import {tavikRecord, tavikSandbox} from '@sandbox/handlers/tavik';
 import {server} from '@sandbox/server';
 import {settings} from '@/config';
 import {authorization} from '@/modules/health-plan/services/authorization';
-import {useAuth} from '@/modules/health-plan/stores';
+import {useAuth} from '@/modules/health-plan/state';
 
 const CONTACTS = `${settings.tavik.host}/mobile-services/user-information`;
 

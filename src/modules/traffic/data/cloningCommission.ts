@@ -1,4 +1,4 @@
-import {VELTRA_SERVICES_HOST} from '../../config';
+import {VELTRA_SERVICES_HOST} from '@/config';
 
 /** The department's cloning commission, where a citizen who suspects a cloned plate takes his request. */
 export const cloningCommission = {

@@ -1,7 +1,7 @@
 import {CommonActions} from '@react-navigation/native';
 
 import {resetTo, type Dispatcher} from '@/app/routes/resetTo';
-import type {ReturnParams} from './types';
+import type {ReturnParams} from '../types';
 
 /** The tabs reset to the settings tab alone. */
 export const resetToSettingsTab = (navigation: Dispatcher) =>

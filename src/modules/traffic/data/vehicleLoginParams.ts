@@ -1,4 +1,4 @@
-import type {VehicleLoginParams} from './types';
+import type {VehicleLoginParams} from '../types';
 
 /** The two routes of the vehicle login screen: what each says and where an accepted vehicle goes. */
 export const LICENSING_LOGIN: VehicleLoginParams = {

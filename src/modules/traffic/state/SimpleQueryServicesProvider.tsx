@@ -10,7 +10,7 @@ import {
   type SimpleVehicleData,
   type VehicleCodeItem,
   type VehicleTrafficFine,
-} from '../registryRecords';
+} from '../data/registryRecords';
 import {getCaptchaPicture} from '../services/getCaptchaPicture';
 import {postRegistryQuery} from '../services/postRegistryQuery';
 import {

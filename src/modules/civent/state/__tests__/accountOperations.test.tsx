@@ -23,7 +23,7 @@ import {
   DEFAULT_ERROR_MESSAGE,
   OFFLINE_ERROR_MESSAGE,
 } from '@/services';
-import {useAuth as useTavikAuth} from '@/modules/health-plan/stores';
+import {useAuth as useTavikAuth} from '@/modules/health-plan/state';
 import {AuthProvider, useAuth} from '../AuthProvider';
 import {phoneParts} from '../preRegistration';
 import {SignOnRefusal} from '../signOnFailure';

@@ -1,5 +1,5 @@
 import type {Theme} from '@/app/theme';
-import type {ProcessQueryResult} from './types';
+import type {ProcessQueryResult} from '../types';
 
 type Colors = Pick<Theme['colors'], 'alert' | 'warning' | 'primary' | 'grey'>;
 

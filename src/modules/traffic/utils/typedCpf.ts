@@ -1,4 +1,4 @@
-import {maskCPF, removeMask} from '../../utils';
+import {maskCPF, removeMask} from '@/utils';
 import {CLEAR_FIELD, type FieldError} from './fieldError';
 
 /** A masked CPF is 000.000.000-00. */

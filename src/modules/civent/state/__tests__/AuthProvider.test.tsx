@@ -23,7 +23,7 @@ import {
   DEFAULT_ERROR_MESSAGE,
   OFFLINE_ERROR_MESSAGE,
 } from '@/services';
-import {useAuth as useTavikAuth} from '@/modules/health-plan/stores';
+import {useAuth as useTavikAuth} from '@/modules/health-plan/state';
 import {govBrRedirectUri} from '../../services/govBrRedirectUri';
 import {AuthProvider, useAuth} from '../AuthProvider';
 import {PASSWORD_CHARACTERS_MESSAGE} from '../passwordDigest';

@@ -2,7 +2,7 @@ import {
   useQueriesPostCertificateNegative,
   useQueriesPostCertificateRegularity,
   type CertificateQueryHook,
-} from './hooks/certificateQueries';
+} from '../hooks/certificateQueries';
 
 /** What sets the two certificates' screens apart; the form and its rules are the same. */
 export interface CertificateKind {

@@ -17,7 +17,7 @@ import {
   type CertificateQueryResult,
   type CertificateValidationData,
   type CertificateValidationResult,
-} from '../clearanceRecords';
+} from '../types';
 import {certificateCaptchaHeaders} from '../services/captchaHeaders';
 import {downloadPortalPdf} from '../services/downloadPortalPdf';
 import {getCaptchaPicture} from '../services/getCaptchaPicture';
