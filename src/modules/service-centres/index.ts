@@ -1,0 +1,2 @@
+// The module's public face: its root, which the home stack mounts on demand.
+export {Fasto} from './root';
