@@ -1,27 +1,10 @@
-import {useEffect, useMemo, useRef, useState} from 'react';
 import {Dimensions, Modal} from 'react-native';
 import {useTheme} from 'styled-components/native';
 
-import {useAuth} from '@/modules/civent';
-import {
-  pageOriginOf,
-  WebView,
-  type WebViewHandle,
-  type WebViewNavigation,
-} from '../../platform/webView';
-import {log} from '@/utils/log';
-import {captureGoodUserAction} from '../../utils/review';
-import {originOf, parseWebAddress} from '../../utils/webAddress';
+import {WebView} from '@/platform/webView';
 import {ErrorHandling} from '../ErrorHandling';
 import Icon from '../Icon';
 import {Loading} from '../WebViewLoading';
-import {headerTitleOf} from './headerTitle';
-import {isConfirmation} from './scripts/scriptText';
-import {
-  housingCookie,
-  isHousingWebApp,
-  PRE_REGISTRATION,
-} from './housingCookie';
 import {
   Button,
   Container,
@@ -31,8 +14,7 @@ import {
   Title,
   WebContainer,
 } from './styles';
-import {useCodeInjectScript} from './useCodeInjectScript';
-import {useHousingExchange} from './useHousingExchange';
+import {useModalOpenServiceWebView} from './useModalOpenServiceWebView';
 
 export interface ModalOpenServiceWebViewProps {
   /** The modal and its page are shown. */
@@ -48,10 +30,6 @@ export interface ModalOpenServiceWebViewProps {
 }
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-const INJECTION_DELAY_MS = 1000;
-
-const onSameOrigin = (address: string, link: string) =>
-  !!originOf(link) && originOf(address) === originOf(link);
 
 /**
  * The one place where the app shows a state web page: a full-screen modal with a small header over a web
@@ -67,73 +45,16 @@ export function ModalOpenServiceWebView({
   customHeight = WINDOW_HEIGHT,
 }: ModalOpenServiceWebViewProps) {
   const theme = useTheme();
-  const {user} = useAuth();
-  const headerTitle = useMemo(() => headerTitleOf(title), [title]);
-  const [loading, setLoading] = useState(true);
-  const [backDisabled, setBackDisabled] = useState(false);
-  /** The address shown now, as the web view last reported it. */
-  const [shownAddress, setShownAddress] = useState('');
-  // the timers read the address shown when they fire, not when they were set
-  const shownRef = useRef('');
-  const reloaded = useRef(false);
-  const webView = useRef<WebViewHandle>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const isPreRegistration = headerTitle === PRE_REGISTRATION;
-  const {housingToken, pageInformation} = useHousingExchange(
-    isPreRegistration,
-    user.tokenGrant,
-  );
-  const pageOrigin = useMemo(
-    () => pageOriginOf(serviceInfoLink),
-    [serviceInfoLink],
-  );
-  const {condeInject, refreshPageTwiceBeforeOpening, carriesSession} =
-    useCodeInjectScript(title, user, pageInformation, pageOrigin);
-
-  // the housing token goes to the housing programme's own site only
-  const cookie = isPreRegistration
-    ? housingCookie(isHousingWebApp(serviceInfoLink) ? housingToken : '')
-    : '';
-  const source = useMemo(
-    () => ({uri: serviceInfoLink, headers: {Cookie: cookie}}),
-    [serviceInfoLink, cookie],
-  );
-  // a script with the session runs only on the link's own site
-  const injectedJavaScript =
-    carriesSession && !onSameOrigin(shownAddress, serviceInfoLink)
-      ? ''
-      : condeInject;
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const onNavigationStateChange = ({url, canGoBack}: WebViewNavigation) => {
-    shownRef.current = url;
-    setShownAddress(url);
-    setBackDisabled(!canGoBack || url === serviceInfoLink);
-  };
-
-  const onLoadEnd = () => {
-    // what the script was at this load end, on whatever page shows when it fires
-    const script = condeInject;
-    const sessionOnly = carriesSession;
-    const link = serviceInfoLink;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      const shown = webView.current;
-      if (shown && (!sessionOnly || onSameOrigin(shownRef.current, link)))
-        shown.injectJavaScript(script);
-      setLoading(false);
-    }, INJECTION_DELAY_MS);
-    timers.current.add(timer);
-    if (refreshPageTwiceBeforeOpening && !reloaded.current) {
-      reloaded.current = true;
-      webView.current?.reload();
-    }
-  };
+  const {
+    headerTitle,
+    loading,
+    backDisabled,
+    webViewRef,
+    source,
+    injectedJavaScript,
+    goBack,
+    ...pageEvents
+  } = useModalOpenServiceWebView({title, serviceInfoLink});
 
   return (
     <Modal
@@ -148,7 +69,7 @@ export function ModalOpenServiceWebView({
             accessibilityLabel="Voltar"
             accessibilityState={{disabled: backDisabled}}
             disabled={backDisabled}
-            onPress={() => webView.current?.goBack()}>
+            onPress={goBack}>
             <IconButton>
               <Icon
                 type="feather"
@@ -178,7 +99,7 @@ export function ModalOpenServiceWebView({
         <Container>
           <WebContainer $maxHeight={customHeight}>
             <WebView
-              ref={webView}
+              ref={webViewRef}
               source={source}
               javaScriptEnabled
               injectedJavaScript={injectedJavaScript}
@@ -198,24 +119,7 @@ export function ModalOpenServiceWebView({
               allowUniversalAccessFromFileURLs={false}
               mixedContentMode="never"
               renderError={() => <ErrorHandling />}
-              onNavigationStateChange={onNavigationStateChange}
-              onLoadStart={() => void captureGoodUserAction()}
-              onLoadProgress={({nativeEvent}) =>
-                setLoading(nativeEvent.progress < 1)
-              }
-              onLoadEnd={onLoadEnd}
-              onError={() => void captureGoodUserAction(false)}
-              onHttpError={({nativeEvent}) =>
-                log.warn(
-                  'error: ',
-                  `${nativeEvent.statusCode} ${parseWebAddress(nativeEvent.url)?.hostname ?? ''}`,
-                )
-              }
-              onMessage={({nativeEvent}) => {
-                // only the confirmations of the app's own scripts; a page may post anything
-                if (isConfirmation(nativeEvent.data))
-                  log.info('onMessage WevViewModal: ', nativeEvent.data);
-              }}
+              {...pageEvents}
             />
           </WebContainer>
           {loading && <Loading />}

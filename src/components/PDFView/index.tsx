@@ -1,19 +1,11 @@
-import {useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {scale} from 'react-native-size-matters';
 import {useTheme} from 'styled-components/native';
 
-import {
-  PdfDocumentView,
-  type PdfDocumentViewHandle,
-  type PdfSource,
-} from '../../platform/pdfViewer';
-import {log} from '@/utils/log';
-import {isPlatformiOS} from '../../utils/platform';
+import {PdfDocumentView} from '../../platform/pdfViewer';
 import {Button} from '../Button';
 import Icon from '../Icon';
 import {LoadingOverlay} from '../LoadingOverlay';
-import {ShareMenu} from './ShareMenu';
 import {
   Container,
   Counter,
@@ -25,13 +17,11 @@ import {
   Page,
   PageField,
 } from './styles';
+import {usePDFView} from './usePDFView';
 
 export {InitialResponsePDF, type PdfFileRecord} from './InitialResponsePDF';
 export {ShareMenu, type ShareMenuOptions} from './ShareMenu';
 
-const PDF_DATA = 'data:application/pdf;base64,';
-/** The document view settles its layout after reporting the load; the header waits for it. */
-const headerDelayMs = () => (isPlatformiOS() ? 500 : 100);
 const fill = StyleSheet.create({view: {flex: 1, width: '100%'}}).view;
 
 export interface PDFViewProps {
@@ -46,10 +36,6 @@ export interface PDFViewProps {
   isBase64?: boolean;
 }
 
-/** Digits only; the empty field reads as 0. Anything else is no page. */
-const readPage = (text: string) =>
-  /^\d*$/.test(text) ? Number(text) : Number.NaN;
-
 /** The app's document viewer: a sliding modal with a page counter, a go-to-page field and sharing. */
 export function PDFView({
   viewPdf,
@@ -60,59 +46,21 @@ export function PDFView({
   isBase64 = false,
 }: PDFViewProps) {
   const theme = useTheme();
-  const [failed, setFailed] = useState(false);
-  const [headerShown, setHeaderShown] = useState(false);
-  const [totalPages, setTotalPages] = useState(1);
-  const [currentPage, setCurrentPage] = useState(1);
-  const [typedPage, setTypedPage] = useState(0);
-  const documentView = useRef<PdfDocumentViewHandle>(null);
-  const headerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
-    undefined,
-  );
-
-  const source = useMemo<PdfSource>(
-    () => (isBase64 ? {uri: PDF_DATA + linkPdf} : {uri: linkPdf, cache: true}),
-    [isBase64, linkPdf],
-  );
-
-  useEffect(() => () => clearTimeout(headerTimer.current), []);
-
-  const close = () => {
-    // A header still on its way must not show on a closed viewer.
-    clearTimeout(headerTimer.current);
-    setFailed(false);
-    closePDF(false);
-    setHeaderShown(false);
-  };
-
-  const onLoadComplete = () => {
-    clearTimeout(headerTimer.current);
-    headerTimer.current = setTimeout(
-      () => setHeaderShown(true),
-      headerDelayMs(),
-    );
-  };
-
-  const onPageChanged = (page: number, numberOfPages: number) => {
-    setCurrentPage(page);
-    setTotalPages(numberOfPages);
-  };
-
-  const onError = (error: Error) => {
-    log.warn('[PDFView ERROR] ', error);
-    setFailed(true);
-  };
-
-  const goToPage = (text: string) => {
-    const typed = readPage(text);
-    if (!Number.isInteger(typed) || typed < 0) return;
-    const target = typed === 0 ? 1 : Math.min(typed, totalPages);
-    setTypedPage(typed === 0 ? 0 : target);
-    documentView.current?.setPage(target);
-  };
-
-  const shareDocument = () =>
-    ShareMenu({urlFile: PDF_DATA + dataBase64, fileName});
+  const {
+    failed,
+    headerShown,
+    totalPages,
+    currentPage,
+    typedPage,
+    documentViewRef,
+    source,
+    close,
+    onLoadComplete,
+    onPageChanged,
+    onError,
+    goToPage,
+    shareDocument,
+  } = usePDFView({closePDF, dataBase64, linkPdf, fileName, isBase64});
 
   if (failed) {
     return (
@@ -172,7 +120,7 @@ export function PDFView({
         </Header>
         <Document>
           <PdfDocumentView
-            ref={documentView}
+            ref={documentViewRef}
             source={source}
             onLoadComplete={onLoadComplete}
             onPageChanged={onPageChanged}

@@ -1,15 +1,11 @@
-import {useState} from 'react';
 import {Modal} from 'react-native';
 import {SvgXml} from 'react-native-svg';
 
 import {Button} from '@/components/Button';
 import {Checkbox} from '@/components/Checkbox';
-import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {HeaderSymbolSvg} from '../../components/HeaderSymbolSvg';
-import {useAlertVornaApp} from '../../hooks/AlertVornaAppProvider';
 import {PrivacyPolicy} from '../PrivacyPolicy';
 import {TermsUse} from '../TermsUse';
-import {recordConsent} from './consentFlags';
 import {
   Band,
   BandTitle,
@@ -27,8 +23,7 @@ import {
   symbolSize,
   TitleBar,
 } from './styles';
-
-const ERROR_TAG = '[AcceptanceTerm ERROR]';
+import {useAcceptanceTerm} from './useAcceptanceTerm';
 
 export interface AcceptanceTermProps {
   /** The splash's start-up check, run again once the citizen confirms. */
@@ -39,36 +34,20 @@ export interface AcceptanceTermProps {
  * First-start consent. Only "Confirmo" with both boxes ticked records the terms, so closing the app
  * before it brings this screen back at the next start.
  */
-export function AcceptanceTerm({handleTermUseApp}: AcceptanceTermProps) {
-  const {activedAlertVornaApp} = useAlertVornaApp();
-  const [termsTicked, setTermsTicked] = useState(false);
-  const [termsTextOpen, setTermsTextOpen] = useState(false);
-  const [privacyTicked, setPrivacyTicked] = useState(false);
-  const [privacyTextOpen, setPrivacyTextOpen] = useState(false);
-  const confirming = useOneAtATime();
-
-  const pressPrivacy = async () => {
-    const ticked = !privacyTicked;
-    setPrivacyTicked(ticked);
-    // Unticking records nothing.
-    if (ticked) await recordConsent('privacy', ERROR_TAG);
-  };
-
-  const confirm = async () => {
-    if (!termsTicked || !privacyTicked) {
-      activedAlertVornaApp(
-        'info',
-        'Vorna App',
-        'Para continuar você deve confirmar a leitura do termo de uso e do aviso de privacidade',
-        [{text: 'Ok'}],
-      );
-      return;
-    }
-    // One confirmation at a time: a second tap must not start a second check.
-    await confirming.run(async () => {
-      if (await recordConsent('terms', ERROR_TAG)) await handleTermUseApp();
-    });
-  };
+export function AcceptanceTerm(props: AcceptanceTermProps) {
+  const {
+    termsTicked,
+    privacyTicked,
+    termsTextOpen,
+    privacyTextOpen,
+    openTermsText,
+    openPrivacyText,
+    pressTerms,
+    pressPrivacy,
+    confirm,
+    closeTermsText,
+    closePrivacyText,
+  } = useAcceptanceTerm(props);
 
   return (
     <Container>
@@ -108,14 +87,14 @@ export function AcceptanceTerm({handleTermUseApp}: AcceptanceTermProps) {
           Os serviços do <Bold>VORNA APP®</Bold> podem direcionar a páginas,
           conteúdos ou recursos de terceiros, que estão fora do controle do
           aplicativo.{'  '}
-          <Link accessibilityRole="link" onPress={() => setTermsTextOpen(true)}>
+          <Link accessibilityRole="link" onPress={openTermsText}>
             Ler termo completo
           </Link>
         </Paragraph>
         <Checkbox
           active={termsTicked}
           label="DECLARO QUE LI E CONCORDO COM OS TERMOS E CONDIÇÕES DE USO DO VORNA APP®"
-          onPress={() => setTermsTicked(ticked => !ticked)}
+          onPress={pressTerms}
           style={checkboxStyle}
         />
         <Band accessibilityRole="header">
@@ -131,16 +110,14 @@ export function AcceptanceTerm({handleTermUseApp}: AcceptanceTermProps) {
           O <Bold>VORNA APP®</Bold> funciona apenas como um portal que direciona
           a outros sites e aplicativos de serviços do Estado, que ele não
           controla, e por isso, no momento, não coleta nem trata dados pessoais.{' '}
-          <Link
-            accessibilityRole="link"
-            onPress={() => setPrivacyTextOpen(true)}>
+          <Link accessibilityRole="link" onPress={openPrivacyText}>
             Ler aviso de privacidade completo
           </Link>
         </Paragraph>
         <Checkbox
           active={privacyTicked}
           label="DECLARO QUE LI E ESTOU CIENTE DO AVISO DE PRIVACIDADE DO VORNA APP®"
-          onPress={() => void pressPrivacy()}
+          onPress={pressPrivacy}
           style={checkboxStyle}
         />
       </Content>
@@ -150,25 +127,13 @@ export function AcceptanceTerm({handleTermUseApp}: AcceptanceTermProps) {
           background="secondary"
           style={buttonStyle}
           disabled={!termsTicked || !privacyTicked}
-          onPress={() => void confirm()}
+          onPress={confirm}
         />
       </Footer>
       <Modal visible={termsTextOpen || privacyTextOpen} animationType="fade">
-        {termsTextOpen && (
-          <TermsUse
-            handleCloseModal={() => {
-              setTermsTextOpen(false);
-              setTermsTicked(true);
-            }}
-          />
-        )}
+        {termsTextOpen && <TermsUse handleCloseModal={closeTermsText} />}
         {privacyTextOpen && (
-          <PrivacyPolicy
-            handleCloseModal={() => {
-              setPrivacyTextOpen(false);
-              setPrivacyTicked(true);
-            }}
-          />
+          <PrivacyPolicy handleCloseModal={closePrivacyText} />
         )}
       </Modal>
     </Container>

@@ -11,11 +11,6 @@ export const Content = styled.View`
   padding: ${moderateScale(16)}px ${moderateScale(20)}px 0;
 `;
 
-/** The rule lines stand close under the password field. */
-export const Rules = styled.View`
-  margin: ${moderateScale(-6)}px 0 ${moderateScale(10)}px;
-`;
-
 export const Footer = styled.View`
   align-items: center;
   margin-top: ${moderateScale(20)}px;

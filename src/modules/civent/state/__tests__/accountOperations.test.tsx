@@ -27,10 +27,8 @@ import {useAuth as useTavikAuth} from '@/modules/health-plan/state';
 import {AuthProvider, useAuth} from '../AuthProvider';
 import {phoneParts} from '../preRegistration';
 import {SignOnRefusal} from '../signOnFailure';
-import {
-  NOTHING_CHANGED_MESSAGE,
-  RECOVERY_CPF_MESSAGE,
-} from '../useAccountOperations';
+import {RECOVERY_CPF_MESSAGE} from '../useAccountOperations';
+import {NOTHING_CHANGED_MESSAGE} from '../usePersonalDataOperations';
 import type {PersonalData, SessionUser, SignUpData} from '../types';
 
 const RECORD_KEY = 'Civent.user';

@@ -69,6 +69,27 @@ function Row({
   );
 }
 
+const ROW_ICONS = {
+  edit: {Frame: IconEdit, name: 'edit-2', colour: 'secondary'},
+  missing: {Frame: IconAlert, name: 'alert-circle', colour: 'alert'},
+} as const;
+
+/** A row's trailing icon: the pencil of a datum that can be changed, or the mark of a missing one. */
+function RowIcon({kind}: {kind: keyof typeof ROW_ICONS}) {
+  const theme = useTheme();
+  const {Frame, name, colour} = ROW_ICONS[kind];
+  return (
+    <Frame>
+      <IconFont
+        type="feather"
+        name={name}
+        size={16}
+        color={theme.colors[colour]}
+      />
+    </Frame>
+  );
+}
+
 /** The registered data's rows, or the loading or error view; loads the status and the address itself. */
 export function ListInputUser({
   dataUserInfo,
@@ -76,31 +97,9 @@ export function ListInputUser({
   isLoadingDataUser,
   refetchUserInfo,
 }: ListInputUserProps) {
-  const theme = useTheme();
   const navigation = useNavigation<RgDigitalNavigation>();
   const status = useQueriesCheckStatusRgDigital();
   const address = useQueriesAnddressUser();
-
-  const edit = (
-    <IconEdit>
-      <IconFont
-        type="feather"
-        name="edit-2"
-        size={16}
-        color={theme.colors.secondary}
-      />
-    </IconEdit>
-  );
-  const missing = (
-    <IconAlert>
-      <IconFont
-        type="feather"
-        name="alert-circle"
-        size={16}
-        color={theme.colors.alert}
-      />
-    </IconAlert>
-  );
 
   if (
     isLoadingDataUser ||
@@ -152,7 +151,7 @@ export function ListInputUser({
         label="Nome"
         value={text(userData.name)}
         disabled={!nameOpen}
-        icon={nameOpen ? edit : undefined}
+        icon={nameOpen ? <RowIcon kind="edit" /> : undefined}
         onPress={() => navigation.navigate('CitizenName', {userInfo: userData})}
       />
       <Row label="E-mail" value={text(userData.email)} disabled />
@@ -161,7 +160,7 @@ export function ListInputUser({
         value={cellPhoneMask(
           text(userData.phone_region_cod) + text(userData.phone_number),
         )}
-        icon={edit}
+        icon={<RowIcon kind="edit" />}
         onPress={() =>
           navigation.navigate('CitizenPhoneNumberUpdate', {
             dataInfo: {user: userData, phoneNumberIsValid: phoneIsValid},
@@ -177,13 +176,19 @@ export function ListInputUser({
             })
           }>
           <LinkLabel>Validar seu número de telefone</LinkLabel>
-          {missing}
+          <RowIcon kind="missing" />
         </LinkButton>
       )}
       <Row
         label="Endereço"
         value={summary ?? 'Endereço não informado'}
-        icon={summary === undefined ? missing : edit}
+        icon={
+          summary === undefined ? (
+            <RowIcon kind="missing" />
+          ) : (
+            <RowIcon kind="edit" />
+          )
+        }
         onPress={() =>
           navigation.navigate('CitizenAddress', {
             addressData: address.data?.data,

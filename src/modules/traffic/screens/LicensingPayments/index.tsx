@@ -1,30 +1,14 @@
-import {useNavigation} from '@react-navigation/native';
-import {useEffect, useState} from 'react';
 import {SvgXml} from 'react-native-svg';
 
-import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {IconVeltra} from '@/assets/icons';
 import {IconSlipDownload, IconSlipShare} from '@/assets/modules/veltra';
 import {Background} from '@/components/Background';
 import {Button} from '@/components/Button';
 import {HeaderDefault} from '@/components/HeaderDefault';
-import {
-  InitialResponsePDF,
-  PDFView,
-  type PdfFileRecord,
-} from '@/components/PDFView';
-import {useOneAtATime} from '@/hooks/useOneAtATime';
-import {linking} from '@/platform/linking';
-import {handleStoragePermission} from '@/utils';
-import {log} from '@/utils/log';
-import {captureGoodUserAction} from '@/utils/review';
+import {PDFView} from '@/components/PDFView';
 import {BankSlipCard} from '../../components/BankSlipCard';
 import {CardBadge} from '../../components/CardBadge';
 import {LicensePlate} from '../../components/LicensePlate';
-import {useLicensingVELTRA} from '../../state/LicensingVELTRAProvider';
-import {api} from '../../services/api';
-import {SERVER_FAILURE, type VeltraNavigation} from '../../types';
-import {LICENSING_LOGIN} from '../../data/vehicleLoginParams';
 import {
   Container,
   Content,
@@ -40,97 +24,23 @@ import {
   WrapperLicensePlate,
   WrapperSaibaMais,
 } from './styles';
-
-const OUT_OF_SERVICE = {
-  title: 'Opa! Acesse de novo mais tarde ',
-  message:
-    'O sistema está fora do ar, mas já estamos corrigindo este problema.',
-};
+import {useLicensingPaymentsActions} from './useLicensingPaymentsActions';
 
 /** The signed-in vehicle's licensing charges and its payment slip. */
 export function LicensingPayments() {
-  const navigation = useNavigation<VeltraNavigation>();
-  const {activedAlertVornaApp} = useAlertVornaApp();
-  const {myPDFLicensing, postPrincipal, postGeneratebankSlip, sharePdfBase64} =
-    useLicensingVELTRA();
-  const [loading, setLoading] = useState(true);
-  const [hasCharges, setHasCharges] = useState(false);
-  const [viewerOpen, setViewerOpen] = useState(false);
-  const [pdf, setPdf] = useState<PdfFileRecord>(InitialResponsePDF);
-  // One run each, so two runs never write one file.
-  const downloading = useOneAtATime();
-  const sharing = useOneAtATime();
+  const {
+    licensing,
+    loading,
+    hasCharges,
+    viewer,
+    downloading,
+    sharing,
+    download,
+    shareSlip,
+    openPortal,
+  } = useLicensingPaymentsActions();
 
-  const showFailure = () =>
-    activedAlertVornaApp(
-      'error',
-      OUT_OF_SERVICE.title,
-      OUT_OF_SERVICE.message,
-      [{text: 'Ok'}],
-    );
-
-  useEffect(() => {
-    let mounted = true;
-    void postPrincipal().then(outcome => {
-      if (!mounted) return;
-      if (outcome.status) setHasCharges(true);
-      else if (outcome.msgText === SERVER_FAILURE)
-        activedAlertVornaApp(
-          'error',
-          OUT_OF_SERVICE.title,
-          OUT_OF_SERVICE.message,
-          [
-            {
-              text: 'Ok',
-              onPress: () =>
-                navigation.reset({
-                  index: 0,
-                  routes: [{name: 'VELLicensing', params: LICENSING_LOGIN}],
-                }),
-            },
-          ],
-        );
-      setLoading(false);
-    });
-    return () => {
-      mounted = false;
-    };
-    // Loaded once per visit, not on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const download = () =>
-    downloading.run(async () => {
-      try {
-        if (await handleStoragePermission()) {
-          const record = await postGeneratebankSlip();
-          if (record) setPdf(record);
-          // Also without a new slip: the viewer then shows the previous one, or its own error page.
-          setViewerOpen(true);
-        }
-        void captureGoodUserAction();
-      } catch (error) {
-        log.warn('[dowloadGenerateBankSlip]', error);
-        showFailure();
-      }
-    });
-
-  const shareSlip = () =>
-    sharing.run(async () => {
-      try {
-        if (await handleStoragePermission()) await sharePdfBase64();
-      } catch (error) {
-        log.warn('[shareGenerateBankSlip]', error);
-        showFailure();
-      }
-    });
-
-  const openPortal = () =>
-    linking
-      .openURL(api.defaults.baseURL ?? '')
-      .catch((error: unknown) => log.warn('[LicensingPayments link]', error));
-
-  const {vehicleName, items, valueTotal} = myPDFLicensing;
+  const {vehicleName, items, valueTotal} = licensing;
   return (
     <Background symbolColor="green">
       <Container>
@@ -156,7 +66,7 @@ export function LicensingPayments() {
                       <WrapperButtonIndividual
                         accessibilityRole="button"
                         onPress={() => void download()}>
-                        {downloading.busy ? (
+                        {downloading ? (
                           <Loading />
                         ) : (
                           <>
@@ -174,7 +84,7 @@ export function LicensingPayments() {
                       <WrapperButtonIndividual
                         accessibilityRole="button"
                         onPress={() => void shareSlip()}>
-                        {sharing.busy ? (
+                        {sharing ? (
                           <Loading />
                         ) : (
                           <>
@@ -212,11 +122,11 @@ export function LicensingPayments() {
         </Content>
       </Container>
       <PDFView
-        viewPdf={viewerOpen}
-        closePDF={() => setViewerOpen(open => !open)}
+        viewPdf={viewer.viewerOpen}
+        closePDF={viewer.toggleViewer}
         fileName="veltra_licenciamento"
-        linkPdf={pdf.path}
-        dataBase64={pdf.data64}
+        linkPdf={viewer.pdf.path}
+        dataBase64={viewer.pdf.data64}
       />
     </Background>
   );

@@ -24,7 +24,7 @@ import {linkingRecord, linkingSandbox} from '@/platform/linking/index.web';
 import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
 import {OFFLINE_ERROR_MESSAGE} from '@/services';
 import {govBrRedirectUri} from '@/modules/civent/services/govBrRedirectUri';
-import {WRONG_STATE_MESSAGE} from '..';
+import {WRONG_STATE_MESSAGE} from '../useLoginWithGovBrActions';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@test/fakeWebView'));
 
