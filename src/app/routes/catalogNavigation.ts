@@ -1,8 +1,4 @@
-import {
-  CommonActions,
-  type NavigationAction,
-  type NavigationProp,
-} from '@react-navigation/native';
+import type {NavigationProp} from '@react-navigation/native';
 
 import type {CatalogEntry} from '@/data/CatalogEntry';
 import {log} from '@/utils/log';
@@ -10,7 +6,8 @@ import {isModuleRouteName} from './moduleRouteNames';
 import {preloadModuleRoot} from './moduleRoots';
 import type {RootParamList} from './types';
 
-// Catalog entries name routes as data, so these are the places that check a name before navigating to it.
+// Catalog entries name routes as data, so this is where a module route's name is checked before it opens
+// (a module's own screens: openStackScreen.ts).
 const TAG = '[catalogNavigation]';
 
 /**
@@ -27,28 +24,5 @@ export function openEntryModule(
   }
   preloadModuleRoot(mainNavigation);
   navigation.navigate(mainNavigation, {goToScreen: navigate});
-  return true;
-}
-
-/** What a screen's navigation tells of the stack it is in, and how it moves in it. */
-interface StackOfScreen {
-  getState(): {routeNames: readonly string[]} | undefined;
-  dispatch(action: NavigationAction): void;
-}
-
-/**
- * Opens the screen of the current stack that a name from the catalog gives, with that screen's fixed
- * parameters; false, and nothing opened, when the stack has no screen of that name.
- */
-export function openStackScreen(
-  navigation: StackOfScreen,
-  name: string | undefined,
-): boolean {
-  const routeNames = navigation.getState()?.routeNames ?? [];
-  if (name === undefined || !routeNames.includes(name)) {
-    log.warn(`${TAG} no screen named "${name}" in this stack`);
-    return false;
-  }
-  navigation.dispatch(CommonActions.navigate(name));
   return true;
 }

@@ -8,8 +8,12 @@ import {HeaderDefault} from '../HeaderDefault';
 import {InputGlobal} from '../InputGlobal';
 import {ModalInformative} from '../ModalInformative';
 import {Container, Content, Field} from './styles';
+import {
+  useGatewayQueryOutcome,
+  type GatewayQueryOutcome,
+} from './useGatewayQueryOutcome';
 
-export interface DigitsQueryFormProps {
+export interface DigitsQueryFormProps<Data> extends GatewayQueryOutcome<Data> {
   screenName: string;
   description: string;
   svgImageService: string;
@@ -25,17 +29,15 @@ export interface DigitsQueryFormProps {
   /** The number, digits only: the screen's query hook is keyed by it. */
   digits: string;
   setDigits: (digits: string) => void;
-  /** Asks for the number; true when it was found and its details opened, which empties the field. */
-  onQuery: () => Promise<boolean>;
 }
 
 const NO_ERROR = {error: false, msgError: ''};
 
 /**
- * A public query by a number of digits: the field with its length rule, the overlay and one query at a time.
- * The screen keeps the number (its query is keyed by it) and starts it empty.
+ * A public query by a number of digits on the API gateway: the field with its length rule, the overlay, one
+ * query at a time and its outcome. The screen keeps the number (its query is keyed by it) and starts it empty.
  */
-export function DigitsQueryForm({
+export function DigitsQueryForm<Data>({
   screenName,
   description,
   svgImageService,
@@ -48,11 +50,12 @@ export function DigitsQueryForm({
   overlay,
   digits,
   setDigits,
-  onQuery,
-}: DigitsQueryFormProps) {
+  ...outcome
+}: DigitsQueryFormProps<Data>) {
   const [fieldError, setFieldError] = useState(NO_ERROR);
   const [overlayShown, setOverlayShown] = useState(false);
   const once = useOneAtATime();
+  const ask = useGatewayQueryOutcome(outcome);
   const theme = useTheme();
 
   const change = (text: string) => {
@@ -68,7 +71,8 @@ export function DigitsQueryForm({
         setFieldError({error: true, msgError: invalidMessage});
         return;
       }
-      if (await onQuery()) {
+      // a found number is emptied, so coming back from its details shows an empty field
+      if (await ask()) {
         setDigits('');
         setFieldError(NO_ERROR);
       }

@@ -1,14 +1,9 @@
-import {
-  AccordionBody,
-  AccordionItem,
-  AccordionSubItem,
-} from '../../components/Accordion';
-import {Background} from '../../components/Background';
-import {HeaderDefault} from '../../components/HeaderDefault';
-import {IconHelpQuestion} from '../../components/OptionIcons';
+import {Background} from '@/components/Background';
+import {HeaderDefault} from '@/components/HeaderDefault';
+import {HelpAccordion} from '@/components/HelpAccordion';
 import {IconFrequentQuestions} from './IconFrequentQuestions';
 import {listInfoHelp} from './listInfoHelp';
-import {AnswerSpacing, Container, Content, SubTitle} from './styles';
+import {Container, Content} from './styles';
 
 /** The app's own answers: one group, open on arrival, of questions that each unfold on their own. */
 export function FrequentQuestions() {
@@ -22,21 +17,11 @@ export function FrequentQuestions() {
           svgImageService={IconFrequentQuestions}
         />
         <Content>
-          <AccordionItem
-            title="Perguntas frequentes"
-            icon={IconHelpQuestion}
-            id={1}
-            AccordionOpen>
-            {group.moreInfo.map(({id, question, answer}) => (
-              <AccordionSubItem key={id} id={id} title={question}>
-                <AnswerSpacing>
-                  <AccordionBody>
-                    <SubTitle>{answer}</SubTitle>
-                  </AccordionBody>
-                </AnswerSpacing>
-              </AccordionSubItem>
-            ))}
-          </AccordionItem>
+          <HelpAccordion
+            questions={group.moreInfo}
+            questionsOpen
+            answerSize={13}
+          />
         </Content>
       </Container>
     </Background>

@@ -1,10 +1,4 @@
-export interface HelpQuestion {
-  /** Unique within its group: the row's key and its accordion id. */
-  id: number;
-  question: string;
-  /** Shown as written: a line break between lines, an empty line between paragraphs. */
-  answer: string;
-}
+import type {HelpQuestion} from '@/components/HelpAccordion';
 
 export interface HelpGroup {
   id: number;

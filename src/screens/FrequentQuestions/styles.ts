@@ -1,4 +1,3 @@
-import {RFValue} from 'react-native-responsive-fontsize';
 import {moderateScale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
@@ -12,14 +11,4 @@ export const Content = styled.ScrollView.attrs({
 })`
   flex: 1;
   padding: 0 ${moderateScale(16)}px;
-`;
-
-export const AnswerSpacing = styled.View`
-  margin-bottom: ${moderateScale(8)}px;
-`;
-
-export const SubTitle = styled.Text`
-  font-family: ${({theme}) => theme.fonts.regular};
-  font-size: ${RFValue(13)}px;
-  color: ${({theme}) => theme.colors.black};
 `;

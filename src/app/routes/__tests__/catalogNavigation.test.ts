@@ -1,6 +1,4 @@
-import {CommonActions} from '@react-navigation/native';
-
-import {openEntryModule, openStackScreen} from '../catalogNavigation';
+import {openEntryModule} from '../catalogNavigation';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -36,31 +34,5 @@ describe('openEntryModule', () => {
     expect(warn).toHaveBeenCalledWith(
       `[catalogNavigation] no module route named "${mainNavigation}"`,
     );
-  });
-});
-
-describe('openStackScreen', () => {
-  const stack = (routeNames?: string[]) => ({
-    getState: () => (routeNames ? {routeNames} : undefined),
-    dispatch: jest.fn(),
-  });
-
-  it('opens a screen of the stack it is called in', () => {
-    const navigation = stack(['VELMenu', 'VELLicensing']);
-    expect(openStackScreen(navigation, 'VELLicensing')).toBe(true);
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      CommonActions.navigate('VELLicensing'),
-    );
-  });
-
-  it.each([
-    ['a name the stack lacks', ['VELMenu'], 'VELTRA'],
-    ['no name', ['VELMenu'], undefined],
-    ['a stack not drawn yet', undefined, 'VELMenu'],
-  ])('opens nothing for %s', (_, routeNames, name) => {
-    const navigation = stack(routeNames);
-    expect(openStackScreen(navigation, name)).toBe(false);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,34 +1,9 @@
 // The help screen's content: the institute's useful phones by sector, and its frequently asked questions.
 // The phones carry the area code 00, which no phone has.
 
-export interface HelpSector {
-  setor: string;
-  /** "(00) 0000-0000". */
-  phones: string[];
-}
+import type {HelpSections} from '@/components/HelpAccordion';
 
-export interface HelpQuestion {
-  id: number;
-  question: string;
-  /** Plain text, its paragraphs separated by a blank line. */
-  answer: string;
-}
-
-interface PhonesSection {
-  id: 0;
-  type: 'cellPhone';
-  label: string;
-  moreInfo: HelpSector[];
-}
-
-interface QuestionsSection {
-  id: 1;
-  type: 'question';
-  label: string;
-  moreInfo: HelpQuestion[];
-}
-
-export const listInfoHelp: [PhonesSection, QuestionsSection] = [
+export const listInfoHelp: HelpSections = [
   {
     id: 0,
     type: 'cellPhone',

@@ -12,5 +12,4 @@ export {useQueriesProcedure} from './useQueriesProcedure';
 export {useQueriesProcedureDetail} from './useQueriesProcedureDetail';
 export {useQueriesTavikAuth} from './useQueriesTavikAuth';
 export type {SignInOutcome} from './useQueriesTavikAuth';
-export {useToggle} from './useToggle';
 export {useViewPDF} from './useViewPDF';

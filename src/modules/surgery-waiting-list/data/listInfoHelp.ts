@@ -1,34 +1,9 @@
 // The help screen's content: the service's useful phones and its frequently asked questions. The WhatsApp
 // numbers carry the area code 00, which no phone has.
 
-export interface PhoneGroup {
-  /** Shown as the group's sub-title; may be empty. */
-  setor: string;
-  phones: string[];
-}
+import type {HelpSections} from '@/components/HelpAccordion';
 
-export interface HelpQuestion {
-  id: number;
-  question: string;
-  /** Plain text: paragraphs separated by an empty line, numbered items on lines of their own. */
-  answer: string;
-}
-
-interface PhonesSection {
-  id: 0;
-  type: 'cellPhone';
-  label: string;
-  moreInfo: PhoneGroup[];
-}
-
-interface QuestionsSection {
-  id: 1;
-  type: 'question';
-  label: string;
-  moreInfo: HelpQuestion[];
-}
-
-export const listInfoHelp: [PhonesSection, QuestionsSection] = [
+export const listInfoHelp: HelpSections = [
   {
     id: 0,
     type: 'cellPhone',

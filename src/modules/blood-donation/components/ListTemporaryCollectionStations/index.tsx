@@ -1,5 +1,8 @@
-import {Button} from '@/components/Button';
+import {RFValue} from 'react-native-responsive-fontsize';
+import {moderateScale, scale} from 'react-native-size-matters';
+
 import {CollectionPointButton} from '@/components/CollectionPointButton';
+import {LoadFailure, type LoadFailureSizes} from '@/components/LoadFailure';
 import {Loading} from '@/components/LoadingSpinner';
 import type {CollectionEventRecord, PermissionState} from '../../types';
 import {
@@ -7,6 +10,12 @@ import {
   TextEmptyNotification,
   WrapperTextEmptyNotification,
 } from './styles';
+
+const FAILURE_SIZES: LoadFailureSizes = {
+  padding: [0, scale(30)],
+  textSize: RFValue(15),
+  gap: moderateScale(20),
+};
 
 export interface ListTemporaryCollectionStationsProps {
   successStations: boolean;
@@ -34,17 +43,11 @@ export function ListTemporaryCollectionStations({
     return <Loading />;
   if (!successStations || errorStations)
     return (
-      <WrapperTextEmptyNotification>
-        <TextEmptyNotification>
-          Opa! Não foi possível carregar os postos de coleta móveis. Tente
-          novamente mais tarde.
-        </TextEmptyNotification>
-        <Button
-          title="Tentar novamente"
-          background="primary"
-          onPress={() => void refetchDataStations()}
-        />
-      </WrapperTextEmptyNotification>
+      <LoadFailure
+        message="Opa! Não foi possível carregar os postos de coleta móveis. Tente novamente mais tarde."
+        onRetry={() => void refetchDataStations()}
+        sizes={FAILURE_SIZES}
+      />
     );
   if (!dataStations.length)
     return (

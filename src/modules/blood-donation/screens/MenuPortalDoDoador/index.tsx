@@ -1,3 +1,6 @@
+import {useNavigation} from '@react-navigation/native';
+
+import {openStackScreen} from '@/app/routes/openStackScreen';
 import {DonationMenu} from '@/components/DonationMenu';
 import {ModalOpenServiceWebView} from '@/components/ModalOpenServiceWebView';
 import {useServicePage} from '@/hooks/useServicePage';
@@ -7,12 +10,17 @@ const NOTICE =
 
 /** The blood-donation menu: the donor page in the web view after the redirect notice, the other rows in the stack. */
 export function MenuPortalDoDoador() {
+  const navigation = useNavigation();
   const {openPage, webViewProps} = useServicePage('Confirmar');
   return (
     <DonationMenu
       serviceName="Doe Sangue"
       notice={NOTICE}
-      onWebPage={row => openPage({title: row.name, link: row.link ?? ''})}>
+      onOpen={row => {
+        if (row.type === 'native') openStackScreen(navigation, row.navigate);
+        else if (row.type === 'webview')
+          openPage({title: row.name, link: row.link ?? ''});
+      }}>
       <ModalOpenServiceWebView {...webViewProps} />
     </DonationMenu>
   );

@@ -1,3 +1,6 @@
+import {useNavigation} from '@react-navigation/native';
+
+import {openStackScreen} from '@/app/routes/openStackScreen';
 import {DonationMenu} from '@/components/DonationMenu';
 
 const NOTICE =
@@ -5,5 +8,14 @@ const NOTICE =
 
 /** The breast-milk donation menu: the catalog's rows, all of them screens of the stack. */
 export function MenuDoeLeiteMaterno() {
-  return <DonationMenu serviceName="Doe Leite Humano" notice={NOTICE} />;
+  const navigation = useNavigation();
+  return (
+    <DonationMenu
+      serviceName="Doe Leite Humano"
+      notice={NOTICE}
+      onOpen={row => {
+        if (row.type === 'native') openStackScreen(navigation, row.navigate);
+      }}
+    />
+  );
 }

@@ -21,8 +21,6 @@ export const Header = styled.View`
 
 export const logoSize = {width: moderateScale(115), height: moderateScale(102)};
 
-export const checkboxStyle = {marginBottom: moderateScale(20)} as const;
-
 export const Row = styled.View`
   flex-direction: row;
   justify-content: space-between;

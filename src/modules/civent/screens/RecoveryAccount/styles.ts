@@ -16,8 +16,5 @@ export const Title = styled.Text`
   margin: ${moderateScale(20)}px 0 ${moderateScale(12)}px;
 `;
 
-export const Buttons = styled.View`
-  width: 100%;
-  flex-direction: row;
-  justify-content: space-between;
-`;
+// The content is centred, so the button row is given the whole width.
+export const buttonsStyle = {width: '100%'} as const;

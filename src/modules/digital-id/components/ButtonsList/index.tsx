@@ -6,7 +6,7 @@ import {useQueriesMainMenu} from '../../hooks/useQueriesMainMenu';
 import type {MainMenuRow} from '../../services/mainMenu';
 import type {RgDigitalNavigation} from '../../types';
 import {ButtonOptionWithIcon} from '../ButtonOptionWithIcon';
-import {LoadFailure} from '../LoadFailure';
+import {LoadFailure} from '@/components/LoadFailure';
 import {Container, listStyle} from './styles';
 
 const FAILURE =
@@ -24,7 +24,9 @@ export function ButtonsList() {
       </Container>
     );
   if (isError || !data)
-    return <LoadFailure message={FAILURE} onRetry={() => void refetch()} />;
+    return (
+      <LoadFailure withBack message={FAILURE} onRetry={() => void refetch()} />
+    );
   return (
     <FlatList<MainMenuRow>
       data={data}

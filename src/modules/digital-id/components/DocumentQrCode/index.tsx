@@ -1,5 +1,5 @@
 import {useTimeCounter, formatTimeLeft} from '../../hooks/useTimeCounter';
-import {LoadFailure} from '../LoadFailure';
+import {LoadFailure} from '@/components/LoadFailure';
 import {QrCodeImage} from '@/platform/qrCode';
 import {
   CountdownButton,
@@ -58,7 +58,11 @@ export function DocumentQrCode({
           </QrBox>
         </>
       ) : (
-        <LoadFailure message={NO_QR_CODE} onRetry={updateInforDocument} />
+        <LoadFailure
+          withBack
+          message={NO_QR_CODE}
+          onRetry={updateInforDocument}
+        />
       )}
     </Page>
   );

@@ -10,7 +10,7 @@ import {network} from '@/platform/network';
 import {Pager} from '@/platform/pager';
 import {DocumentOficial} from '../../components/DocumentOficial';
 import {DocumentQrCode} from '../../components/DocumentQrCode';
-import {LoadFailure} from '../../components/LoadFailure';
+import {LoadFailure} from '@/components/LoadFailure';
 import {PageIndicator} from '../../components/PageIndicator';
 import {useQueriesDocumentView} from '../../hooks/useQueriesDocumentView';
 import {rgNumberOf} from '../../services/documentView';
@@ -59,7 +59,7 @@ export function DocumentView() {
   if (isError || !data || rg === '')
     return (
       <Container>
-        <LoadFailure message={FAILURE} onRetry={reload} />
+        <LoadFailure withBack message={FAILURE} onRetry={reload} />
       </Container>
     );
 

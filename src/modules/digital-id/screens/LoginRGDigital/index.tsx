@@ -3,17 +3,15 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import {useRef, useState} from 'react';
-import type {TextInput} from 'react-native';
+import {useState} from 'react';
 import {SvgXml} from 'react-native-svg';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {RgDigitalLogoSvg} from '@/assets/modules/rgDigital/RgDigitalLogoSvg';
 import {Background} from '@/components/Background';
 import {Button} from '@/components/Button';
-import {Checkbox} from '@/components/Checkbox';
 import {Divider} from '@/components/Divider';
-import {InputGlobal} from '@/components/InputGlobal';
+import {LoginForm} from '@/components/LoginForm';
 import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {log} from '@/utils/log';
 import {useQueriesSignIn} from '../../hooks/useQueriesSignIn';
@@ -42,8 +40,6 @@ export function LoginRGDigital() {
   const [email, setEmail] = useState(params?.email ?? '');
   const [password, setPassword] = useState(params?.password ?? '');
   const [keep, setKeep] = useState(params?.isKeepLogin === true);
-  const [passwordShown, setPasswordShown] = useState(false);
-  const passwordField = useRef<TextInput>(null);
   const signIn = useQueriesSignIn({email, password});
   // the press outlasts the call: it holds until the access data are kept and the home has opened
   const {busy, run} = useOneAtATime();
@@ -77,53 +73,31 @@ export function LoginRGDigital() {
           />
         </Logo>
         <Form>
-          <InputGlobal
-            label="E-mail"
-            placeholder="Digite um email"
-            keyboardType="email-address"
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="next"
-            onSubmitEditing={() => passwordField.current?.focus()}
-            value={email}
-            onChangeText={setEmail}
+          <LoginForm
+            user={{
+              label: 'E-mail',
+              placeholder: 'Digite um email',
+              keyboardType: 'email-address',
+              autoCorrect: false,
+              autoCapitalize: 'none',
+              returnKeyType: 'next',
+              value: email,
+              onChangeText: setEmail,
+            }}
+            password={{
+              autoCorrect: false,
+              value: password,
+              onChangeText: setPassword,
+            }}
+            remember={keep}
+            onRemember={() => setKeep(kept => !kept)}
+            rememberStyle={checkBoxFormStyle}
+            onBack={() => navigation.goBack()}
+            onSubmit={access}
+            busy={busy}
+            submitDisabled={!email || !password || busy}
+            buttonsRow={WrapperButtons}
           />
-          <InputGlobal
-            ref={passwordField}
-            label="Senha"
-            placeholder="Digite sua senha"
-            autoCorrect={false}
-            autoCapitalize="none"
-            secureTextEntry={!passwordShown}
-            iconType="feather"
-            iconName={passwordShown ? 'eye' : 'eye-off'}
-            actionIcon={() => setPasswordShown(shown => !shown)}
-            value={password}
-            onChangeText={setPassword}
-          />
-          <Checkbox
-            active={keep}
-            label="Manter dados de acesso"
-            buttonColor="secondary"
-            onPress={() => setKeep(kept => !kept)}
-            style={checkBoxFormStyle}
-          />
-          <WrapperButtons>
-            <Button
-              title="Voltar"
-              background="shape"
-              size="middle"
-              onPress={() => navigation.goBack()}
-            />
-            <Button
-              title="Acessar"
-              background="secondary"
-              size="middle"
-              disabled={!email || !password || busy}
-              loading={busy}
-              onPress={access}
-            />
-          </WrapperButtons>
         </Form>
         <Divider dividerBackground="shape" style={dividerFormStyle} />
         <Footer>

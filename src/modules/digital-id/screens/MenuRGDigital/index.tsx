@@ -2,7 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {FlatList} from 'react-native';
 
-import {openStackScreen} from '@/app/routes/catalogNavigation';
+import {openStackScreen} from '@/app/routes/openStackScreen';
 import {Background} from '@/components/Background';
 import {ButtonOptions} from '@/components/ButtonOptions';
 import {HeaderDefault} from '@/components/HeaderDefault';

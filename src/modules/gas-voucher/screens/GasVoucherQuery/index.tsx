@@ -1,12 +1,9 @@
 import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 
-import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {IconGasVoucherWhite} from '@/assets/icons';
 import {DigitsQueryForm} from '@/components/DigitsQueryForm';
 import {InstructionsText} from '@/components/ModalInformative';
-import {GATEWAY_INSTABILITY, isGatewayFault} from '@/services';
-import {captureGoodUserAction} from '@/utils/review';
 import {useGasVoucherQuery} from '../../hooks/useGasVoucherQuery';
 import type {GasVoucherNavigation} from '../../types';
 
@@ -38,35 +35,8 @@ function Instructions() {
 /** The gas-voucher query: a NIS of 11 digits. */
 export function GasVoucherQuery() {
   const navigation = useNavigation<GasVoucherNavigation>();
-  const {activedAlertVornaApp} = useAlertVornaApp();
   const [nis, setNis] = useState('');
   const {run} = useGasVoucherQuery(nis);
-
-  const onQuery = async () => {
-    const result = await run();
-    // nothing sent: an earlier press's query still runs
-    if (!result) return false;
-    // A 2xx answer that names no beneficiary reads as not found.
-    if (result.isSuccess && result.data) {
-      void captureGoodUserAction();
-      navigation.navigate('GasVoucherDetails', {...result.data});
-      return true;
-    }
-    if (result.isError && isGatewayFault(result.error))
-      activedAlertVornaApp(
-        'error',
-        GATEWAY_INSTABILITY.title,
-        GATEWAY_INSTABILITY.message,
-        [{text: 'Ok'}],
-      );
-    else
-      activedAlertVornaApp(
-        'alert',
-        'Opa!',
-        'Beneficiário não encontrado em nossos registros.',
-      );
-    return false;
-  };
 
   return (
     <DigitsQueryForm
@@ -82,7 +52,9 @@ export function GasVoucherQuery() {
       overlay={<Instructions />}
       digits={nis}
       setDigits={setNis}
-      onQuery={onQuery}
+      run={run}
+      onFound={answer => navigation.navigate('GasVoucherDetails', {...answer})}
+      notFoundMessage="Beneficiário não encontrado em nossos registros."
     />
   );
 }

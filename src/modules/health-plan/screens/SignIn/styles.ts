@@ -23,14 +23,6 @@ export const Header = styled.View`
   margin-bottom: ${moderateScale(32)}px;
 `;
 
-export const checkboxStyle = {marginBottom: moderateScale(20)} as const;
-
-export const Row = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-`;
-
 export const Footer = styled.View`
   align-items: center;
   padding-bottom: ${moderateScale(24)}px;

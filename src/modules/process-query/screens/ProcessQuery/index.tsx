@@ -2,12 +2,9 @@ import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {useTheme} from 'styled-components/native';
 
-import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {IconProcessQuery} from '@/assets/icons';
 import {DigitsQueryForm} from '@/components/DigitsQueryForm';
 import {InstructionsText} from '@/components/ModalInformative';
-import {GATEWAY_INSTABILITY, isGatewayFault} from '@/services';
-import {captureGoodUserAction} from '@/utils/review';
 import {useQueriesPostCertificateNegative} from '../../hooks/useQueriesPostCertificateNegative';
 import {colourMovements, isFound} from '../../utils/movementColors';
 import type {ConsultaProcessoNavigation} from '../../types';
@@ -38,36 +35,9 @@ function Instructions() {
 /** The process query: a number of 11, 12 or 17 digits, asked of the system its length picks. */
 export function ProcessQuery() {
   const navigation = useNavigation<ConsultaProcessoNavigation>();
-  const {activedAlertVornaApp} = useAlertVornaApp();
   const theme = useTheme();
   const [number, setNumber] = useState('');
   const {run} = useQueriesPostCertificateNegative(number);
-
-  const onQuery = async () => {
-    const result = await run();
-    // nothing sent: an earlier press's query still runs
-    if (!result) return false;
-    if (result.isSuccess && isFound(result.data)) {
-      void captureGoodUserAction();
-      const {kesto, dalven} = colourMovements(result.data, theme.colors);
-      navigation.navigate('ProcessDetails', {kesto, dalven});
-      return true;
-    }
-    if (result.isError && isGatewayFault(result.error))
-      activedAlertVornaApp(
-        'error',
-        GATEWAY_INSTABILITY.title,
-        GATEWAY_INSTABILITY.message,
-        [{text: 'Ok'}],
-      );
-    else
-      activedAlertVornaApp(
-        'alert',
-        'Opa!',
-        'Processo não encontrado. Verifique se o número está correto e tente novamente.',
-      );
-    return false;
-  };
 
   return (
     <DigitsQueryForm
@@ -83,7 +53,15 @@ export function ProcessQuery() {
       overlay={<Instructions />}
       digits={number}
       setDigits={setNumber}
-      onQuery={onQuery}
+      run={run}
+      isFound={isFound}
+      onFound={result =>
+        navigation.navigate(
+          'ProcessDetails',
+          colourMovements(result, theme.colors),
+        )
+      }
+      notFoundMessage="Processo não encontrado. Verifique se o número está correto e tente novamente."
     />
   );
 }

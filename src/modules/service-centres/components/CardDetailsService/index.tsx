@@ -2,7 +2,7 @@ import {Button} from '@/components/Button';
 import {Loading} from '@/components/LoadingSpinner';
 import {useQueriesDetailsServices} from '../../hooks/useQueriesDetailsServices';
 import type {FastoId} from '../../types';
-import {LoadFailure} from '../LoadFailure';
+import {DataLoadFailure} from '../DataLoadFailure';
 import {Answer, Container, Label, Options, Question, Wrapper} from './styles';
 
 /** Opens the guide's page: `content` wrapped as a document, or `content` as a web address. */
@@ -27,7 +27,7 @@ export function CardDetailsService({idService, openModal}: Props) {
 
   if (!data && isFetching) return <Loading />;
   if (isError || !data || Object.keys(data).length === 0)
-    return <LoadFailure onReload={() => void refetch()} />;
+    return <DataLoadFailure onReload={() => void refetch()} />;
 
   const answers = [
     [`O que é ${data.title}?`, data.field_1],

@@ -3,7 +3,7 @@ import {useNavigation} from '@react-navigation/native';
 import {ButtonOptions} from '@/components/ButtonOptions';
 import {Loading} from '@/components/LoadingSpinner';
 import type {FastoNavigation, UnitRecord} from '../../types';
-import {LoadFailure} from '../LoadFailure';
+import {DataLoadFailure} from '../DataLoadFailure';
 import {BottomStyle, Container, Label, Options} from '../listCardStyles';
 
 interface Props {
@@ -23,7 +23,7 @@ export function ListCardAccessServiceGuide({
   const navigation = useNavigation<FastoNavigation>();
   if (loading) return <Loading />;
   if (erro || data.length === 0)
-    return <LoadFailure onReload={actionButtonErro} />;
+    return <DataLoadFailure onReload={actionButtonErro} />;
   return (
     <Container>
       <Options>

@@ -3,7 +3,7 @@ import {useNavigation} from '@react-navigation/native';
 import {ButtonOptions} from '@/components/ButtonOptions';
 import {Loading} from '@/components/LoadingSpinner';
 import type {FastoId, FastoNavigation, ListEntry} from '../../types';
-import {LoadFailure} from '../LoadFailure';
+import {DataLoadFailure} from '../DataLoadFailure';
 import {BottomStyle, Container, Label, Options} from '../listCardStyles';
 
 interface Props {
@@ -25,7 +25,7 @@ export function ListCardSearchServices({
 }: Props) {
   const navigation = useNavigation<FastoNavigation>();
   if (loading) return <Loading />;
-  if (erro) return <LoadFailure onReload={actionButtonErro} />;
+  if (erro) return <DataLoadFailure onReload={actionButtonErro} />;
 
   const open = ({id, title}: ListEntry) =>
     onPressCategories

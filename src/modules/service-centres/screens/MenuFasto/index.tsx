@@ -1,18 +1,13 @@
 import {useNavigation} from '@react-navigation/native';
-import {useState} from 'react';
 
-import {openStackScreen} from '@/app/routes/catalogNavigation';
+import {openStackScreen} from '@/app/routes/openStackScreen';
 import {IconFasto} from '@/assets/icons';
-import {Background} from '@/components/Background';
-import {ButtonOptions} from '@/components/ButtonOptions';
-import {HeaderDefault} from '@/components/HeaderDefault';
+import {CatalogMenu} from '@/components/CatalogMenu';
 import {ModalOpenServiceWebView} from '@/components/ModalOpenServiceWebView';
-import {NativeServiceAlertModal} from '@/components/NativeServiceAlertModal';
 import type {CatalogEntry} from '@/data/CatalogEntry';
 import {useServicePage} from '@/hooks/useServicePage';
-import {getServiceMenu} from '@/utils';
 import type {FastoNavigation} from '../../types';
-import {BottomStyle, Container, NoticeCard, Options, Row} from './styles';
+import {NoticeCard} from './styles';
 
 const MODULE = 'Fasto';
 
@@ -25,10 +20,8 @@ const DATA_WARNING =
 /** The module's menu: the appointment notice, then the catalog's service-centre entries in catalog order. */
 export function MenuFasto() {
   const navigation = useNavigation<FastoNavigation>();
-  const [rows] = useState(() => getServiceMenu(MODULE).services ?? []);
   const {openPage, webViewProps} = useServicePage();
 
-  // No usage event: the module's rows are not counted.
   const open = (row: CatalogEntry) => {
     if (row.type === 'native') openStackScreen(navigation, row.navigate ?? '');
     else if (row.type === 'webview')
@@ -36,38 +29,22 @@ export function MenuFasto() {
   };
 
   return (
-    <Background>
-      <Container>
-        <HeaderDefault
-          screenName={MODULE}
-          svgImageService={IconFasto}
-          favoriteService
-        />
-        <Options>
-          <NoticeCard
-            description={APPOINTMENT_NOTICE}
-            borderColor="secondary"
-          />
-          {rows.map(row => (
-            <Row key={row.name}>
-              <ButtonOptions
-                title={row.name}
-                description={row.description}
-                isFavorited
-                service={row}
-                onPress={() => open(row)}
-              />
-            </Row>
-          ))}
-          <BottomStyle />
-        </Options>
-      </Container>
+    <CatalogMenu
+      entryName={MODULE}
+      logo={IconFasto}
+      onOpen={open}
+      // No usage event: the module's rows are not counted.
+      recordsUsage={false}
+      spacing={{top: 8, endSpacer: true}}
+      beforeRows={
+        <NoticeCard description={APPOINTMENT_NOTICE} borderColor="secondary" />
+      }
+      notice={{
+        serviceName: 'FASTO',
+        description: DATA_WARNING,
+        storageNameForSave: '@FASTO:doNotAppearDataWarning',
+      }}>
       <ModalOpenServiceWebView {...webViewProps} />
-      <NativeServiceAlertModal
-        serviceName="FASTO"
-        description={DATA_WARNING}
-        storageNameForSave="@FASTO:doNotAppearDataWarning"
-      />
-    </Background>
+    </CatalogMenu>
   );
 }

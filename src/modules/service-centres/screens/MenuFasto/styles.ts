@@ -3,13 +3,6 @@ import styled from 'styled-components/native';
 
 import {NoticeCard as SharedNoticeCard} from '@/components/NoticeCard';
 
-export {
-  BottomStyle,
-  Container,
-  Label as Row,
-  Options,
-} from '../../components/listCardStyles';
-
 /** The shared notice card, on the card colour. */
 export const NoticeCard = styled(SharedNoticeCard)`
   margin-bottom: ${moderateScale(16)}px;

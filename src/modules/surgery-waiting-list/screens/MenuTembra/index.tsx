@@ -1,18 +1,11 @@
 import {useNavigation} from '@react-navigation/native';
-import {useState} from 'react';
 
-import {openStackScreen} from '@/app/routes/catalogNavigation';
-import {Background} from '@/components/Background';
-import {ButtonOptions} from '@/components/ButtonOptions';
-import {HeaderDefault} from '@/components/HeaderDefault';
+import {openStackScreen} from '@/app/routes/openStackScreen';
+import {CatalogMenu} from '@/components/CatalogMenu';
 import {ModalOpenServiceWebView} from '@/components/ModalOpenServiceWebView';
-import {NativeServiceAlertModal} from '@/components/NativeServiceAlertModal';
 import type {CatalogEntry} from '@/data/CatalogEntry';
 import {useServicePage} from '@/hooks/useServicePage';
-import {saveInteraction} from '@/services';
-import {getServiceMenu} from '@/utils';
 import type {TembraNavigation} from '../../types';
-import {Container, Content, Row} from './styles';
 
 const MODULE = 'Tembra';
 
@@ -22,11 +15,9 @@ const DATA_WARNING =
 /** The catalog's Tembra services: official pages after the redirect notice, and the help screen. */
 export function MenuTembra() {
   const navigation = useNavigation<TembraNavigation>();
-  const [rows] = useState(() => getServiceMenu(MODULE).services ?? []);
   const {openPage, webViewProps} = useServicePage('Confirmar');
 
   const handlePageSelected = (row: CatalogEntry) => {
-    void saveInteraction(row.vornaAppKey);
     if (row.type === 'native') {
       // The catalog names the module's routes as data: the name is checked against the stack.
       openStackScreen(navigation, row.navigate);
@@ -37,29 +28,16 @@ export function MenuTembra() {
   };
 
   return (
-    <Background>
-      <Container>
-        <HeaderDefault screenName={MODULE} favoriteService />
-        <Content>
-          {rows.map(row => (
-            <Row key={row.name}>
-              <ButtonOptions
-                title={row.name}
-                description={row.description}
-                isFavorited
-                service={row}
-                onPress={() => handlePageSelected(row)}
-              />
-            </Row>
-          ))}
-        </Content>
-      </Container>
+    <CatalogMenu
+      entryName={MODULE}
+      onOpen={handlePageSelected}
+      spacing={{top: 20, bottom: 24}}
+      notice={{
+        serviceName: 'SAÚDE',
+        description: DATA_WARNING,
+        storageNameForSave: '@TEMBRA:doNotAppearDataWarning',
+      }}>
       <ModalOpenServiceWebView {...webViewProps} />
-      <NativeServiceAlertModal
-        serviceName="SAÚDE"
-        description={DATA_WARNING}
-        storageNameForSave="@TEMBRA:doNotAppearDataWarning"
-      />
-    </Background>
+    </CatalogMenu>
   );
 }

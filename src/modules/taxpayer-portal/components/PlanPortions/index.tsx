@@ -1,16 +1,17 @@
 import {useState} from 'react';
 
 import {BottomSheet} from '@/components/BottomSheet';
+import {CardBottom} from '@/components/CardBottom';
+import {HeaderCard} from '@/components/HeaderCard';
 import {useService} from '../../state/ServiceProvider';
 import type {PortionsAnswer} from '../../state/types';
 import {useOnMount} from '../../hooks/useOnMount';
 import type {PortionRecord, SequentialRecord} from '../../types';
-import {CardBottom} from '../CardBottom';
-import {HeaderCard} from '../HeaderCard';
 import {PortalLoading} from '../PortalLoading';
 import {PortalLogout} from '../PortalLogout';
 import {Content, PortalScreen} from '../PortalScreen';
 import {PortionCard} from '../PortionCard';
+import {downloadSheetActions} from '../../utils/downloadSheetActions';
 
 const SHEET_HEIGHT = 240;
 
@@ -83,7 +84,7 @@ export function PlanPortions({
         onClose={() => setSheetOpen(false)}>
         <HeaderCard title="Gear DAE" />
         {/* No share here: an instalment's slip comes from a POST that the share cannot send. */}
-        <CardBottom onPressView={() => void download()} />
+        <CardBottom actions={downloadSheetActions(() => void download())} />
       </BottomSheet>
     </PortalScreen>
   );

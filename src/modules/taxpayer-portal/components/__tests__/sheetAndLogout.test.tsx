@@ -2,7 +2,8 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {ThemeProvider} from 'styled-components/native';
 
 import {theme} from '@/app/theme';
-import {CardBottom} from '../CardBottom';
+import {CardBottom} from '@/components/CardBottom';
+import {downloadSheetActions} from '../../utils/downloadSheetActions';
 import {DialogLogout} from '../DialogLogout';
 
 const renderThemed = (ui: React.ReactElement) =>
@@ -12,7 +13,7 @@ describe('the download sheet body', () => {
   it("runs each row's own action", () => {
     const share = jest.fn();
     const view = jest.fn();
-    renderThemed(<CardBottom onPressShare={share} onPressView={view} />);
+    renderThemed(<CardBottom actions={downloadSheetActions(view, share)} />);
     fireEvent.press(screen.getByText('Compartilhar'));
     expect([share.mock.calls.length, view.mock.calls.length]).toEqual([1, 0]);
     fireEvent.press(screen.getByText('Baixar'));
@@ -21,7 +22,7 @@ describe('the download sheet body', () => {
 
   it('a row without its action does nothing when pressed', () => {
     const view = jest.fn();
-    renderThemed(<CardBottom onPressView={view} />);
+    renderThemed(<CardBottom actions={downloadSheetActions(view)} />);
     fireEvent.press(screen.getByText('Compartilhar'));
     expect(view).not.toHaveBeenCalled();
   });

@@ -5,19 +5,20 @@ import {IconTaxpayerPortalHeader} from '@/assets/modules/vrx';
 import {Background} from '@/components/Background';
 import {BottomSheet} from '@/components/BottomSheet';
 import {Button} from '@/components/Button';
+import {CardBottom} from '@/components/CardBottom';
+import {ErrorCard} from '@/components/ErrorCard';
+import {HeaderCard} from '@/components/HeaderCard';
 import {HeaderDefault} from '@/components/HeaderDefault';
 import {PDFView} from '@/components/PDFView';
 import {formatMoney} from '@/utils';
 import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {log} from '@/utils/log';
-import {CardBottom} from '../../components/CardBottom';
 import {DebtCard} from '../../components/DebtCard';
-import {ErrorCard} from '../../components/ErrorCard';
-import {HeaderCard} from '../../components/HeaderCard';
 import {NonDebtCard} from '../../components/NonDebtCard';
 import {ResumeCard, showsResume} from '../../components/ResumeCard';
 import {useService} from '../../state/ServiceProvider';
 import {debtSlipAddress, statementAddress} from '../../services/addresses';
+import {downloadSheetActions} from '../../utils/downloadSheetActions';
 import type {DebtRecord, VrxStackParamList} from '../../types';
 import {
   Container,
@@ -141,7 +142,7 @@ export function ListActives({route}: Props) {
         inPortal
         onClose={() => setSheetOpen(false)}>
         <HeaderCard title="Gerar DAE" />
-        <CardBottom onPressShare={shareSlip} onPressView={viewSlip} />
+        <CardBottom actions={downloadSheetActions(viewSlip, shareSlip)} />
       </BottomSheet>
       <PDFView
         viewPdf={viewerOpen}

@@ -17,8 +17,6 @@ export const Content = styled.ScrollView.attrs<{$keyboardShown: boolean}>(
   flex: 1;
 `;
 
-export const checkboxStyle = {marginBottom: moderateScale(20)} as const;
-
 export const Row = styled.View`
   flex-direction: row;
   justify-content: space-between;

@@ -1,17 +1,10 @@
 import {useNavigation} from '@react-navigation/native';
-import {useState} from 'react';
 
-import {openStackScreen} from '@/app/routes/catalogNavigation';
-import {Background} from '@/components/Background';
-import {ButtonOptions} from '@/components/ButtonOptions';
-import {HeaderDefault} from '@/components/HeaderDefault';
-import {NativeServiceAlertModal} from '@/components/NativeServiceAlertModal';
+import {openStackScreen} from '@/app/routes/openStackScreen';
+import {CatalogMenu} from '@/components/CatalogMenu';
 import type {CatalogEntry} from '@/data/CatalogEntry';
-import {saveInteraction} from '@/services';
-import {getServiceMenu} from '@/utils';
 import {useService} from '../../state/ServiceProvider';
 import type {VrxNavigation} from '../../types';
-import {Container, Content, Row} from './styles';
 
 const GROUP = 'Zudido ro zodurezerori - VRX';
 
@@ -22,10 +15,8 @@ const DATA_WARNING =
 export function Menu() {
   const navigation = useNavigation<VrxNavigation>();
   const {signed} = useService();
-  const [rows] = useState(() => getServiceMenu(GROUP).services ?? []);
 
   const handlePageSelected = (row: CatalogEntry) => {
-    void saveInteraction(row.vornaAppKey);
     if (row.type !== 'native') return;
     if (row.private && !signed) navigation.navigate('LoginVRX', {item: row});
     // The catalog names the portal's routes as data: the name is checked against the stack.
@@ -33,28 +24,15 @@ export function Menu() {
   };
 
   return (
-    <Background>
-      <Container>
-        <HeaderDefault screenName={GROUP} favoriteService />
-        <Content>
-          {rows.map(row => (
-            <Row key={row.name}>
-              <ButtonOptions
-                title={row.name}
-                description={row.description}
-                isFavorited
-                service={row}
-                onPress={() => handlePageSelected(row)}
-              />
-            </Row>
-          ))}
-        </Content>
-      </Container>
-      <NativeServiceAlertModal
-        serviceName="FINANÇAS E IMPOSTOS"
-        description={DATA_WARNING}
-        storageNameForSave="@VRX:doNotAppearDataWarning"
-      />
-    </Background>
+    <CatalogMenu
+      entryName={GROUP}
+      onOpen={handlePageSelected}
+      spacing={{top: 20}}
+      notice={{
+        serviceName: 'FINANÇAS E IMPOSTOS',
+        description: DATA_WARNING,
+        storageNameForSave: '@VRX:doNotAppearDataWarning',
+      }}
+    />
   );
 }

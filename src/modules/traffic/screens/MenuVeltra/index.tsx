@@ -4,18 +4,12 @@ import {Modal} from 'react-native';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
 import {useChageColorStatusBar} from '@/app/hooks/useChageColorStatusBar';
-import {openStackScreen} from '@/app/routes/catalogNavigation';
-import {Background} from '@/components/Background';
-import {ButtonOptions} from '@/components/ButtonOptions';
-import {HeaderDefault} from '@/components/HeaderDefault';
+import {openStackScreen} from '@/app/routes/openStackScreen';
+import {CatalogMenu} from '@/components/CatalogMenu';
 import {ModalOpenServiceWebView} from '@/components/ModalOpenServiceWebView';
-import {NativeServiceAlertModal} from '@/components/NativeServiceAlertModal';
-import {getServiceMenu} from '@/data';
 import type {CatalogEntry} from '@/data/CatalogEntry';
-import {saveInteraction} from '@/services';
 import {VehicleCloningModal} from '../../components/VehicleCloningModal';
 import type {VeltraNavigation} from '../../types';
-import {BottomSpacer, Container, Content, Row} from './styles';
 
 const CLONING_ROW = 'Informativo sobre Clonagem de Veículo';
 
@@ -23,8 +17,7 @@ const DATA_WARNING =
   'Ao acessar os serviços do “Veltra” e/ou do “Ravelo”, você compartilhará seus dados pessoais exclusivamente com o Veltra-VN. O VORNA APP® apenas direciona você para outros sites ou aplicativos de serviços do Governo do Estado e não trata nenhum dado pessoal de seus usuários. Isso está em nosso Termo de Uso.';
 
 /** The catalog's traffic services, by name in the platform's collation. */
-function menuRows(): CatalogEntry[] {
-  const services = getServiceMenu('Veltra').services ?? [];
+function byName(services: CatalogEntry[]): CatalogEntry[] {
   // One collator for the whole sort: `localeCompare` with a locale builds one per comparison.
   const {compare} = new Intl.Collator('pt-BR');
   return [...services].sort((one, other) => compare(one.name, other.name));
@@ -40,14 +33,12 @@ export function MenuVeltra() {
   // Rows name their routes as catalog data; the login routes' parameters are the stack's fixed ones.
   const navigation = useNavigation<VeltraNavigation>();
   const {activedAlertVornaApp} = useAlertVornaApp();
-  const [rows] = useState(menuRows);
   const [visibleModal, setVisibleModal] = useState(false);
   const [page, setPage] = useState<ChosenPage>({title: '', link: ''});
   const [visible, setVisible] = useState(false);
   useChageColorStatusBar(visibleModal ? 'white' : 'primary');
 
   const open = (row: CatalogEntry) => {
-    void saveInteraction(row.vornaAppKey);
     if (row.type === 'native') {
       openStackScreen(navigation, row.navigate);
     } else if (row.type === 'webview' && row.name === CLONING_ROW) {
@@ -64,41 +55,30 @@ export function MenuVeltra() {
   };
 
   return (
-    <Background>
-      <Container>
-        <HeaderDefault screenName="Veltra" favoriteService />
-        <Content>
-          {rows.map(row => (
-            <Row key={row.name}>
-              <ButtonOptions
-                title={row.name}
-                description={row.description}
-                isFavorited
-                service={row}
-                onPress={() => open(row)}
-              />
-            </Row>
-          ))}
-          <BottomSpacer />
-        </Content>
-      </Container>
+    <CatalogMenu
+      entryName="Veltra"
+      onOpen={open}
+      order={byName}
+      spacing={{endSpacer: true}}
+      notice={{
+        serviceName: 'VEÍCULOS E CONDUTORES',
+        description: DATA_WARNING,
+        storageNameForSave: '@VELTRA:doNotAppearDataWarning',
+      }}
+      overNotice={
+        <Modal
+          visible={visible}
+          animationType="fade"
+          onRequestClose={() => setVisible(false)}>
+          <VehicleCloningModal handleCloseModal={() => setVisible(false)} />
+        </Modal>
+      }>
       <ModalOpenServiceWebView
         visibleModal={visibleModal}
         title={page.title}
         serviceInfoLink={page.link}
         closeModal={setVisibleModal}
       />
-      <NativeServiceAlertModal
-        serviceName="VEÍCULOS E CONDUTORES"
-        description={DATA_WARNING}
-        storageNameForSave="@VELTRA:doNotAppearDataWarning"
-      />
-      <Modal
-        visible={visible}
-        animationType="fade"
-        onRequestClose={() => setVisible(false)}>
-        <VehicleCloningModal handleCloseModal={() => setVisible(false)} />
-      </Modal>
-    </Background>
+    </CatalogMenu>
   );
 }

@@ -137,12 +137,13 @@ describe('the certificate issue form', () => {
     expect(field(PLATE).props.value).toBe('CLN4E56');
   });
 
-  it('a CPF the portal refuses is reported under the value field', async () => {
+  it('a CPF the portal refuses is reported under the value field, without an alert', async () => {
     fireEvent.press(screen.getByRole('radio', {name: 'CPF'}));
     fireEvent.changeText(field(CPF), '52998224725');
     fireEvent.changeText(field(CODE_FIELD), CODE);
     await submit();
     expect(screen.getByText('CPF inválido.')).toBeTruthy();
+    expect(screen.queryByText('Opa! Acesse de novo mais tarde')).toBeNull();
   });
 
   it('a failing portal gives the out-of-service alert and a new picture', async () => {
@@ -305,7 +306,7 @@ describe('the certificate validation', () => {
     expect(posts(seen)).toBe(0);
   });
 
-  it("a rejected control code is reported in the app's words, with a new picture", async () => {
+  it("a rejected control code is reported in the app's words, with a new picture and no alert", async () => {
     const seen = registryRequests();
     fireEvent.changeText(field(CONTROL_CODE), 'XXXX');
     fireEvent.changeText(field(CPF), ANA_CPF);
@@ -317,6 +318,9 @@ describe('the certificate validation', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByText('Certidão não válida.')).toBeNull();
+    expect(
+      screen.queryByText('Opa! Estamos com instabilidade no servidor'),
+    ).toBeNull();
     expect(pictures(seen)).toBe(1);
     expect(field(CODE_FIELD).props.value).toBe('');
   });

@@ -11,10 +11,16 @@ import {veltraServicesPortal} from '@sandbox/handlers/veltraServices';
 import {offlineSandbox} from '@sandbox/offline';
 import {filesRecord, filesSandbox} from '@/platform/files/index.web';
 import {resetSandboxTokens} from '@/platform/hcaptcha/sandboxTokens';
+import {
+  pdfViewerRecord,
+  pdfViewerSandbox,
+} from '@/platform/pdfViewer/index.web';
 import {deviceStorage} from '@/storage/driver';
 import {passChallenge} from '@test/traffic/passChallenge';
 
 const CHARGES = {plate: 'RVN2A26', renavam: '01234567897'};
+const NOTHING_OWED = {plate: 'QTR5B81', renavam: '03456781239'};
+const FINES = {plate: 'MUL7C34', renavam: '05678123498'};
 const INSTABILITY = 'Opa! Estamos com instabilidade no servidor';
 
 const moduleRoute = () => shownRoutes().at(-1)?.name;
@@ -53,6 +59,7 @@ afterEach(async () => {
   offlineSandbox.reset();
   resetSandboxTokens();
   filesSandbox.reset();
+  pdfViewerSandbox.reset();
   await deviceStorage.clear();
 });
 
@@ -126,4 +133,51 @@ describe('the licensing slip', () => {
       expect(filesRecord.announcements).toHaveLength(announced);
     },
   );
+});
+
+describe('a vehicle that owes nothing', () => {
+  it.each([
+    [
+      'VELLicensing',
+      'Opa! Veículo com restrição. Não é possível emitir o licenciamento.',
+    ],
+    ['VELVehicleFinesFees', 'Boa notícia! Seu veículo não possui multas.'],
+  ] as const)('%s: "%s", no alert', async (route, card) => {
+    await openLogin(route);
+    await signIn(NOTHING_OWED);
+    expect(screen.getByText(card)).toBeTruthy();
+    expect(screen.queryByText(/^Opa! (Erro|Acesse)/)).toBeNull();
+  });
+});
+
+describe('the fines statement', () => {
+  const statements = () =>
+    filesRecord.requests.filter(request =>
+      request.url.endsWith('/veiculos/gerar_boleto'),
+    );
+
+  it('"Emitir" with nothing ticked: the alert, and no slip asked for', async () => {
+    await openLogin('VELVehicleFinesFees');
+    await signIn(FINES);
+    press('Emitir');
+    await settle();
+    expect(
+      screen.getByText('Por favor, selecione pelo menos uma infração.'),
+    ).toBeTruthy();
+    expect(statements()).toHaveLength(0);
+    expect(pdfViewerRecord.opened).toHaveLength(0);
+  });
+
+  it('a ticked fine: its total, and "Emitir" opens the viewer on its slip', async () => {
+    await openLogin('VELVehicleFinesFees');
+    await signIn(FINES);
+    fireEvent.press(screen.getByText('VN10293847'));
+    await settle();
+    expect(screen.getByTestId('fines-total')).toHaveTextContent('R$ 195,23');
+    press('Emitir');
+    await settle();
+    await settle();
+    expect(statements()).toHaveLength(1);
+    expect(pdfViewerRecord.opened).toHaveLength(1);
+  });
 });

@@ -1,8 +1,6 @@
 import {moderateScale} from 'react-native-size-matters';
 import styled from 'styled-components/native';
 
-export const checkboxStyle = {marginBottom: moderateScale(20)} as const;
-
 export const Row = styled.View`
   flex-direction: row;
   justify-content: space-between;

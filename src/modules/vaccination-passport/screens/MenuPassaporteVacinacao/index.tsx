@@ -1,19 +1,13 @@
 import {useNavigation} from '@react-navigation/native';
-import {useState} from 'react';
 
 import {useAlertVornaApp} from '@/app/hooks/AlertVornaAppProvider';
-import {openStackScreen} from '@/app/routes/catalogNavigation';
-import {Background} from '@/components/Background';
-import {ButtonOptions} from '@/components/ButtonOptions';
-import {HeaderDefault} from '@/components/HeaderDefault';
-import {NativeServiceAlertModal} from '@/components/NativeServiceAlertModal';
+import {openStackScreen} from '@/app/routes/openStackScreen';
+import {CatalogMenu} from '@/components/CatalogMenu';
 import type {CatalogEntry} from '@/data/CatalogEntry';
 import {useOneAtATime} from '@/hooks/useOneAtATime';
 import {saveInteraction} from '@/services';
-import {getServiceMenu} from '@/utils';
 import type {VaccinationPassportNavigation} from '../../types';
 import {cameraBeforeValidation} from './cameraBeforeValidation';
-import {Container, Content, Row} from './styles';
 
 const ENTRY = 'Passaporte de Vacinação';
 
@@ -25,7 +19,6 @@ export function MenuPassaporteVacinacao() {
   const navigation = useNavigation<VaccinationPassportNavigation>();
   const {activedAlertVornaApp} = useAlertVornaApp();
   const {run} = useOneAtATime();
-  const [rows] = useState(() => getServiceMenu(ENTRY).services ?? []);
 
   const askForCamera = () =>
     new Promise<boolean>(resolve =>
@@ -40,6 +33,7 @@ export function MenuPassaporteVacinacao() {
       ),
     );
 
+  // The event is recorded inside the guard: a press ignored while the camera flow runs counts nothing.
   const openRow = (row: CatalogEntry) =>
     run(async () => {
       void saveInteraction(row.vornaAppKey);
@@ -54,28 +48,16 @@ export function MenuPassaporteVacinacao() {
     });
 
   return (
-    <Background>
-      <Container>
-        <HeaderDefault screenName={ENTRY} favoriteService />
-        <Content>
-          {rows.map(row => (
-            <Row key={row.name}>
-              <ButtonOptions
-                title={row.name}
-                description={row.description}
-                isFavorited
-                service={row}
-                onPress={() => void openRow(row)}
-              />
-            </Row>
-          ))}
-        </Content>
-      </Container>
-      <NativeServiceAlertModal
-        serviceName="SAÚDE"
-        description={DATA_WARNING}
-        storageNameForSave="@VaccinationPassport:doNotAppearDataWarning"
-      />
-    </Background>
+    <CatalogMenu
+      entryName={ENTRY}
+      onOpen={row => void openRow(row)}
+      recordsUsage={false}
+      spacing={{top: 20}}
+      notice={{
+        serviceName: 'SAÚDE',
+        description: DATA_WARNING,
+        storageNameForSave: '@VaccinationPassport:doNotAppearDataWarning',
+      }}
+    />
   );
 }

@@ -1,20 +1,15 @@
 import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 
-import {openStackScreen} from '@/app/routes/catalogNavigation';
+import {openStackScreen} from '@/app/routes/openStackScreen';
 import {IpvaLeaflet, RaveloLogo} from '@/assets/modules/ravelo';
-import {Background} from '@/components/Background';
 import {ButtonOptions} from '@/components/ButtonOptions';
-import {HeaderDefault} from '@/components/HeaderDefault';
-import {NativeServiceAlertModal} from '@/components/NativeServiceAlertModal';
+import {CatalogMenu, CatalogMenuRow} from '@/components/CatalogMenu';
 import {PDFView} from '@/components/PDFView';
 import {RAVELO_STORE_PAGES} from '@/config';
 import type {CatalogEntry} from '@/data/CatalogEntry';
-import {saveInteraction} from '@/services';
-import {getServiceMenu} from '@/utils';
 import {openStoreLink} from '@/utils/openStoreLink';
 import type {RaveloNavigation} from '../../types';
-import {BottomSpacer, Container, Content, Row} from './styles';
 
 const MODULE = 'Ravelo';
 
@@ -24,11 +19,9 @@ const DATA_WARNING =
 /** The module's menu: the leaflet, then the catalog's vehicle-tax services in catalog order. */
 export function Menu() {
   const navigation = useNavigation<RaveloNavigation>();
-  const [rows] = useState(() => getServiceMenu(MODULE).services ?? []);
   const [leafletShown, setLeafletShown] = useState(false);
 
   const handlePageSelected = (row: CatalogEntry) => {
-    void saveInteraction(row.vornaAppKey);
     if (row.type === 'webview') {
       // The official app's own web pages in the stores, not the catalog entry's links.
       if (row.linkStore)
@@ -43,35 +36,25 @@ export function Menu() {
   };
 
   return (
-    <Background>
-      <Container>
-        <HeaderDefault
-          screenName={MODULE}
-          svgImageService={RaveloLogo}
-          favoriteService
-        />
-        <Content>
-          <Row>
-            <ButtonOptions
-              title="IPVA 2024"
-              description="Descubra mais detalhes sobre o IPVA 2024"
-              onPress={() => setLeafletShown(true)}
-            />
-          </Row>
-          {rows.map(row => (
-            <Row key={row.name}>
-              <ButtonOptions
-                title={row.name}
-                description={row.description}
-                isFavorited
-                service={row}
-                onPress={() => handlePageSelected(row)}
-              />
-            </Row>
-          ))}
-          <BottomSpacer />
-        </Content>
-      </Container>
+    <CatalogMenu
+      entryName={MODULE}
+      logo={RaveloLogo}
+      onOpen={handlePageSelected}
+      spacing={{top: 8, endSpacer: true}}
+      beforeRows={
+        <CatalogMenuRow>
+          <ButtonOptions
+            title="IPVA 2024"
+            description="Descubra mais detalhes sobre o IPVA 2024"
+            onPress={() => setLeafletShown(true)}
+          />
+        </CatalogMenuRow>
+      }
+      notice={{
+        serviceName: 'VEÍCULOS E CONDUTORES',
+        description: DATA_WARNING,
+        storageNameForSave: '@RAVELO:doNotAppearDataWarning',
+      }}>
       <PDFView
         viewPdf={leafletShown}
         closePDF={setLeafletShown}
@@ -80,11 +63,6 @@ export function Menu() {
         dataBase64={IpvaLeaflet}
         fileName="IPVA 2024"
       />
-      <NativeServiceAlertModal
-        serviceName="VEÍCULOS E CONDUTORES"
-        description={DATA_WARNING}
-        storageNameForSave="@RAVELO:doNotAppearDataWarning"
-      />
-    </Background>
+    </CatalogMenu>
   );
 }
