@@ -1,3 +1,2 @@
 export {settings} from './settings';
-export type {Settings} from './settings';
 export * from './catalogHosts';

@@ -222,5 +222,3 @@ export const settings = {
     sendsApiKey: __DEV__,
   },
 } as const;
-
-export type Settings = typeof settings;

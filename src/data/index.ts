@@ -1,3 +1,3 @@
 export {data} from './data';
 export {getServiceMenu} from './getServiceMenu';
-export type {Catalog, CatalogEntry, CatalogEntryType} from './CatalogEntry';
+export type {CatalogEntry} from './CatalogEntry';

@@ -3,7 +3,7 @@ import type {PersistStorage} from 'zustand/middleware';
 import {appStorage, type StoredInbox} from '../storage';
 import {log} from '@/utils/log';
 
-export type {StoredInbox, StoredRecord} from '../storage';
+export type {StoredInbox} from '../storage';
 
 // The notification inbox's one place in device storage; its parse step is the storage layer's.
 export const NOTIFICATIONS_STORAGE_KEY = '@vornaApp:useNotifications';

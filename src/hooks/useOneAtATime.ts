@@ -37,5 +37,3 @@ export function useOneAtATime() {
 
   return {busy, claim, release, run};
 }
-
-export type OneAtATime = ReturnType<typeof useOneAtATime>;

@@ -6,20 +6,12 @@ export {
   passaporteVacinacao,
   vrxAPI,
 } from './api';
-export {
-  API_TIMEOUT_MS,
-  createApiClient,
-  type ApiClientOptions,
-} from './apiClient';
+export {API_TIMEOUT_MS, createApiClient} from './apiClient';
 export {
   ApiError,
   DEFAULT_ERROR_MESSAGE,
-  messageField,
   OFFLINE_ERROR_MESSAGE,
   toApiError,
-  unreadableAnswer,
-  type ApiProblemKind,
-  type FailureMessageReader,
 } from './apiError';
 export {
   createGatewayClient,
@@ -27,4 +19,4 @@ export {
   GatewayError,
   isGatewayFault,
 } from './apiGateway';
-export {saveInteraction, type InteractionEvent} from './saveInteraction';
+export {saveInteraction} from './saveInteraction';

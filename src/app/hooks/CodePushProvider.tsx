@@ -159,7 +159,4 @@ export function useUpdateForCodePush(): UpdateContext {
     throw new Error('Should use the useCodePush within listLocalDataBase');
   return context;
 }
-
-/** Same hook under the name the update screens know it by. */
-export const useCodePush = useUpdateForCodePush;
 export {Update as UpdateContext};

@@ -1,14 +1,6 @@
-export {
-  createModuleQueryClient,
-  createModuleRoot,
-  type ModuleRoot,
-  type ModuleRootOptions,
-  type QueryRetry,
-} from './createModuleRoot';
+export {createModuleQueryClient, createModuleRoot} from './createModuleRoot';
 export {
   createModuleStack,
-  ModuleStack,
-  type ModuleInitialParams,
   type ModuleNavigation,
   type ModuleScreens,
   type ModuleStackProps,

@@ -15,17 +15,6 @@ import {TabIcon} from './TabIcon';
 import {tabs} from './tabs';
 import type {TabParamList} from './types';
 
-export {GlobalRoutes} from './GlobalRoutes';
-export {TabBumpSvg} from './TabBumpSvg';
-export type {
-  HomeStackParamList,
-  TabParamList,
-  TabParams,
-  CiventParams,
-  ModuleParams,
-  OpenWebView,
-} from './types';
-
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /** Only the focused tab has a stack: leaving a tab discards its stack and screens. */

@@ -1,3 +1,3 @@
 export {AccordionBody} from './AccordionBody';
-export {AccordionItem, type AccordionItemProps} from './AccordionItem';
-export {AccordionSubItem, type AccordionSubItemProps} from './AccordionSubItem';
+export {AccordionItem} from './AccordionItem';
+export {AccordionSubItem} from './AccordionSubItem';

@@ -10,7 +10,6 @@ export {
   Container,
   Content,
   Divsisor,
-  SameView,
   Wrapper,
 } from './styles';
 

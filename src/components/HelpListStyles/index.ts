@@ -21,11 +21,6 @@ export const Title = styled.Text`
   color: ${({theme}) => theme.colors.secondary};
 `;
 
-export const Footer = styled.View`
-  width: 100%;
-  padding-bottom: ${moderateScale(15)}px;
-`;
-
 export const ContentSubTitle = styled.View`
   flex-direction: row;
   justify-content: space-between;

@@ -23,8 +23,6 @@ import {
 } from './styles';
 import {isTutorialAccepted, storeTutorialAccepted} from './tutorialAcceptance';
 
-export {dataSlides, type TutorialSlide} from './dataSlides';
-
 export interface ModalTutorialTofavoriteProps {
   /** Told whether the tutorial shows: once when it decides at mount, and false when it ends. */
   changeStatusColor?: (shown: boolean) => void;

@@ -20,7 +20,6 @@ import {
 import {usePDFView} from './usePDFView';
 
 export {InitialResponsePDF, type PdfFileRecord} from './InitialResponsePDF';
-export {ShareMenu, type ShareMenuOptions} from './ShareMenu';
 
 const fill = StyleSheet.create({view: {flex: 1, width: '100%'}}).view;
 

@@ -15,7 +15,6 @@ import {
 } from './styles';
 import type {SelectInputProps, SelectOption} from './types';
 
-export {SelectModal, type SelectModalProps} from './SelectModal';
 export type {SelectInputProps, SelectOption} from './types';
 
 export interface SelectItemProps<T extends SelectOption> extends Omit<

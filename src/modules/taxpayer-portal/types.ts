@@ -96,7 +96,5 @@ export type VrxStackParamList = {
   Recovery: undefined;
 };
 
-export type VrxRouteName = keyof VrxStackParamList;
-
 /** A portal screen's navigation: its own stack, then the home stack and the tabs. */
 export type VrxNavigation = ModuleNavigation<VrxStackParamList>;

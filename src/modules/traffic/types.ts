@@ -28,8 +28,6 @@ export type VeltraStackParamList = {
   VELResultValidateNegativeCertificate: undefined;
 };
 
-export type VeltraRouteName = keyof VeltraStackParamList;
-
 export type VeltraNavigation = ModuleNavigation<VeltraStackParamList>;
 
 /** The error state of one form field: it marks the field's frame and writes the text under it. */

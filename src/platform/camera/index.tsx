@@ -8,12 +8,7 @@ import {CameraArea} from './styles';
 import type {QrCodeCameraProps} from './types';
 import {useScanGate} from './useScanGate';
 
-export type {
-  FaceCameraHandle,
-  FaceCameraProps,
-  QrCodeCameraProps,
-  ScannedCode,
-} from './types';
+export type {FaceCameraHandle, QrCodeCameraProps, ScannedCode} from './types';
 export {FaceCamera} from './FaceCamera';
 export {photoFiles} from './photoFiles';
 

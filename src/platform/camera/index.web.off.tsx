@@ -2,12 +2,7 @@ import {useImperativeHandle} from 'react';
 
 import type {FaceCameraProps, QrCodeCameraProps} from './types';
 
-export type {
-  FaceCameraHandle,
-  FaceCameraProps,
-  QrCodeCameraProps,
-  ScannedCode,
-} from './types';
+export type {FaceCameraHandle, QrCodeCameraProps, ScannedCode} from './types';
 export {photoFiles} from './photoFilesStandIn';
 
 // Web builds without the sandbox: a browser has no camera here, so the screens show their no-camera state.

@@ -6,12 +6,7 @@ import {SandboxCaption, SandboxPicture, SandboxReadArea} from './styles';
 import type {QrCodeCameraProps} from './types';
 import {useScanGate} from './useScanGate';
 
-export type {
-  FaceCameraHandle,
-  FaceCameraProps,
-  QrCodeCameraProps,
-  ScannedCode,
-} from './types';
+export type {FaceCameraHandle, QrCodeCameraProps, ScannedCode} from './types';
 export {FaceCamera, faceCameraRecord} from './FaceCameraStandIn';
 export {faceCameraSandbox};
 export {photoFiles, photoFilesRecord} from './photoFilesStandIn';

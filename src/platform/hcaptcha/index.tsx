@@ -6,11 +6,7 @@ import {challengeMessage} from './challengeMessage';
 import type {HCaptchaChallengeProps} from './types';
 
 export {HCAPTCHA_SIGNALS} from './types';
-export type {
-  HCaptchaChallengeProps,
-  HCaptchaHandle,
-  HCaptchaSignal,
-} from './types';
+export type {HCaptchaChallengeProps, HCaptchaHandle} from './types';
 
 /** The phone's hCaptcha: the challenge page in a web view of its own overlay. */
 export function HCaptchaChallenge({

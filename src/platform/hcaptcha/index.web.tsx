@@ -6,11 +6,7 @@ import {Action, ActionLabel, Card, Overlay, Title} from './standInStyles';
 import type {HCaptchaChallengeProps} from './types';
 
 export {HCAPTCHA_SIGNALS} from './types';
-export type {
-  HCaptchaChallengeProps,
-  HCaptchaHandle,
-  HCaptchaSignal,
-} from './types';
+export type {HCaptchaChallengeProps, HCaptchaHandle} from './types';
 
 // Browser and test stand-in: an overlay with "Verificar" and "Fechar". What "Verificar" answers is the
 // sandbox's (or a test's) choice: a token; a visual challenge ("open" first, then a token); the challenge

@@ -6,7 +6,7 @@ import {
 
 import type {ImagePickerService, PickerResult} from './types';
 
-export type {ImagePickerService, PickedPicture, PickerResult} from './types';
+export type {ImagePickerService, PickerResult} from './types';
 
 // The upload sends the picture as a JPEG: the library's picture is re-encoded to one at a size that keeps
 // the request small.

@@ -1,7 +1,7 @@
 import {SANDBOX_PHOTO_JPEG} from './sandboxPhoto';
 import type {ImagePickerService, PickerResult} from './types';
 
-export type {ImagePickerService, PickedPicture, PickerResult} from './types';
+export type {ImagePickerService, PickerResult} from './types';
 
 // Browser and test stand-in: both steps hand over one small JPEG, unless the sandbox says the citizen
 // cancelled or the camera failed.

@@ -2,7 +2,7 @@ import {showLocation} from 'react-native-map-link';
 
 import type {MapLauncherService} from './types';
 
-export type {Destination, MapLauncherService} from './types';
+export type {MapLauncherService} from './types';
 
 export const mapLauncher: MapLauncherService = {
   async showLocation({latitude, longitude}) {

@@ -1,7 +1,7 @@
 import {showSandboxBanner} from '../linking/openedBanner';
 import type {Destination, MapLauncherService} from './types';
 
-export type {Destination, MapLauncherService} from './types';
+export type {MapLauncherService} from './types';
 
 // Browser and test stand-in: no navigation app opens; each destination is recorded and, in the browser,
 // named in the banner of things handed outside the app.

@@ -5,14 +5,7 @@ import {SvgXml} from 'react-native-svg';
 
 import type {MapViewProps} from './types';
 
-export type {
-  Coordinate,
-  MapCamera,
-  MapMarker,
-  MapRegion,
-  MapViewHandle,
-  MapViewProps,
-} from './types';
+export type {MapCamera, MapMarker, MapViewHandle, MapViewProps} from './types';
 
 /** The phone's map: the platform's map view (Google's on Android, Apple's on iOS). */
 export function MapView({

@@ -4,14 +4,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {theme} from '../../app/theme';
 import type {MapCamera, MapMarker, MapRegion, MapViewProps} from './types';
 
-export type {
-  Coordinate,
-  MapCamera,
-  MapMarker,
-  MapRegion,
-  MapViewHandle,
-  MapViewProps,
-} from './types';
+export type {MapCamera, MapMarker, MapViewHandle, MapViewProps} from './types';
 
 // Browser and test stand-in: a still picture of the initial region with each marker as a dot at its place.
 // A dot reports its marker's tap, the rest of the picture a tap outside the markers; camera moves are only

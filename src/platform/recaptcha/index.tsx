@@ -5,7 +5,7 @@ import NativeRecaptcha, {
 
 import type {RecaptchaProps} from './types';
 
-export type {RecaptchaHandle, RecaptchaProps, RecaptchaSize} from './types';
+export type {RecaptchaHandle, RecaptchaProps} from './types';
 
 /** The phone's reCAPTCHA: the widget's page in a web view of its own modal. */
 export function Recaptcha({

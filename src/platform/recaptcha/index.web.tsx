@@ -3,7 +3,7 @@ import {useEffect, useImperativeHandle, useRef} from 'react';
 import type {RecaptchaProps} from './types';
 import {SANDBOX_RECAPTCHA_TOKEN} from './sandboxToken';
 
-export type {RecaptchaHandle, RecaptchaProps, RecaptchaSize} from './types';
+export type {RecaptchaHandle, RecaptchaProps} from './types';
 export {SANDBOX_RECAPTCHA_TOKEN};
 
 // Browser and test stand-in: no challenge shows; a moment after it is opened the challenge answers as the

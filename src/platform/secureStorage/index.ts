@@ -3,11 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import {chunkedStorage} from './chunkedStorage';
 import {typedSecureStores} from './typedSecureStore';
 
-export type {
-  SecureKeyParsers,
-  SecureStore,
-  SecureStorageService,
-} from './types';
+export type {SecureStore} from './types';
 
 /** The keychain (iOS) or the keystore (Android). */
 export const secureStorage = chunkedStorage(SecureStore);

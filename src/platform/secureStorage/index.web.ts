@@ -3,11 +3,7 @@ import {assertSecureKey} from './secureKey';
 import {typedSecureStores} from './typedSecureStore';
 import type {SecureStorageService} from './types';
 
-export type {
-  SecureKeyParsers,
-  SecureStore,
-  SecureStorageService,
-} from './types';
+export type {SecureStore} from './types';
 
 // Browser and test stand-in. The browser has no secure store: sandbox builds keep values in the page's
 // local storage under this prefix (a reload keeps them, browser tests seed them); other web builds keep

@@ -7,15 +7,12 @@ import type {PageOriginOf, WebViewProps} from './types';
 export type {
   PageOriginOf,
   ShouldStartLoadRequest,
-  WebViewError,
   WebViewHandle,
-  WebViewHtmlSource,
   WebViewHttpError,
   WebViewMessage,
   WebViewNavigation,
   WebViewProgress,
   WebViewProps,
-  WebViewUriSource,
 } from './types';
 
 /** On the phone a link's pages are shown at the link's own origin. */

@@ -10,15 +10,12 @@ import {useWebViewFrame} from './useWebViewFrame';
 export type {
   PageOriginOf,
   ShouldStartLoadRequest,
-  WebViewError,
   WebViewHandle,
-  WebViewHtmlSource,
   WebViewHttpError,
   WebViewMessage,
   WebViewNavigation,
   WebViewProgress,
   WebViewProps,
-  WebViewUriSource,
 } from './types';
 
 // Browser and test stand-in: an iframe. Pages of the app's own origin (the sandbox pages) are watched: every

@@ -3,7 +3,6 @@ export {
   firstContactRows,
   numberedContactRows,
   shownNumber,
-  type ContactRow,
 } from './contactRows';
 export {distanceAmount, distanceText} from './distanceText';
 export {isComingStatus} from './eventStatus';
@@ -18,8 +17,4 @@ export {
   openLink,
   openLinkIfSupported,
 } from './links';
-export type {
-  CollectionPointContact,
-  CollectionPointGeo,
-  CollectionPointRecord,
-} from './types';
+export type {CollectionPointContact, CollectionPointRecord} from './types';

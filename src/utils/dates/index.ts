@@ -6,5 +6,5 @@ export {
   dateMask,
   formatDate,
 } from './dateFormats';
-export {generateRangeYear, type RangeYearOptions} from './generateRangeYear';
-export {parseCalendarDay, type DateInput} from './parseDate';
+export {generateRangeYear} from './generateRangeYear';
+export {parseCalendarDay} from './parseDate';

@@ -141,6 +141,25 @@ describe('records of one key', () => {
   });
 });
 
+describe('the request store', () => {
+  it('takes the kept items when it first loads', async () => {
+    const kept = {photoPath: 'file:///face.jpg', qrcode: 'VADIDOV abc'};
+    // a fresh copy of the records and of the store, so that the store's first load comes after the write
+    await jest.isolateModulesAsync(async () => {
+      const records = jest.requireActual<
+        typeof import('../services/sealedRecords')
+      >('../services/sealedRecords').sealedRecords;
+      await records.set('@RequestRGDigital:photo', {state: kept, version: 0});
+      const store = jest.requireActual<
+        typeof import('../state/useRequestRGDigital')
+      >('../state/useRequestRGDigital').useRequestRGDigital;
+      // reads of one key run in order: this one ends after the store's own
+      await records.get('@RequestRGDigital:photo');
+      expect(store.getState()).toMatchObject(kept);
+    });
+  });
+});
+
 describe('records bound to their key', () => {
   // a record as the previous version sealed it: under the same key, with no key name bound
   const sealUnbound = async (value: unknown) => {

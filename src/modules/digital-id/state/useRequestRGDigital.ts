@@ -76,8 +76,8 @@ export const useRequestRGDigital = create<RequestState>()((set, get) => {
   };
 });
 
-/** The kept items, read once when the module first loads. */
-export const requestStoreLoaded = sealedRecords
+// The kept items, read once when the module first loads.
+sealedRecords
   .get(KEY)
   .then(stored => {
     const current = useRequestRGDigital.getState();

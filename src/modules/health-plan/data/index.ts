@@ -1,4 +1,3 @@
 // The module's built-in content: the help and the medical guide's tables.
-export {listInfoHelp} from './listInfoHelp';
 export {specialityNames} from './specialityNames';
 export {tradingNames} from './tradingNames';

@@ -8,7 +8,7 @@ import {loadApi} from '../services/loadApi';
 import {sessionRecord, type PersistedAuth} from './sessionRecord';
 import type {UserToken} from './types';
 
-export type {TavikUser, UserToken} from './types';
+export type {UserToken} from './types';
 
 interface AuthState {
   userToken: UserToken;

@@ -8,9 +8,3 @@ export {
   getListOfUrgencyAndEmergency,
   replaceProviderDetails,
 } from './guideRules';
-export {
-  formatedFirstWord,
-  formatedName,
-  formatMoney,
-  getMonths,
-} from './formatters';

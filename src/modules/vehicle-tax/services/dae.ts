@@ -6,7 +6,7 @@ import {unreadableAnswer} from '@/services/apiError';
 import {bytesToBase64} from '@/utils/base64';
 import {pathSegment} from '@/utils/pathSegment';
 import type {GenerateDaeBody} from '../utils/checkoutRules';
-import {api, integrationAPI} from './api';
+import {integrationAPI} from './api';
 
 /** One DAE the gateway generated; what else it holds is the treasury's. */
 export interface GeneratedDae {
@@ -26,17 +26,6 @@ export async function generateDae(
   if (!Array.isArray(data))
     throw unreadableAnswer('A resposta da emissão do DAE não pôde ser lida');
   return data as GeneratedDae[];
-}
-
-/** Moves a DAE's payment date at the treasury. */
-export async function getDateDae(
-  veiculoId: string | number,
-  date: string,
-): Promise<unknown> {
-  const {data} = await api.get<unknown>('emissaoDae/alterarDataPagamentoApp', {
-    params: {veiculoId, dataPagamento: date},
-  });
-  return data;
 }
 
 /** Where the treasury prints a generated DAE as a PDF. */

@@ -14,8 +14,6 @@ export const DaeIssueType = {
 /** No issue type applies. */
 export const NO_ISSUE_TYPE = -1;
 
-export type CheckoutType = 'unica' | 'parcelamento';
-
 type DatedRecord = Pick<DaeRecord, 'exercicios' | 'vencimento'>;
 
 export const isDuePast = (item: DatedRecord, today: Date) =>

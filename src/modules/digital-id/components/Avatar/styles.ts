@@ -42,8 +42,6 @@ export const ButtonEdit = styled.TouchableOpacity`
   justify-content: center;
 `;
 
-export const ImageIcon = styled.View``;
-
 export const ModalContainer = styled.View`
   background-color: ${({theme}) => theme.colors.background};
   padding-vertical: ${moderateScale(10)}px;
