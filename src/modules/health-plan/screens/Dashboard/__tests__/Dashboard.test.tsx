@@ -184,5 +184,7 @@ describe('the social footer', () => {
       '[Tavik SocialFooter] opening failed no app',
     );
     warn.mockRestore();
+    // the cards grow for up to 400 ms: their last frames land in this test, not after it
+    await wait(500);
   });
 });
