@@ -1,12 +1,15 @@
-import {create as createClient} from 'axios';
 import {delay, http, HttpResponse} from 'msw';
 
 import {server} from '@sandbox/server';
+import {createApiClient} from '@/services/apiClient';
 import {ApiError, toApiError, unreadableAnswer} from '@/services/apiError';
 import {createModuleQueryClient, retryOnceUnlessRefused} from '..';
 
 const ADDRESS = 'https://retry.vorna.example/answer';
-const client = createClient({timeout: 200});
+const client = createApiClient({
+  baseURL: 'https://retry.vorna.example',
+  timeoutMs: 200,
+});
 
 type Answer = () => Response | Promise<Response | void>;
 
