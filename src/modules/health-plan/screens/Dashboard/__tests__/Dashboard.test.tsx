@@ -184,7 +184,7 @@ describe('the social footer', () => {
       '[Tavik SocialFooter] opening failed no app',
     );
     warn.mockRestore();
-    // the cards grow for up to 400 ms: their last frames land in this test, not after it
-    await wait(500);
+    // the cards may still be growing: their animation ends with the screen, inside this test
+    screen.unmount();
   });
 });
