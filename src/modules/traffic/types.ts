@@ -30,14 +30,6 @@ export type VeltraStackParamList = {
 
 export type VeltraNavigation = ModuleNavigation<VeltraStackParamList>;
 
-/** The error state of one form field: it marks the field's frame and writes the text under it. */
-export interface FieldError {
-  error: boolean;
-  msgError: string;
-}
-
-export const CLEAR_FIELD: FieldError = {error: false, msgError: ''};
-
 /** What the licensing and fines providers give after reading the portal. */
 export interface LoadOutcome {
   status: boolean;

@@ -8,12 +8,8 @@ import {captureGoodUserAction} from '@/utils/review';
 import {useLicensingVELTRA} from '../../state/LicensingVELTRAProvider';
 import {useLoginVehicleServices} from '../../state/LoginVehicleServicesProvider';
 import {useVehicleFinesFeesVELTRA} from '../../state/VehicleFinesFeesVELTRAProvider';
-import {
-  CLEAR_FIELD,
-  type FieldError,
-  type VehicleLoginParams,
-  type VeltraNavigation,
-} from '../../types';
+import type {VehicleLoginParams, VeltraNavigation} from '../../types';
+import {CLEAR_FIELD, type FieldError} from '../../utils/fieldError';
 
 const INVALID = 'inválida';
 const INSTABILITY = {
