@@ -1,3 +1,4 @@
+import {isObject} from '@/storage/fieldChecks';
 import type {GuideProvider} from './guideRecords';
 
 const OPTIONAL_TEXTS = [
@@ -8,12 +9,9 @@ const OPTIONAL_TEXTS = [
   'telefone',
 ] as const;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** One provider with only the texts the screens read; null when one of them is not a text. */
 function readGuideProvider(value: unknown): GuideProvider | null {
-  if (!isRecord(value) || typeof value.nome !== 'string') return null;
+  if (!isObject(value) || typeof value.nome !== 'string') return null;
   const provider: GuideProvider = {nome: value.nome};
   for (const field of OPTIONAL_TEXTS) {
     const text = value[field];

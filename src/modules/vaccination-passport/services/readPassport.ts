@@ -1,9 +1,5 @@
+import {isObject, isText} from '@/storage/fieldChecks';
 import type {PassportDoseEntry, SavedPassport} from '../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isText = (value: unknown) => typeof value === 'string';
 
 // The fields the view, the dose cards and the saved list show or compute with. The dose number is shown as
 // the API gives it, a text or a number.
@@ -44,7 +40,7 @@ function readEntry(entry: Record<string, unknown>): Record<string, unknown> {
  */
 export function readPassport(value: unknown): SavedPassport | undefined {
   if (!Array.isArray(value) || value.length === 0) return undefined;
-  if (!value.every(isRecord) || !isText(value[0].nome)) return undefined;
+  if (!value.every(isObject) || !isText(value[0].nome)) return undefined;
   return value.map(readEntry) as unknown as SavedPassport;
 }
 

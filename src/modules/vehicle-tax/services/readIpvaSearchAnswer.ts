@@ -1,16 +1,12 @@
+import {isObject, isText} from '@/storage/fieldChecks';
 import {unreadableAnswer} from '@/services/apiError';
 import {parseCalendarDay} from '@/utils/dates';
 import type {DaeRecord, IpvaSearchAnswer, IpvaVehicle} from '../types';
-
-type Fields = Record<string, unknown>;
 
 /** A gateway answer that the debt screens cannot read: the search fails as any other failure. */
 const unreadable = (): never => {
   throw unreadableAnswer('A resposta da pesquisa do IPVA não pôde ser lida');
 };
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Absent, or read by `check`. */
 const optional = (value: unknown, check: (value: unknown) => boolean) =>
@@ -18,8 +14,6 @@ const optional = (value: unknown, check: (value: unknown) => boolean) =>
 
 const isWholeNumbers = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every(item => Number.isInteger(item));
-
-const isText = (value: unknown) => typeof value === 'string';
 
 const isNumberOrText = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string';
@@ -51,7 +45,7 @@ const SHOWN_AMOUNTS = [
 
 /** One DAE, with `totalPagar` as a number since it is added up. */
 function readDae(value: unknown): DaeRecord {
-  if (!isRecord(value)) return unreadable();
+  if (!isObject(value)) return unreadable();
   const total = amountOf(value.totalPagar);
   const readable =
     isWholeNumbers(value.exercicios) &&
@@ -76,7 +70,7 @@ function readDaes(value: unknown): DaeRecord[] {
 /** The vehicle; a plate stands for a vehicle found, whose year of manufacture decides the exemption. */
 function readVehicle(value: unknown): IpvaVehicle | undefined {
   if (value === undefined || value === null) return undefined;
-  if (!isRecord(value) || !optional(value.plate, isText)) return unreadable();
+  if (!isObject(value) || !optional(value.plate, isText)) return unreadable();
   if (value.plate != null && !isYear(value.manufacture_year))
     return unreadable();
   return value as IpvaVehicle;
@@ -90,7 +84,7 @@ const isDateText = (value: unknown): value is string =>
  * whole answer. Fields the screens do not read are kept as they came.
  */
 export function readIpvaSearchAnswer(body: unknown): IpvaSearchAnswer {
-  if (!isRecord(body) || !isRecord(body.past_daes)) return unreadable();
+  if (!isObject(body) || !isObject(body.past_daes)) return unreadable();
   const limitDate = body.parcel_payment_limit_date;
   if (!isDateText(limitDate)) return unreadable();
   const single = body.dae_sigle_quote;
