@@ -22,7 +22,9 @@ import {
 import {
   api as koldaIpvaApi,
   integrationAPI,
+  treasuryAPI,
 } from '@/modules/vehicle-tax/services/api';
+import {daePrintDataUrl} from '@/modules/vehicle-tax/services/dae';
 import {server} from '@sandbox/server';
 import {
   API_TIMEOUT_MS,
@@ -40,13 +42,15 @@ const gatewayHeaders = {
 };
 const apiKey = {'X-API-KEY': settings.vornaApp.apiKey};
 
-// name, client, base address, fixed headers, time-out (null: the Part gives the server no time-out)
+// name, client, base address, fixed headers, time-out (null: the server is given no time-out) and, where a
+// caller sends its own request through the client, that request
 const CLIENTS: [
   string,
   AxiosInstance,
   string,
   Record<string, string>,
   number | null,
+  (() => Promise<unknown>)?,
 ][] = [
   [
     'VornaAppAPI',
@@ -107,6 +111,14 @@ const CLIENTS: [
     `${settings.kolda.host}/ipva/api/ipva/v1/`,
     {},
     API_TIMEOUT_MS,
+  ],
+  [
+    'the DAE print at the treasury',
+    treasuryAPI,
+    settings.kolda.host,
+    {},
+    API_TIMEOUT_MS,
+    () => daePrintDataUrl('550120260'),
   ],
   [
     'the IPVA integration gateway',
@@ -186,13 +198,18 @@ describe('every client of the app', () => {
     });
   });
 
-  it.each(CLIENTS.filter(([, , , , timeoutMs]) => timeoutMs !== null))(
+  it.each(
+    CLIENTS.filter(([, , , , timeoutMs]) => timeoutMs !== null).map(
+      ([name, client, , , timeoutMs, send]) =>
+        [name, timeoutMs, send ?? (() => client.get('never-answers'))] as const,
+    ),
+  )(
     '%s: a request that never answers fails after its time-out',
-    async (_name, client, _base, _headers, timeoutMs) => {
+    async (_name, timeoutMs, send) => {
       jest.useFakeTimers();
       server.use(http.all(/.*/, () => delay('infinite')));
       let ended: unknown;
-      client.get('never-answers').then(
+      send().then(
         () => (ended = 'answered'),
         (error: {code?: string}) => (ended = error.code),
       );

@@ -11,3 +11,6 @@ export const api = createApiClient({baseURL: BaseUrl});
 export const integrationAPI = createApiClient({
   baseURL: `${settings.integrationGateway.host}/staging/api`,
 });
+
+/** The treasury's server itself: the DAE print lies outside the IPVA API. */
+export const treasuryAPI = createApiClient({baseURL: settings.kolda.host});

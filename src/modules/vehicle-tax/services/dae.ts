@@ -1,12 +1,9 @@
-import axios from 'axios';
-
 import {settings} from '@/config';
-import {API_TIMEOUT_MS} from '@/services';
 import {unreadableAnswer} from '@/services/apiError';
 import {bytesToBase64} from '@/utils/base64';
 import {pathSegment} from '@/utils/pathSegment';
 import type {GenerateDaeBody} from '../utils/checkoutRules';
-import {integrationAPI} from './api';
+import {integrationAPI, treasuryAPI} from './api';
 
 /** One DAE the gateway generated; what else it holds is the treasury's. */
 export interface GeneratedDae {
@@ -28,21 +25,20 @@ export async function generateDae(
   return data as GeneratedDae[];
 }
 
+const daePrintPath = (codigoIdentificador: string | number) =>
+  `/ipva/api/receita/v1/receitas/${pathSegment(String(codigoIdentificador))}/imprimir`;
+
 /** Where the treasury prints a generated DAE as a PDF. */
 export const daePrintAddress = (codigoIdentificador: string | number) =>
-  `${settings.kolda.host}/ipva/api/receita/v1/receitas/${pathSegment(String(codigoIdentificador))}/imprimir`;
+  `${settings.kolda.host}${daePrintPath(codigoIdentificador)}`;
 
 /** The printed DAE as a "data:" address, read straight from the treasury. */
 export async function daePrintDataUrl(
   codigoIdentificador: string | number,
 ): Promise<string> {
-  const {data} = await axios.get<ArrayBuffer>(
-    daePrintAddress(codigoIdentificador),
-    {
-      headers: {Accept: 'application/pdf'},
-      responseType: 'arraybuffer',
-      timeout: API_TIMEOUT_MS,
-    },
+  const {data} = await treasuryAPI.get<ArrayBuffer>(
+    daePrintPath(codigoIdentificador),
+    {headers: {Accept: 'application/pdf'}, responseType: 'arraybuffer'},
   );
   return `data:application/pdf;base64,${bytesToBase64(new Uint8Array(data))}`;
 }
