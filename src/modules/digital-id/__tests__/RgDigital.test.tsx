@@ -25,9 +25,12 @@ import {vornaAppRecord} from '@sandbox/handlers/vornaApp';
 import {server} from '@sandbox/server';
 import {theme} from '@/app/theme';
 import {settings} from '@/config';
+import {API_TIMEOUT_MS} from '@/services';
 import {networkSandbox} from '@/platform/network/index.web';
 import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
 import {deviceStorage} from '@/storage/driver';
+import {rgDigitalStorage} from '@/storage/rgDigitalStorage';
+import {RgDigital} from '..';
 import {api, authorization} from '../services/api';
 import {sealedRecords} from '../services/sealedRecords';
 import {storedSession} from '../services/storedSession';
@@ -280,6 +283,68 @@ describe('the splash', () => {
   });
 });
 
+describe('the splash when a stored read fails', () => {
+  let reads: jest.SpyInstance | undefined;
+  afterEach(() => reads?.mockRestore());
+
+  const failRead = (key: string) => {
+    const get = rgDigitalStorage.get.bind(rgDigitalStorage);
+    reads = jest
+      .spyOn(rgDigitalStorage, 'get')
+      .mockImplementation(asked =>
+        asked === key
+          ? Promise.reject(new Error('leitura falhou'))
+          : get(asked),
+      );
+  };
+
+  it.each([
+    [
+      'the status',
+      {online: true, signedIn: true},
+      () => failRead('@RGDigitalData:status'),
+      {name: 'CitizenOptions'},
+    ],
+    [
+      'the QR code',
+      {online: false, signedIn: true},
+      () => failRead('@RGDigitalData:qrcode'),
+      {name: 'LoginRGDigital'},
+    ],
+    [
+      'the access data',
+      {online: true, signedIn: false},
+      () => {
+        reads = jest
+          .spyOn(storedSession, 'savedAccess')
+          .mockRejectedValue(new Error('leitura falhou'));
+      },
+      {
+        name: 'LoginRGDigital',
+        params: {email: '', password: '', isKeepLogin: false},
+      },
+    ],
+  ])(
+    'takes %s as absent and still decides',
+    async (what, {online, signedIn}, fail, next) => {
+      warn.mockImplementation(() => undefined);
+      if (signedIn) await storeSession();
+      await storeDocument('VALID', 0);
+      await storedSession.saveAccess(MARINA.email, MARINA.password);
+      networkSandbox.setOnline(online);
+      fail();
+      await openModule('InicialRGDigital');
+      await advance(1400);
+      expect(route()).toMatchObject(next);
+      expect(warn.mock.calls.map(call => call[0])).toContainEqual(
+        expect.stringMatching(
+          new RegExp(`^\\[SplashScreenRgDigital\\] ${what} read as absent: `),
+        ),
+      );
+    },
+  );
+});
+
 describe('the sign-in', () => {
   it('keeps "Acessar" disabled until both fields hold text', async () => {
     await openModule('LoginRGDigital');
@@ -348,6 +413,28 @@ describe('the sign-in', () => {
     });
     expect(posts('caa/auth')[0].authorization).toBeNull();
   });
+
+  it.each([
+    ['a sign-in', MARINA.password, () => route()?.name === 'CitizenOptions'],
+    ['a refused sign-in', 'Errada#77', () => !!screen.queryByText('Opa!')],
+  ])(
+    'after %s no entry of the query cache holds the password typed',
+    async (_case, password, ended) => {
+      await openModule('LoginRGDigital');
+      type('Digite um email', MARINA.email);
+      type('Digite sua senha', password);
+      press('Acessar');
+      await advance(4000);
+      // the answer and the stored session land in their own time on a busy machine
+      await waitFor(() => expect(ended()).toBe(true));
+      await advance(10);
+      const cached = RgDigital.queryClient
+        .getQueryCache()
+        .getAll()
+        .map(query => JSON.stringify([query.queryKey, query.state.data]));
+      expect(cached.join('\n')).not.toContain(password);
+    },
+  );
 
   it('with the box unticked leaves access data saved before', async () => {
     await storedSession.saveAccess('antes@vadidov.example', 'antiga');
@@ -490,6 +577,25 @@ describe('the registration', () => {
       const logged = error.mock.calls.map(call => call.join(' ')).join('\n');
       expect(logged).toMatch(/^ERROR postSignUp /);
       expect(logged).not.toContain('905');
+      error.mockRestore();
+    },
+  );
+
+  it.each(['500', 'timeout'] as const)(
+    'sends the account exactly once when the service answers %s: no try after it',
+    async answer => {
+      const error = jest
+        .spyOn(console, 'error')
+        .mockImplementation(() => undefined);
+      rgDigitalSandbox.setAnswer(answer);
+      await openRegistration();
+      await fill();
+      fireEvent.press(button('Criar Conta'));
+      // past the time-out and any retry's wait
+      await advance(API_TIMEOUT_MS + 10_000);
+      expect(screen.getByText(REGISTER_DEFAULT)).toBeTruthy();
+      expect(posts('idvorna/citizen')).toHaveLength(1);
+      expect(error).toHaveBeenCalledTimes(1);
       error.mockRestore();
     },
   );

@@ -1,7 +1,7 @@
 import {create} from 'zustand';
 
-import {photoFiles} from '@/platform/camera';
 import {log} from '@/utils/log';
+import {discardPhoto} from '../services/discardPhoto';
 import {sealedRecords} from '../services/sealedRecords';
 import type {RequestItems} from '../types';
 
@@ -15,13 +15,6 @@ interface RequestState extends RequestItems {
   saveQrCode(qrcode: string): Promise<void>;
   removePhotoPath(): Promise<void>;
   removeQrCode(): Promise<void>;
-}
-
-async function letGo(path: string) {
-  if (path)
-    await photoFiles
-      .discard(path)
-      .catch(error => log.warn(`${TAG} photo file`, error));
 }
 
 /**
@@ -48,7 +41,7 @@ export const useRequestRGDigital = create<RequestState>()((set, get) => {
         log.warn(TAG, error);
         throw new Error(SAVE_FAILED);
       }
-      if (previous !== path) await letGo(previous);
+      if (previous !== path) await discardPhoto(previous);
     },
     async saveQrCode(qrcode) {
       try {
@@ -66,7 +59,7 @@ export const useRequestRGDigital = create<RequestState>()((set, get) => {
         log.warn(TAG, error);
         return;
       }
-      await letGo(previous);
+      await discardPhoto(previous);
     },
     async removeQrCode() {
       await write({...items(), qrcode: ''}).catch(error =>

@@ -1,4 +1,5 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
 
 import {settle} from '@test/renderSignOnApp';
 import {
@@ -8,6 +9,8 @@ import {
 } from '@sandbox/fixtures/vaccinationPassports';
 import {vaccinationApiRecord} from '@sandbox/handlers/vaccinationApi';
 import {offlineSandbox} from '@sandbox/offline';
+import {server} from '@sandbox/server';
+import {settings} from '@/config';
 import {deviceSandbox} from '@/platform/device/index.web';
 import {files} from '@/platform/files';
 import {filesSandbox} from '@/platform/files/index.web';
@@ -62,6 +65,22 @@ afterEach(async () => {
 });
 
 describe('a fresh passport', () => {
+  it('shows a birth date sent at UTC midnight as that day, west of Greenwich too', async () => {
+    const doses = mariaJose.passport as object[];
+    server.use(
+      http.get(`${settings.vaccinationPassport.apiHost}/PassaporteVacina`, () =>
+        HttpResponse.json(
+          doses.map(dose => ({
+            ...dose,
+            dataNascimento: '1990-05-10T00:00:00Z',
+          })),
+        ),
+      ),
+    );
+    await showPassport();
+    expect(screen.getByText('10/05/1990')).toBeTruthy();
+  });
+
   it('"Salvar Passaporte" keeps it with the moment and its PDF, then reads "Atualizar Passaporte"', async () => {
     await showPassport();
     await pressAndSettle('Salvar Passaporte');

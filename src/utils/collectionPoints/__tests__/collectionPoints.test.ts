@@ -191,6 +191,22 @@ describe('links', () => {
     await expect(openLink('tel:1', '[test]')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('[test] no app');
   });
+
+  it.each(['canOpenURL', 'openURL'] as const)(
+    'a fixed map link whose %s fails only logs a tagged line: the call still resolves',
+    async failing => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const open = jest.spyOn(linking, 'openURL');
+      jest.spyOn(linking, failing).mockRejectedValue(new Error('no app'));
+
+      await expect(
+        openLinkIfSupported('geo:0,0?q=1,2(x)', '[test]'),
+      ).resolves.toBeUndefined();
+
+      expect(warn.mock.calls.map(call => call[0])).toEqual(['[test] no app']);
+      if (failing === 'canOpenURL') expect(open).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('event status', () => {

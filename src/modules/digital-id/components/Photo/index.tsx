@@ -2,7 +2,7 @@ import {useState} from 'react';
 import {Modal} from 'react-native';
 
 import {HeaderDashBoard} from '@/components/HeaderDashBoard';
-import {photoFiles} from '@/platform/camera';
+import {discardPhoto} from '../../services/discardPhoto';
 import {ConfirmPictureForSend} from '../ConfirmPictureForSend';
 import {TakeFacePicture} from '../TakeFacePicture';
 import {Container} from './styles';
@@ -37,7 +37,7 @@ function Steps({
 
   // a picture not confirmed is no one's: its file goes
   const dropTaken = () => {
-    if (fileName) void photoFiles.discard(fileName);
+    void discardPhoto(fileName);
     setFileName('');
   };
 

@@ -89,6 +89,47 @@ describe('the saving rules', () => {
   });
 });
 
+describe('a write that breaks off half-way', () => {
+  // the disk fills up part-way through: what was written so far stays where it was written
+  const breakOffWrites = () => {
+    const writeText = files.writeText.bind(files);
+    jest.spyOn(files, 'writeText').mockImplementation(async (path, text) => {
+      await writeText(path, text.slice(0, text.length / 2));
+      throw new Error('disco cheio');
+    });
+  };
+
+  it.each([
+    ['replacing the holder’s passport', 'ANA'],
+    ['adding another holder', 'BRUNO'],
+  ])(
+    'when %s, leaves the earlier file whole and nothing half-written to read',
+    async (_case, nome) => {
+      const error = jest
+        .spyOn(console, 'error')
+        .mockImplementation(() => undefined);
+      await storeVaccinationPassport(passport('ANA', 'primeira'));
+      breakOffWrites();
+
+      await expect(
+        storeVaccinationPassport(passport(nome, 'segunda')),
+      ).rejects.toThrow('disco cheio');
+
+      jest.mocked(files.writeText).mockRestore();
+      expect(holders(await getStoreVaccinationPassport())).toEqual([
+        'ANA primeira',
+      ]);
+      expect(warn).not.toHaveBeenCalled();
+      // the next save goes through as if nothing had happened
+      await storeVaccinationPassport(passport(nome, 'terceira'));
+      expect(
+        (await getStoreVaccinationPassport()).map(one => one[0].dataEmissao),
+      ).toEqual(nome === 'ANA' ? ['terceira'] : ['primeira', 'terceira']);
+      expect(error).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('one file per holder in the private folder', () => {
   it('writes each holder to a file of its own there, with the doses and the PDF, and reads them back', async () => {
     await storeVaccinationPassport(passport('ANA'));
