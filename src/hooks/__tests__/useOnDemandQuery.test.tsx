@@ -67,10 +67,18 @@ describe('useOnDemandQuery', () => {
     onlineManager.setOnline(false);
     const queryFn = jest.fn(() => Promise.reject(new Error('sem rede')));
     const {result} = renderOnDemand(queryFn, false);
-    const outcome = await act(() => result.current.run());
-    expect(outcome?.isError).toBe(true);
-    expect(outcome?.fetchStatus).toBe('idle');
+    let outcome: ReturnType<typeof result.current.run> =
+      Promise.resolve(undefined);
+    // a paused fetch would never settle: look at the state before awaiting it
+    await act(async () => {
+      outcome = result.current.run();
+      await Promise.resolve();
+    });
+    expect(result.current.fetchStatus).not.toBe('paused');
     expect(queryFn).toHaveBeenCalledTimes(1);
+    const settled = await act(() => outcome);
+    expect(settled?.isError).toBe(true);
+    expect(settled?.fetchStatus).toBe('idle');
   });
 
   it.each<[string, number | false | undefined, number]>([

@@ -255,6 +255,36 @@ describe('the entry gate', () => {
     expect(api.defaults.headers.common.Authorization).toBeUndefined();
   });
 
+  it('an exchange that fails after a newer password sign-in leaves the dashboard, with no alert', async () => {
+    server.use(
+      http.post(VALIDATE, async () => {
+        await delay(3000);
+        return HttpResponse.json(
+          {error: 'server_error', error_description: 'Erro interno.'},
+          {status: 500},
+        );
+      }),
+    );
+    storeSignedInSession();
+    await renderSignOnApp();
+    act(() => navigationRef.navigate('MainTAVIK'));
+    await settle();
+    act(() =>
+      useAuth.getState().signIn({
+        token: 'tavik-password',
+        user: {cpf: anaMember.cpf, name: anaMember.name},
+      }),
+    );
+    await passSplash();
+    expect(dashboardShown()).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await passSplash();
+    expect(dashboardShown()).toBeTruthy();
+    expect(screen.queryByText('Opa!')).toBeNull();
+    expect(logged).not.toHaveBeenCalled();
+  });
+
   it('a password sign-in elsewhere switches the stack, and a sign-out of the plan switches it back', async () => {
     await enter();
     act(() =>

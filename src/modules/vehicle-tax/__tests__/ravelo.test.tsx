@@ -1,3 +1,4 @@
+import {onlineManager} from '@tanstack/react-query';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
@@ -15,6 +16,8 @@ import {
   integrationGatewaySandbox,
 } from '@sandbox/handlers/integrationGateway';
 import {vornaAppRecord} from '@sandbox/handlers/vornaApp';
+import {offlineSandbox} from '@sandbox/offline';
+import {applyScenario} from '@sandbox/scenario';
 import {RAVELO_STORE_PAGES} from '@/config';
 import {getServiceMenu} from '@/data';
 import {deviceSandbox} from '@/platform/device/index.web';
@@ -23,14 +26,17 @@ import {
   linkingRecord,
   linkingSandbox,
 } from '@/platform/linking/index.web';
+import {networkSandbox} from '@/platform/network/index.web';
 import {
   pdfViewerRecord,
   pdfViewerSandbox,
 } from '@/platform/pdfViewer/index.web';
 import {shareRecord, shareSandbox} from '@/platform/share/index.web';
 import {deviceStorage} from '@/storage/driver';
+import {REVIEW_RECORD_KEY} from '@/utils/review';
 import {ravelo} from '..';
 import {useStoreDocIPVA} from '../state/useStoreDocIPVA';
+import {advance} from '@test/advance';
 
 const NOTICE_KEY = '@RAVELO:doNotAppearDataWarning';
 const NOTICE_TITLE = 'VEÍCULOS E CONDUTORES';
@@ -42,6 +48,11 @@ const CATALOG_ROWS = (getServiceMenu('Ravelo').services ?? []).map(
 );
 
 const moduleRoute = () => shownRoutes().at(-1);
+
+const goodActionMark = async () =>
+  JSON.parse((await deviceStorage.getItem(REVIEW_RECORD_KEY)) ?? 'null') as {
+    actionInTheApp: boolean;
+  } | null;
 
 async function openRavelo(goToScreen?: string) {
   act(() =>
@@ -87,6 +98,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   warn.mockRestore();
   integrationGatewaySandbox.reset();
   linkingSandbox.reset();
@@ -127,9 +139,10 @@ describe('the module frame and its menu', () => {
   });
 
   it('shows its own data-sharing notice until it is closed with the box ticked', async () => {
+    jest.useFakeTimers();
     await deviceStorage.removeItem(NOTICE_KEY);
     await openRavelo();
-    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+    await advance(250);
     expect(screen.getByText(NOTICE_TITLE)).toBeTruthy();
     press('Não mostrar essa mensagem novamente');
     press('Tudo bem!');
@@ -172,6 +185,7 @@ describe('the module frame and its menu', () => {
   });
 
   it('"IPVA 2024" shows the built-in leaflet, shared as "IPVA 2024", and records no event', async () => {
+    jest.useFakeTimers();
     pdfViewerSandbox.setEngine(async () => ({
       numPages: 2,
       pageSizes: [
@@ -184,7 +198,7 @@ describe('the module frame and its menu', () => {
     await openRavelo();
     press('IPVA 2024');
     await settle();
-    await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+    await advance(150);
     expect(pdfViewerRecord.opened).toHaveLength(1);
     expect(screen.getByText('Página: 1 / 2')).toBeTruthy();
     await act(async () =>
@@ -262,6 +276,7 @@ describe('the IPVA search form', () => {
     expect(within(screen.getByTestId('plate')).getByText(placa)).toBeTruthy();
     expect(screen.getByText('Parcelas em aberto')).toBeTruthy();
     expect(useStoreDocIPVA.getState().payments.vehicle?.plate).toBe(placa);
+    expect(await goodActionMark()).toMatchObject({actionInTheApp: true});
   });
 
   it('a second "Continuar" while the search runs sends nothing', async () => {
@@ -303,11 +318,14 @@ describe('the IPVA search form', () => {
   ])(
     '%s ends in the instability alert; the form and the former answer stay',
     async (_case, renavam, asked) => {
+      // the retry's pause runs on the fake clock, which findBy moves on
+      jest.useFakeTimers();
       const former = fixture('QTZ3B14');
       await search(former.placa, former.renavam);
       act(() => navigationRef.goBack());
       await settle();
       integrationGatewaySandbox.reset();
+      await deviceStorage.removeItem(REVIEW_RECORD_KEY);
 
       fill('ABC1D23', renavam);
       fireEvent.press(continueButton());
@@ -323,8 +341,36 @@ describe('the IPVA search form', () => {
       expect(useStoreDocIPVA.getState().payments.vehicle?.plate).toBe(
         former.placa,
       );
+      // an answer that could not be read marks no good action either
+      expect(await goodActionMark()).toBeNull();
     },
   );
+});
+
+describe('without a connection', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    applyScenario(new URLSearchParams('offline=1'));
+    onlineManager.setOnline(false);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    onlineManager.setOnline(true);
+    networkSandbox.reset();
+    offlineSandbox.reset();
+  });
+
+  it('the search ends in the instability alert instead of waiting for the network', async () => {
+    await openRavelo('Payment');
+    const {placa, renavam} = fixture('RVL2A24');
+    fill(placa, renavam);
+    fireEvent.press(continueButton());
+    // past the cache's one retry and its delay
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.getByText(INSTABILITY)).toBeTruthy();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(await goodActionMark()).toBeNull();
+  });
 });
 
 describe('a gateway that never answers', () => {

@@ -1,5 +1,5 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {ScrollView, StyleSheet} from 'react-native';
 
 import {
   closeTavikScreen,
@@ -9,6 +9,7 @@ import {
 import {joana, otavio} from '@sandbox/fixtures/tavikMembers';
 import {theme} from '@/app/theme';
 import {queryClient} from '@/modules/health-plan/root';
+import {advance} from '@test/advance';
 
 const TITLE = 'CARTÃO DE SAÚDE - VIRTUAL';
 
@@ -48,7 +49,7 @@ it.each([
   async (member, text) => {
     await openTavikScreen('TavikCards', member);
     // a 500 is tried once more after a second
-    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    await advance(1200);
     await settleAnswers();
     expect(screen.getByText(text)).toBeTruthy();
     // the holder's own card stays
@@ -79,6 +80,26 @@ it('the tabs follow a swipe only once the pager rests', async () => {
 
   fireEvent.press(screen.getByRole('tab', {name: 'Titular'}));
   expect(tabSelected('Titular')).toBe(true);
-  await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+  await advance(300);
   expect(tabSelected('Titular')).toBe(true);
+});
+
+it('a swipe that has come to rest does not set the pager again', async () => {
+  await openTavikScreen('TavikCards');
+  await settleAnswers();
+  const moves = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  const pager = screen.getByTestId('cards-pager');
+  const at = (x: number) => ({
+    nativeEvent: {
+      contentOffset: {x, y: 0},
+      layoutMeasurement: {width: 390, height: 600},
+    },
+  });
+  fireEvent.scroll(pager, at(390));
+  fireEvent(pager, 'momentumScrollEnd', at(390));
+  await advance(1000);
+  expect(tabSelected('Dependentes')).toBe(true);
+  // the swipe itself placed the page: at most one move for it, never one per rest
+  expect(moves.mock.calls.length).toBeLessThanOrEqual(1);
+  moves.mockRestore();
 });

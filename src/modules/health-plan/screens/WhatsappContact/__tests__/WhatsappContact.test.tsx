@@ -19,6 +19,7 @@ import {server} from '@sandbox/server';
 import {settings} from '@/config';
 import {authorization} from '@/modules/health-plan/services/authorization';
 import {useAuth} from '@/modules/health-plan/state';
+import {advance} from '@test/advance';
 
 const CONTACTS = `${settings.tavik.host}/mobile-services/user-information`;
 
@@ -78,9 +79,12 @@ describe('the WhatsApp contact', () => {
     },
   );
 
-  it('an empty field asks for a number and sends nothing', async () => {
+  it.each([
+    ['an empty field', ''],
+    ['a field of mask characters only', '() -'],
+  ])('%s asks for a number and sends nothing', async (_case, typed) => {
     await openContact(anaMember);
-    await update('');
+    await update(typed);
     expect(
       screen.getByText('É necessário informar um número de whatsapp'),
     ).toBeTruthy();
@@ -120,10 +124,11 @@ describe('the WhatsApp contact', () => {
   });
 
   it("a refused save is tried once more, then shows the server's text; the field keeps its own", async () => {
+    jest.useFakeTimers();
     await openContact(otavio);
     await update('00911112222');
     // the PATCH's one retry waits a second
-    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    await advance(1200);
     await settle();
     expect(saves().map(({method}) => method)).toEqual(['PATCH', 'PATCH']);
     expect(screen.getByText('Ops...')).toBeTruthy();
@@ -142,9 +147,10 @@ describe('the WhatsApp contact', () => {
         );
       }),
     );
+    jest.useFakeTimers();
     await openContact(joana);
     await update('00955551234');
-    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    await advance(1200);
     expect(posts).toBe(1);
     expect(screen.getByText('Tente mais tarde.')).toBeTruthy();
   });
