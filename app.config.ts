@@ -38,16 +38,34 @@ function sandboxDefaultedSettings(): string[] {
     .map(({name}) => name);
 }
 
-/** Every setting a store build must be given: the update client's and the app's sandbox-defaulted ones. */
-export const storeBuildSettings = (): string[] => [
-  'VORNA_UPDATES_CERTIFICATE',
-  'VORNA_UPDATES_URL',
-  'VORNA_ANDROID_MAPS_API_KEY',
-  ...sandboxDefaultedSettings(),
-];
+/** The package and bundle id of builds that are not for the stores. */
+const EXAMPLE_APP_ID = 'example.vorna.app';
 
 const pointsAtSandbox = (value: string | undefined) =>
   !value || value.includes('.example');
+
+/** The native settings a store build must be given, each with what makes its value unfit for the stores. */
+const NATIVE_STORE_SETTINGS: Record<
+  string,
+  (value: string | undefined) => boolean
+> = {
+  VORNA_UPDATES_URL: pointsAtSandbox,
+  VORNA_ANDROID_MAPS_API_KEY: pointsAtSandbox,
+  // development mode registers the phones with the push service's test environment
+  VORNA_ONESIGNAL_MODE: value => value !== 'production',
+  VORNA_ANDROID_PACKAGE: value => !value || value === EXAMPLE_APP_ID,
+  VORNA_IOS_BUNDLE_ID: value => !value || value === EXAMPLE_APP_ID,
+  // the crash-report plugin uploads the source maps to this organisation's project
+  SENTRY_ORG: value => !value,
+  SENTRY_PROJECT: value => !value,
+};
+
+/** Every setting a store build must be given: the native ones and the app's sandbox-defaulted ones. */
+export const storeBuildSettings = (): string[] => [
+  'VORNA_UPDATES_CERTIFICATE',
+  ...Object.keys(NATIVE_STORE_SETTINGS),
+  ...sandboxDefaultedSettings(),
+];
 
 // Expo loads this config several times per command: the line is said once, and the commands started
 // afterwards inherit the mark in their environment.
@@ -55,7 +73,8 @@ const UNSIGNED_SAID = 'VORNA_UNSIGNED_UPDATES_SAID';
 
 /**
  * Store builds (VORNA_RELEASE=1, set only by them) fail closed: without the update-signing certificate, or
- * with a host or key still at its sandbox default, the build stops and names what is missing. Any other
+ * with a host, key, id or mode still at its sandbox or development default, the build stops and names what
+ * is missing. Any other
  * build goes on, and says when its updates are unsigned.
  */
 export function checkUpdateSigning(buildEnv: BuildEnv = env): void {
@@ -70,10 +89,10 @@ export function checkUpdateSigning(buildEnv: BuildEnv = env): void {
     }
     return;
   }
+  const unfit = (name: string) =>
+    (NATIVE_STORE_SETTINGS[name] ?? pointsAtSandbox)(buildEnv[name]);
   const missing = storeBuildSettings().filter(name =>
-    name === 'VORNA_UPDATES_CERTIFICATE'
-      ? !signed
-      : pointsAtSandbox(buildEnv[name]),
+    name === 'VORNA_UPDATES_CERTIFICATE' ? !signed : unfit(name),
   );
   if (missing.length)
     throw new Error(
@@ -91,13 +110,14 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   backgroundColor: '#EAEDEC',
   ios: {
     supportsTablet: false,
-    bundleIdentifier: env.VORNA_IOS_BUNDLE_ID ?? 'example.vorna.app',
+    bundleIdentifier: env.VORNA_IOS_BUNDLE_ID ?? EXAMPLE_APP_ID,
     // The schemes the app asks canOpenURL about (Apple Maps for a unit's point, the health plan's
-    // cooperative pages); Android's come with react-native-map-link's plugin and withLinkQueries below.
-    infoPlist: {LSApplicationQueriesSchemes: ['maps', 'https', 'http']},
+    // cooperative pages, the collection points' dialler); Android's come with react-native-map-link's plugin
+    // and withLinkQueries below.
+    infoPlist: {LSApplicationQueriesSchemes: ['maps', 'https', 'http', 'tel']},
   },
   android: {
-    package: env.VORNA_ANDROID_PACKAGE ?? 'example.vorna.app',
+    package: env.VORNA_ANDROID_PACKAGE ?? EXAMPLE_APP_ID,
   },
   web: {
     bundler: 'metro',
@@ -121,6 +141,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       : {}),
   },
   runtimeVersion: {policy: 'appVersion'},
+  // The app navigates with React Navigation. Without a router root of its own, Expo CLI takes the folder
+  // src/app for Expo Router's and says so at every start; the folder named here does not exist.
+  extra: {router: {root: 'app'}},
   plugins: [
     'expo-font',
     'expo-secure-store',

@@ -2,7 +2,9 @@ import {mkdtempSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
 
-import {checkUpdateSigning} from '../app.config';
+import type {ExpoConfig} from 'expo/config';
+
+import resolveConfig, {checkUpdateSigning} from '../app.config';
 
 const certificate = path.join(
   mkdtempSync(path.join(tmpdir(), 'vorna-')),
@@ -20,13 +22,13 @@ function requiredSettings(): string[] {
   throw new Error('a bare store build passed the check');
 }
 
+const realValue = (name: string) => {
+  if (name.endsWith('_HOST')) return 'https://servicos.vorna.gov.br';
+  if (name === 'VORNA_ONESIGNAL_MODE') return 'production';
+  return 'valor-real';
+};
 const realValues = (names: string[]) =>
-  Object.fromEntries(
-    names.map(name => [
-      name,
-      name.endsWith('_HOST') ? 'https://servicos.vorna.gov.br' : 'valor-real',
-    ]),
-  );
+  Object.fromEntries(names.map(name => [name, realValue(name)]));
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -57,6 +59,11 @@ describe('the update client of a build', () => {
       expect.arrayContaining([
         'VORNA_UPDATES_CERTIFICATE',
         'VORNA_UPDATES_URL',
+        'VORNA_ONESIGNAL_MODE',
+        'VORNA_ANDROID_PACKAGE',
+        'VORNA_IOS_BUNDLE_ID',
+        'SENTRY_ORG',
+        'SENTRY_PROJECT',
         'EXPO_PUBLIC_VORNA_APP_API_HOST',
         'EXPO_PUBLIC_VORNA_APP_API_KEY',
         'EXPO_PUBLIC_ONESIGNAL_APP_ID',
@@ -86,6 +93,23 @@ describe('the update client of a build', () => {
       {EXPO_PUBLIC_VORNA_APP_API_KEY: ''},
       'EXPO_PUBLIC_VORNA_APP_API_KEY',
     ],
+    [
+      'push messages still in development mode',
+      {VORNA_ONESIGNAL_MODE: 'development'},
+      'VORNA_ONESIGNAL_MODE',
+    ],
+    [
+      'the example package name',
+      {VORNA_ANDROID_PACKAGE: 'example.vorna.app'},
+      'VORNA_ANDROID_PACKAGE',
+    ],
+    [
+      'the example bundle id',
+      {VORNA_IOS_BUNDLE_ID: 'example.vorna.app'},
+      'VORNA_IOS_BUNDLE_ID',
+    ],
+    ['no crash-report organisation', {SENTRY_ORG: ''}, 'SENTRY_ORG'],
+    ['no crash-report project', {SENTRY_PROJECT: undefined}, 'SENTRY_PROJECT'],
   ])('stops a store build with %s', (_case, change, missing) => {
     const env = {
       ...realValues(requiredSettings()),
@@ -106,5 +130,74 @@ describe('the update client of a build', () => {
     };
     expect(() => checkUpdateSigning(env)).not.toThrow();
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+type ManifestIntent = {
+  action: {$: {'android:name': string}}[];
+  data: {$: {'android:scheme': string}}[];
+};
+type Manifest = {queries?: {intent?: ManifestIntent[]}[]};
+type ManifestMod = (
+  config: object,
+) => Promise<{modResults: {manifest: Manifest}}>;
+
+const resolved = (): ExpoConfig =>
+  resolveConfig({config: {}} as Parameters<typeof resolveConfig>[0]);
+
+/** The Android manifest's queried intents after the app's own plugin has run over `manifest`. */
+async function queriedIntents(manifest: Manifest = {}) {
+  const plugin = resolved().plugins?.find(
+    entry => entry === './plugins/withLinkQueries',
+  );
+  expect(plugin).toBeDefined();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const withLinkQueries = require(path.join('..', plugin as string));
+  const config = withLinkQueries({name: 'Vorna App', slug: 'vorna_app'});
+  const mod = config.mods.android.manifest as ManifestMod;
+  const {modResults} = await mod({
+    ...config,
+    modResults: {manifest},
+    modRequest: {},
+  });
+  return (modResults.manifest.queries?.[0]?.intent ?? []).map(intent => [
+    intent.action[0].$['android:name'],
+    intent.data[0].$['android:scheme'],
+  ]);
+}
+
+describe('the addresses the app may ask the phone about', () => {
+  it.each([
+    ['https', 'android.intent.action.VIEW'],
+    ['http', 'android.intent.action.VIEW'],
+    ['tel', 'android.intent.action.DIAL'],
+  ])('%s is declared on iOS and queried on Android', async (scheme, action) => {
+    expect(resolved().ios?.infoPlist?.LSApplicationQueriesSchemes).toContain(
+      scheme,
+    );
+    expect(await queriedIntents()).toContainEqual([action, scheme]);
+  });
+
+  it("keeps the other plugins' queries and adds none twice", async () => {
+    const intent = (action: string, scheme: string): ManifestIntent => ({
+      action: [{$: {'android:name': action}}],
+      data: [{$: {'android:scheme': scheme}}],
+    });
+    const intents = await queriedIntents({
+      queries: [
+        {
+          intent: [
+            intent('android.intent.action.VIEW', 'geo'),
+            intent('android.intent.action.VIEW', 'https'),
+          ],
+        },
+      ],
+    });
+    expect(intents).toEqual([
+      ['android.intent.action.VIEW', 'geo'],
+      ['android.intent.action.VIEW', 'https'],
+      ['android.intent.action.VIEW', 'http'],
+      ['android.intent.action.DIAL', 'tel'],
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import {readFileSync} from 'node:fs';
+import {existsSync, readdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 
 import {configSettings, storeBuildSettings} from '../app.config';
@@ -46,16 +46,36 @@ function tableSwitches(): Set<string> {
   );
 }
 
+/** The README's section under that heading, up to the next heading. */
+function section(heading: string): string {
+  const start = readme.indexOf(`\n${heading}\n`);
+  if (start < 0) throw new Error(`README.md has no "${heading}" section`);
+  const next = readme.slice(start + 1).search(/\n##/);
+  return readme.slice(start, next < 0 ? undefined : start + 1 + next);
+}
+
 /** The variables exported in the README's "Store builds" section. */
 function storeBuildExports(): Set<string> {
-  const start = readme.indexOf('\n### Store builds\n');
-  if (start < 0) throw new Error('README.md has no "### Store builds" section');
-  const next = readme.slice(start + 1).search(/\n##/);
-  const section = readme.slice(start, next < 0 ? undefined : start + 1 + next);
   return new Set(
-    [...section.matchAll(/^export (\w+)=/gm)].map(([, name]) => name),
+    [...section('### Store builds').matchAll(/^export (\w+)=/gm)].map(
+      ([, name]) => name,
+    ),
   );
 }
+
+const tryIt = section('## Try it');
+/** The numbered items of "Try it", each with its nested lines. */
+const tryItItems = tryIt.split(/^\d+\. /m).slice(1);
+const modules = readdirSync(path.join(__dirname, '..', 'src/modules'), {
+  withFileTypes: true,
+})
+  .filter(entry => entry.isDirectory())
+  .map(entry => entry.name);
+/** The switches that the text's addresses set (`?name=…&other=…`, alone or after the app's address). */
+const switchesIn = (text: string) =>
+  [...text.matchAll(/`(?:http:\/\/localhost:8081\/)?\?([^`]+)`/g)].flatMap(
+    ([, query]) => [...new URLSearchParams(query).keys()],
+  );
 
 describe("the README's sandbox switch table", () => {
   it('has a row for every switch of sandbox/scenario.ts (the missing ones are listed)', () => {
@@ -83,5 +103,38 @@ describe("the README's store-build settings", () => {
       .map(({name}) => name)
       .filter(name => !new RegExp(`\\b${name}\\b`).test(readme));
     expect(unnamed).toEqual([]);
+  });
+});
+
+describe("the README's try-it walk", () => {
+  it('names every module folder in an item of its own (the missing ones are listed)', () => {
+    const unnamed = modules.filter(
+      name => !tryItItems.some(item => item.includes(`src/modules/${name}\``)),
+    );
+    expect(unnamed).toEqual([]);
+  });
+
+  it("gives every module an address switch that shows a failure, in the module's item", () => {
+    const switches = scenarioSwitches();
+    const withoutFailure = modules.filter(name =>
+      tryItItems
+        .filter(item => item.includes(`src/modules/${name}\``))
+        .every(item => !switchesIn(item).some(used => switches.has(used))),
+    );
+    expect(withoutFailure).toEqual([]);
+  });
+
+  it('uses only switches that sandbox/scenario.ts reads', () => {
+    expect(difference(switchesIn(tryIt), scenarioSwitches())).toEqual([]);
+  });
+
+  it('points only at files and folders that exist', () => {
+    const paths = [...tryIt.matchAll(/`((?:src|sandbox)\/[^`]+)`/g)].map(
+      ([, named]) => named,
+    );
+    expect(paths.length).toBeGreaterThan(0);
+    expect(
+      paths.filter(named => !existsSync(path.join(__dirname, '..', named))),
+    ).toEqual([]);
   });
 });

@@ -6,6 +6,8 @@ import {RFValue} from 'react-native-responsive-fontsize';
 import {moderateScale} from 'react-native-size-matters';
 import {useTheme} from 'styled-components/native';
 
+import {canUseNativeDriver} from '@/utils/nativeDriver';
+
 import {useGeneralSetup} from '../hooks/GeneralSetupProvider';
 import {GlobalRoutes} from './GlobalRoutes';
 import {PortalHost} from './Portal';
@@ -68,7 +70,7 @@ export function AppRoutes() {
               focus: () =>
                 Animated.spring(archOffset, {
                   toValue: position * quarterWidth,
-                  useNativeDriver: true,
+                  useNativeDriver: canUseNativeDriver(),
                 }).start(),
               blur: () => navigation.setParams({goToScreen: tab.goToScreen}),
               // Also on the tab shown: its stack is built anew at its first screen, the other tabs start over.

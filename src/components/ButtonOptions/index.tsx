@@ -7,6 +7,7 @@ import {IconFavoriteStar} from '../../assets/IconFavoriteStar';
 import type {CatalogEntry} from '../../data/CatalogEntry';
 import {truncateStringWithDots} from '../../utils/strings';
 import {log} from '@/utils/log';
+import {canUseNativeDriver} from '@/utils/nativeDriver';
 import {Card, Description, Info, Star, STAR_SIZE, Title} from './styles';
 
 const DESCRIPTION_LIMIT = 100;
@@ -50,7 +51,7 @@ export function ButtonOptions({
     Animated.timing(starOpacity, {
       toValue: isFavorite ? 1 : 0,
       duration: FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: canUseNativeDriver(),
     }).start();
   }, [isFavorite, starOpacity]);
 

@@ -8,6 +8,7 @@ import {IconFavoriteStar} from '../../assets/IconFavoriteStar';
 import type {CatalogEntry} from '../../data/CatalogEntry';
 import {truncateStringWithDots} from '../../utils';
 import {log} from '@/utils/log';
+import {canUseNativeDriver} from '@/utils/nativeDriver';
 import {logoSizeOf} from './logoSize';
 import {Card, Logo, LOGO_WIDTH, Name, Star, STAR_SIZE} from './styles';
 
@@ -48,7 +49,7 @@ export function CategoryCard({
     Animated.timing(starOpacity, {
       toValue: isFavorite ? 1 : 0,
       duration: FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: canUseNativeDriver(),
     }).start();
   }, [isFavorite, starOpacity]);
 

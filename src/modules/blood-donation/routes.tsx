@@ -3,7 +3,6 @@ import {
   type ModuleScreens,
   type ModuleStackProps,
 } from '@/app/moduleRoot';
-import {log} from '@/utils/log';
 import {FixedCollectionStations} from './screens/FixedCollectionStations';
 import {FixedColletionStationsDetails} from './screens/FixedColletionStationsDetails';
 import {FrequentlyAskedQuestions} from './screens/FrequentlyAskedQuestions';
@@ -27,6 +26,5 @@ const Stack = createModuleStack<PortalDoadorStackParamList>(screens);
 
 /** The module's stack, without headers, started at the "MainPortalDoador" route's goToScreen. */
 export function AppPortalDoador({goToScreen}: ModuleStackProps) {
-  log.info('[PortalDoDoador] goToScreen Portal Doador:', goToScreen);
   return <Stack goToScreen={goToScreen} />;
 }

@@ -3,7 +3,6 @@ import {
   type ModuleScreens,
   type ModuleStackProps,
 } from '@/app/moduleRoot';
-import {log} from '@/utils/log';
 import {ServiceProvider} from './state/ServiceProvider';
 import {FixedCollectionStations} from './screens/FixedCollectionStations';
 import {FixedColletionStationsDetails} from './screens/FixedColletionStationsDetails';
@@ -25,7 +24,6 @@ const Stack = createModuleStack<DoeLeiteMaternoStackParamList>(screens);
 
 /** The module's stack, without headers, started at the "MainDoeLeiteMaterno" route's goToScreen. */
 export function AppDoeLeiteMaterno({goToScreen}: ModuleStackProps) {
-  log.info('[DoeLeiteMaterno] goToScreen Doe Leite Materno:', goToScreen);
   return <Stack goToScreen={goToScreen} />;
 }
 

@@ -1,11 +1,8 @@
-import {useEffect} from 'react';
-
 import {
   createModuleStack,
   type ModuleScreens,
   type ModuleStackProps,
 } from '@/app/moduleRoot';
-import {log} from '@/utils/log';
 import {CitizenAddress} from './screens/CitizenAddress';
 import {CitizenConfirmPhoneNumber} from './screens/CitizenConfirmPhoneNumber';
 import {CitizenName} from './screens/CitizenName';
@@ -48,8 +45,5 @@ const Stack = createModuleStack<RgDigitalStackParamList>(screens, {
 
 /** The module's stack, without headers, started at the "MainRgDigital" route's goToScreen. */
 export function RgDigitalStack({goToScreen}: ModuleStackProps) {
-  useEffect(() => {
-    log.info('[RgDigital] goToScreen RgDigital:', goToScreen);
-  }, [goToScreen]);
   return <Stack goToScreen={goToScreen} />;
 }

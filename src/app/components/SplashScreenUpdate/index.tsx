@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react';
 import {Animated, Dimensions} from 'react-native';
 
+import {canUseNativeDriver} from '@/utils/nativeDriver';
 import {CardUpdate} from '../CardUpdate';
 import {CardLayer, Container} from './styles';
 
@@ -29,7 +30,11 @@ export function SplashScreenUpdate({
 
   useEffect(() => {
     const run = (value: Animated.Value, toValue: number, duration: number) =>
-      Animated.timing(value, {toValue, duration, useNativeDriver: true});
+      Animated.timing(value, {
+        toValue,
+        duration,
+        useNativeDriver: canUseNativeDriver(),
+      });
     const animation = updateSection
       ? Animated.parallel([
           run(checkingOpacity, 0, 1000),

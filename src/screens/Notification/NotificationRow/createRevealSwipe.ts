@@ -1,10 +1,11 @@
 import {
   Animated,
   PanResponder,
-  Platform,
   type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
+
+import {canUseNativeDriver} from '@/utils/nativeDriver';
 
 /** Horizontal travel before the row follows the finger; less is a tap, or the list's own scroll. */
 const ACTIVE_OFFSET = 10;
@@ -49,7 +50,7 @@ export function createRevealSwipe() {
       bounciness: 0,
       restSpeedThreshold: 1.7,
       restDisplacementThreshold: 0.4,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: canUseNativeDriver(),
     }).start();
   };
   const follow = (dx: number) =>
