@@ -8,6 +8,8 @@ import {downloadPicture} from '../services/pictureDownload';
 const PICTURE = `${settings.rgDigital.pictureHost}/id/picture`;
 const bytesOf = (base64: string) =>
   Uint8Array.from(atob(base64), c => c.charCodeAt(0));
+const utf8Base64 = (text: string) =>
+  Buffer.from(text, 'utf8').toString('base64');
 
 describe('the QR countdown', () => {
   it.each([
@@ -33,7 +35,7 @@ describe('a picture download', () => {
   // a real picture's base64 may spell anything, "message" included
   const pictureSpellingMessage = '/9j/messageAAAAA';
 
-  it.each([
+  it.each<[string, number, string, string | undefined]>([
     [
       'a picture whose base64 holds "message"',
       200,
@@ -47,6 +49,16 @@ describe('a picture download', () => {
       undefined,
     ],
     ['a picture with a failing status', 404, pictureSpellingMessage, undefined],
+    ...[' ', '\n', '\r\n', '\t'].map(
+      blank =>
+        [
+          `a JSON error body after ${JSON.stringify(blank)}`,
+          200,
+          utf8Base64(`${blank}{"message":"Imagem não encontrada."}`),
+          undefined,
+        ] as [string, number, string, undefined],
+    ),
+    ['an empty JSON object', 200, btoa('{}'), undefined],
   ])('takes %s for what it is', async (_, status, body, expected) => {
     server.use(
       http.get(PICTURE, () => new HttpResponse(bytesOf(body), {status})),

@@ -1,4 +1,4 @@
-import {http, HttpResponse} from 'msw';
+import {http, HttpResponse, type JsonBodyType} from 'msw';
 
 import {MARINA} from '@sandbox/fixtures/rgDigitalAccounts';
 import {rgDigitalRecord, rgDigitalSandbox} from '@sandbox/handlers/rgDigital';
@@ -26,6 +26,7 @@ type Answer = () => Response;
 const status = (code: number) => () =>
   HttpResponse.json({message: `answer ${code}`}, {status: code});
 const noAnswer: Answer = () => HttpResponse.error();
+const json = (body: JsonBodyType) => () => HttpResponse.json(body);
 
 /** The validation answers these, in turn. */
 function validations(...answers: Answer[]) {
@@ -124,11 +125,23 @@ describe('the online check', () => {
     ],
     ['the refresh is not answered', [status(200)], noAnswer],
     ['the refresh fails on the server', [status(200)], status(500)],
+    ['the refresh answers without a token', [status(200)], json({roles: []})],
     [
-      'the refresh answers without a token',
+      'the refresh answers an empty token',
       [status(200)],
-      () => HttpResponse.json({roles: []}),
+      json({token: '', refresh_token: 'r-1'}),
     ],
+    [
+      'the refresh answers a token that is no text',
+      [status(200)],
+      json({token: 7, refresh_token: 'r-1'}),
+    ],
+    [
+      'the refresh answers without a refresh token',
+      [status(200)],
+      json({token: 't-1'}),
+    ],
+    ['the refresh answers null', [status(200)], json(null)],
   ])(
     'keeps the session and the document when %s, and says false',
     async (_case, answers, refresh) => {
@@ -141,6 +154,15 @@ describe('the online check', () => {
         status: 'VALID',
         qrCode: QR,
       });
+      // the stored texts themselves: no half pair, no "undefined"
+      expect(
+        ['RGDigitalAuth.token', 'RGDigitalAuth.refresh_token'].map(key =>
+          secureStorageSandbox.read(key),
+        ),
+      ).toEqual([
+        JSON.stringify(pair.token),
+        JSON.stringify(pair.refresh_token),
+      ]);
     },
   );
 

@@ -5,10 +5,13 @@ import {utf8Text} from '@/utils/utf8';
 
 let scratchCount = 0;
 
+// "{" and the blanks JSON allows before it; anything else is not worth decoding whole.
+const JSON_OBJECT_START = new Set([0x7b, 0x20, 0x09, 0x0a, 0x0d]);
+
 /** A JSON object where a picture was expected: the service's way of refusing, whatever the status. */
 function isJsonBody(base64: string): boolean {
   const start = base64ToBytes(base64.slice(0, 8));
-  if (start[0] !== 0x7b && start[0] !== 0x20 && start[0] !== 0x0a) return false;
+  if (!JSON_OBJECT_START.has(start[0])) return false;
   try {
     const parsed: unknown = JSON.parse(utf8Text(base64ToBytes(base64)));
     return typeof parsed === 'object' && parsed !== null;

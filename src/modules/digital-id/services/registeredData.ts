@@ -5,6 +5,7 @@ import {truncateStringWithDots} from '@/utils/strings';
 import type {CitizenAddressData, CitizenUserData} from '../types';
 import {ACCEPT_CLIENT, api, authorization} from './api';
 import {storedSession} from './storedSession';
+import {tokenPairOf} from './tokenPairOf';
 import {getUserInfo} from './userInfo';
 
 /** What the registered-data screen shows and hands to the change screens. */
@@ -29,18 +30,15 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export async function getUserInfoAndRefreshToken(): Promise<RegisteredData> {
   try {
     const refreshToken = await storedSession.refreshToken();
-    const {data} = await api.put<{
-      token?: unknown;
-      refresh_token?: unknown;
-      roles?: unknown;
-    }>('caa/auth/token?refresh_token', {refresh_token: refreshToken});
-    if (typeof data?.token !== 'string' || !data.token)
-      throw new Error('the refresh answer holds no token');
-    if (typeof data.refresh_token !== 'string')
-      throw new Error('the refresh answer holds no refresh token');
-    authorization.set(data.token);
-    await storedSession.saveTokens(data.token, data.refresh_token);
-    const roles = Array.isArray(data.roles) ? data.roles : [];
+    const {data} = await api.put<{roles?: unknown} | null>(
+      'caa/auth/token?refresh_token',
+      {refresh_token: refreshToken},
+    );
+    const pair = tokenPairOf(data);
+    if (!pair) throw new Error('the refresh answer holds no token pair');
+    authorization.set(pair.token);
+    await storedSession.saveTokens(pair.token, pair.refresh_token);
+    const roles = Array.isArray(data?.roles) ? data.roles : [];
     const {shortName: _shortName, ...userData} = await getUserInfo();
     return {
       userData,

@@ -2,6 +2,7 @@ import {toApiError} from '@/services';
 import {unreadableAnswer} from '@/services/apiError';
 import {api, authorization} from './api';
 import {storedSession} from './storedSession';
+import {tokenPairOf} from './tokenPairOf';
 
 export interface SignInFields {
   email: string;
@@ -11,18 +12,16 @@ export interface SignInFields {
 /** Signs in with e-mail and password and stores the token pair and the e-mail. */
 export async function signIn({email, password}: SignInFields): Promise<void> {
   if (authorization.isSet()) authorization.clear();
-  const {data} = await api.post<{token?: unknown; refresh_token?: unknown}>(
-    'caa/auth',
-    {email, password, app_key: '', type: 'MOBILE'},
-  );
-  if (
-    typeof data?.token !== 'string' ||
-    !data.token ||
-    typeof data.refresh_token !== 'string'
-  )
-    throw unreadableAnswer('');
-  authorization.set(data.token);
-  await storedSession.saveTokens(data.token, data.refresh_token);
+  const {data} = await api.post<unknown>('caa/auth', {
+    email,
+    password,
+    app_key: '',
+    type: 'MOBILE',
+  });
+  const pair = tokenPairOf(data);
+  if (!pair) throw unreadableAnswer('');
+  authorization.set(pair.token);
+  await storedSession.saveTokens(pair.token, pair.refresh_token);
   await storedSession.saveEmail(email);
 }
 

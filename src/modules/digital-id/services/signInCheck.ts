@@ -3,6 +3,7 @@ import {errorMessage} from '@/utils/errorMessage';
 import {log} from '@/utils/log';
 import {api, authorization} from './api';
 import {clearAllItensRGDigitalStorage, storedSession} from './storedSession';
+import {tokenPairOf} from './tokenPairOf';
 
 const ONLINE_TAG = '[isValidToken - VA VADIDOV ERROR]';
 const OFFLINE_TAG = '[modeOffline VA VADIDOV] ';
@@ -41,16 +42,13 @@ export async function isValidTokenIsConnect(): Promise<boolean> {
     const first = await validationStatus().catch(() => 0);
     if (first !== 200 && (await validationStatus()) !== 200) return false;
     const refreshToken = await fromStorage(storedSession.refreshToken());
-    const {data} = await api.put<{token?: unknown; refresh_token?: unknown}>(
-      'caa/auth/token?refresh_token',
-      {refresh_token: refreshToken},
-    );
-    if (typeof data?.token !== 'string' || !data.token)
-      throw new Error('the refresh answer holds no token');
-    if (typeof data.refresh_token !== 'string')
-      throw new Error('the refresh answer holds no refresh token');
-    authorization.set(data.token);
-    await fromStorage(storedSession.saveTokens(data.token, data.refresh_token));
+    const {data} = await api.put<unknown>('caa/auth/token?refresh_token', {
+      refresh_token: refreshToken,
+    });
+    const pair = tokenPairOf(data);
+    if (!pair) throw new Error('the refresh answer holds no token pair');
+    authorization.set(pair.token);
+    await fromStorage(storedSession.saveTokens(pair.token, pair.refresh_token));
     return true;
   } catch (error) {
     if (error instanceof StorageFailure || toApiError(error).refused)

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {http, HttpResponse, type JsonBodyType} from 'msw';
 
 import {
   navigationRef,
@@ -21,6 +22,7 @@ import {
   integrationGatewaySandbox,
 } from '@sandbox/handlers/integrationGateway';
 import {koldaIpvaRecord, koldaIpvaSandbox} from '@sandbox/handlers/koldaIpva';
+import {server} from '@sandbox/server';
 import {
   clipboardRecord,
   clipboardSandbox,
@@ -31,8 +33,10 @@ import {pdfViewerSandbox} from '@/platform/pdfViewer/index.web';
 import {shareRecord, shareSandbox} from '@/platform/share/index.web';
 import {deviceStorage} from '@/storage/driver';
 import {ravelo} from '..';
+import {integrationAPI} from '../services/api';
 import {useStoreDocIPVA} from '../state/useStoreDocIPVA';
 import type {DaeRecord, IpvaSearchAnswer} from '../types';
+import {advance} from '@test/advance';
 
 const INSTABILITY = 'Opa! Estamos com instabilidade no servidor';
 const thisYear = new Date().getFullYear();
@@ -87,7 +91,7 @@ async function openCheckout(fields: Partial<DaeRecord> = {}) {
 }
 
 /** Past the sheet's slide, which would otherwise end after the test. */
-const slid = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
+const slid = () => advance(300);
 
 async function generate() {
   fireEvent.press(screen.getByRole('button', {name: 'Continuar'}));
@@ -97,6 +101,8 @@ async function generate() {
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {
+  // slides and the picker's pause run on the fake clock, whatever the machine's load
+  jest.useFakeTimers();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await deviceStorage.setItem('@RAVELO:doNotAppearDataWarning', 'true');
   await renderSignOnApp();
@@ -114,6 +120,7 @@ afterEach(async () => {
   ravelo.queryClient.clear();
   useStoreDocIPVA.setState({payments: {}});
   await deviceStorage.clear();
+  jest.useRealTimers();
 });
 
 describe('the DAE checkout', () => {
@@ -199,6 +206,37 @@ describe('the DAE checkout', () => {
     else expect(screen.queryByText(INSTABILITY)).toBeNull();
   });
 
+  it.each<[string, JsonBodyType]>([
+    [
+      'one DAE outside a list',
+      {codigoIdentificador: '1', codigoBarras: '8566'},
+    ],
+    ['a text', 'ok'],
+    ['null', null],
+  ])(
+    'a generate answer that is %s shows the instability alert and no sheet',
+    async (_case, answer) => {
+      let calls = 0;
+      server.use(
+        http.post(
+          `${integrationAPI.defaults.baseURL}/kolda/ipva/generate`,
+          () => {
+            calls += 1;
+            return HttpResponse.json(answer);
+          },
+        ),
+      );
+      await openCheckout();
+      await generate();
+      expect(calls).toBe(1);
+      expect(screen.getByText(INSTABILITY)).toBeTruthy();
+      expect(screen.queryByText('Gerar DAE')).toBeNull();
+      expect(warn).toHaveBeenCalledWith(
+        '[Checkout] DAE generation failed A resposta da emissão do DAE não pôde ser lida',
+      );
+    },
+  );
+
   it('a DAE without its identifier makes "Baixar" and "Compartilhar" do nothing', async () => {
     await openCheckout({veiculoId: DAE_FAILURES.withoutIdentifier});
     await generate();
@@ -244,14 +282,14 @@ describe('the DAE checkout', () => {
       next.toLocaleDateString('pt-BR'),
     );
     press('Confirmar');
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await advance(100);
     expect(screen.queryByText('Confirmar')).toBeNull();
     expect(
       screen.queryByText(
         'Não é possível gerar boleto para uma data diferente do mês atual.',
       ),
     ).toBeNull();
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    await advance(300);
     expect(
       screen.getByText(
         'Não é possível gerar boleto para uma data diferente do mês atual.',

@@ -107,6 +107,25 @@ describe('the document QR check', () => {
     );
   });
 
+  // A lenient decoder would skip these and read the very bytes of the valid code.
+  it.each(
+    (
+      [
+        ['cipher', 1],
+        ['public', 2],
+      ] as const
+    ).flatMap(([name, part]) =>
+      ['!!', '\n\n', '==', '-_', 'éé'].map(odd => [name, odd, part] as const),
+    ),
+  )(
+    'refuses a %s part with %j inside, the rest of it intact',
+    async (_name, odd, part) => {
+      const split = parts(await issueQrCode(LIVE));
+      split[part] = `${split[part].slice(0, 8)}${odd}${split[part].slice(8)}`;
+      expect(await outcome(split.join(' '))).toBe('failed');
+    },
+  );
+
   it('refuses a public part that is not UTF-8 or not an object', async () => {
     const [checksum, cipher] = parts(await issueQrCode(LIVE));
     expect(

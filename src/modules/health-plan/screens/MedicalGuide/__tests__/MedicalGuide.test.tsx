@@ -12,7 +12,7 @@ import {
   settle,
   shownRoutes,
 } from '@test/renderSignOnApp';
-import {http, HttpResponse} from 'msw';
+import {http, HttpResponse, type JsonBodyType} from 'msw';
 import {openTavik, resetTavik, silenceTavikNotices} from '@test/renderTavik';
 import {guideProviders} from '@sandbox/fixtures/tavikGuide';
 import {server} from '@sandbox/server';
@@ -26,20 +26,25 @@ import {settings} from '@/config';
 import {queryClient} from '@/modules/health-plan/root';
 import {useAuth} from '@/modules/health-plan/state';
 import {settleAnswers} from '@test/tavikScreens';
+import {advance} from '@test/advance';
 
 const FAILURE = 'Tivemos problemas no carregamento das informações.';
 
-beforeEach(silenceTavikNotices);
+beforeEach(async () => {
+  // the cards' growth and the retry's pause run on the fake clock, whatever the machine's load
+  jest.useFakeTimers();
+  await silenceTavikNotices();
+});
 afterEach(async () => {
   // lists and cards still settling belong to this test, not the next
   await settle();
   queryClient.clear();
   tavikGuideSandbox.reset();
   await resetTavik();
+  jest.useRealTimers();
 });
 
-const growCards = () =>
-  act(() => new Promise(resolve => setTimeout(resolve, 450)));
+const growCards = () => advance(450);
 
 /** The guide opened signed out, at one of its screens. */
 async function openGuide(screenName = 'TavikMedicalGuide', params?: object) {
@@ -245,13 +250,59 @@ describe('the providers', () => {
       tavikGuideSandbox.setAnswer(answer);
       await openGuide('TavikProviders', list('ESCOLA', 'Escolas'));
       expect(
-        await screen.findByText(FAILURE, {}, {timeout: 4000}),
+        await screen.findByText(FAILURE, {}, {timeout: 1500}),
       ).toBeTruthy();
       expect(screen.getByPlaceholderText('Buscar parceiro')).toBeTruthy();
       tavikGuideSandbox.setAnswer(undefined);
       press('Recarregar');
       expect(await screen.findByText('ESCOLA ALVORADA')).toBeTruthy();
       expect(screen.getAllByTestId('guide-row')).toHaveLength(2);
+    },
+  );
+});
+
+describe('a guide answer without its lists', () => {
+  const cooperatives = {name: 'Cooperativas', icon: '<svg/>', color: '#000'};
+  it.each<[string, string, object, JsonBodyType]>([
+    ['null', 'TavikProviders', list('ALL_PROVIDERS'), null],
+    [
+      'no providers',
+      'TavikProviders',
+      list('ALL_PROVIDERS'),
+      {cooperativas: {}},
+    ],
+    [
+      'providers that are no list',
+      'TavikProviders',
+      list('ALL_PROVIDERS'),
+      {todos: {nome: 'CLINICA BOA'}, cooperativas: {}},
+    ],
+    ['no cooperatives', 'TavikCooperatives', cooperatives, {todos: []}],
+    [
+      'null cooperatives',
+      'TavikCooperatives',
+      cooperatives,
+      {todos: [], cooperativas: null},
+    ],
+    [
+      'cooperatives that are a text',
+      'TavikCooperatives',
+      cooperatives,
+      {todos: [], cooperativas: 'Vale Verde'},
+    ],
+  ])(
+    '%s shows the failure text and its reload on %s',
+    async (_case, screenName, params, answer) => {
+      server.use(
+        http.get(
+          `${settings.tavik.host}/mobile-services/medicalGuide/guia`,
+          () => HttpResponse.json(answer),
+        ),
+      );
+      await openGuide(screenName, params);
+      expect(screen.getByText(FAILURE)).toBeTruthy();
+      expect(screen.getByText('Recarregar')).toBeTruthy();
+      expect(screen.queryByTestId('guide-row')).toBeNull();
     },
   );
 });

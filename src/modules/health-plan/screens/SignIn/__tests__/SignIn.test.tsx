@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {http, HttpResponse, type JsonBodyType} from 'msw';
 
 import {
   navigationRef,
@@ -12,14 +13,19 @@ import {
   resetTavik,
   silenceTavikNotices,
   TAVIK_NOTICE_KEY,
+  TAVIK_SESSION_KEY,
 } from '@test/renderTavik';
 import {anaMember, failingMembers} from '@sandbox/fixtures/tavikMembers';
 import {tavikRecord} from '@sandbox/handlers/tavik';
 import {vornaAppRecord} from '@sandbox/handlers/vornaApp';
+import {server} from '@sandbox/server';
+import {settings} from '@/config';
+import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
 import {deviceStorage} from '@/storage/driver';
 import {queryClient} from '@/modules/health-plan/root';
 import {authorization} from '@/modules/health-plan/services/authorization';
 import {useAuth, useRemember} from '@/modules/health-plan/state';
+import {advance} from '@test/advance';
 
 const ANA_CPF = '231.713.755-91';
 
@@ -43,7 +49,11 @@ async function access() {
   await settle();
 }
 
-beforeEach(silenceTavikNotices);
+beforeEach(async () => {
+  // the retry's pause, the notice's delay and the cards' growth run on the fake clock
+  jest.useFakeTimers();
+  await silenceTavikNotices();
+});
 
 afterEach(async () => {
   jest.useRealTimers();
@@ -122,7 +132,7 @@ describe('"Acessar"', () => {
     typePassword('qualquer');
     press('Acessar');
     // the cache's retry waits a second
-    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    await advance(1200);
     await settle();
     expect(
       screen.getByText(
@@ -133,7 +143,6 @@ describe('"Acessar"', () => {
   });
 
   it('a server that never answers fails after 30 s and its one retry, as any failure', async () => {
-    jest.useFakeTimers();
     await openSignIn();
     typeCpf(failingMembers.silent.cpf);
     typePassword('qualquer');
@@ -163,6 +172,37 @@ describe('"Acessar"', () => {
     expect(cpfField()).toBeTruthy();
   });
 
+  it.each<[string, JsonBodyType]>([
+    ['no token', {user: {cpf: anaMember.cpf, name: 'ANA'}}],
+    ['an empty token', {token: '', user: {cpf: anaMember.cpf, name: 'ANA'}}],
+    ['a token that is no text', {token: 42, user: {cpf: anaMember.cpf}}],
+    ['no member', {token: 'tk-1', user: null}],
+  ])(
+    'a 200 with %s is a failure, and nothing is stored',
+    async (_case, answer) => {
+      server.use(
+        http.post(
+          `${settings.tavik.host}/auth-services/mobile/authentication`,
+          () => HttpResponse.json(answer),
+        ),
+      );
+      await openSignIn();
+      typeCpf(ANA_CPF);
+      typePassword(anaMember.password);
+      await access();
+      expect(
+        screen.getByText(
+          'Algo inesperado aconteceu, tente novamente mais tarde.',
+        ),
+      ).toBeTruthy();
+      expect(useAuth.getState().userToken).toEqual(
+        useAuth.getInitialState().userToken,
+      );
+      expect(secureStorageSandbox.read(TAVIK_SESSION_KEY) ?? null).toBeNull();
+      expect(cpfField()).toBeTruthy();
+    },
+  );
+
   it('the right pair: the dashboard, through the gate; the query key holds the CPF, never the password', async () => {
     await openSignIn();
     typeCpf(ANA_CPF);
@@ -187,14 +227,13 @@ describe('"Acessar"', () => {
     expect(keys).toContain(anaMember.cpf);
     expect(keys).not.toContain(anaMember.password);
     // the dashboard's cards grow for up to 400 ms: their last frames land in this test, not the next
-    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    await advance(500);
   });
 });
 
 describe('"Manter dados de acesso"', () => {
   it('ticked, a sign-in that then fails keeps the typed pair for the next visit', async () => {
     // on the fake clock the refusal's alert ends its slide inside the test, however busy the machine
-    jest.useFakeTimers();
     await openSignIn();
     press('Manter dados de acesso');
     typeCpf(ANA_CPF);
@@ -269,7 +308,7 @@ describe('the way out and the way to the guide', () => {
     await deviceStorage.removeItem(TAVIK_NOTICE_KEY);
     await openSignIn();
     // it opens 200 ms after the screen
-    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+    await advance(250);
     expect(screen.getByText('SERVIDOR PÚBLICO')).toBeTruthy();
   });
 });
