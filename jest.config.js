@@ -4,6 +4,8 @@
 // Dates and money are written for Brazil: the clock of every test is São Paulo's, however Jest is started.
 process.env.TZ = 'America/Sao_Paulo';
 
+const {availableParallelism} = require('node:os');
+
 const webPreset = require('jest-expo/jest-preset');
 
 const transpiled = [
@@ -86,10 +88,17 @@ const native = {
   moduleFileExtensions,
 };
 
+// Screen tests render whole stacks: one worker per core starves them of time on a busy machine. Two at the
+// least, though: a single one runs every file in Jest's own process, one after another.
+const maxWorkers = Math.max(2, Math.floor(availableParallelism() / 2));
+
 module.exports = {
   // A fresh checkout transforms every file on its first test: screen tests then take far longer than warm.
   testTimeout: 30000,
-  // Screen tests render whole stacks: one worker per core starves them of time on a busy machine.
-  maxWorkers: '50%',
+  maxWorkers,
+  // A worker's heap grows with every screen file it runs (past 3 GB after a hundred of them): it then spends
+  // its time collecting garbage and is still at it when Jest ends it. A worker past 1 GB after a file is
+  // replaced by a fresh one.
+  workerIdleMemoryLimit: '1GB',
   projects: [web, native],
 };

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 
 import {civentSandbox} from '../sandbox/handlers/civent';
 import {offlineSandbox} from '../sandbox/offline';
@@ -13,10 +13,9 @@ import {networkSandbox} from '../src/platform/network/index.web';
 import {permissionsSandbox} from '../src/platform/permissions/index.web';
 import {pushSandbox} from '../src/platform/push/index.web';
 import {secureStorageSandbox} from '../src/platform/secureStorage/index.web';
+import {settle} from './renderSignOnApp';
 import {renderWithProviders} from './renderWithProviders';
 import {SESSION_KEY, storeSignedInSession} from './storeSignedInSession';
-
-const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 /**
  * The app's contexts, alert modal and tabs, signed in as Ana (unless told otherwise), with the stored session
@@ -34,10 +33,10 @@ export async function renderSignedInApp({
     </AppContexts>,
   );
   // the stored session and favorites arrive
-  await act(() => wait(0));
+  await settle();
   fireEvent.press(screen.getByText('Configs'));
   // the tab bar settles its switch on a timer of its own
-  await act(() => wait(50));
+  await settle();
   if (row) fireEvent.press(screen.getByText(row));
 }
 

@@ -2,6 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import {server} from '../sandbox/server';
+import './asyncUtilTimeout';
+import './closeQueryTimers';
 import './failOnConsoleError';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

@@ -6,11 +6,15 @@ import {useAuth} from '@/modules/health-plan';
 import {navigationRef, renderSignOnApp, settle} from '@test/renderSignOnApp';
 import {openTavik, resetTavik, silenceTavikNotices} from '@test/renderTavik';
 
-/** The health plan open at one of its signed-in screens, as `member` with a token the sandbox accepts. */
+/**
+ * The health plan open at one of its signed-in screens, as `member` with a token the sandbox accepts, on the
+ * fake clock (closeTavikScreen gives the real one back): slides and retry pauses do not hang on the load.
+ */
 export async function openTavikScreen(
   route: string,
   member: TavikMember = anaMember,
 ) {
+  jest.useFakeTimers();
   await silenceTavikNotices();
   const token = tavikSandbox.issueToken(member.cpf);
   useAuth.setState({
@@ -31,8 +35,7 @@ export async function settleAnswers() {
 }
 
 /** Lets a bottom sheet's slide (250 ms) end inside the test. */
-export const settleSheet = () =>
-  act(() => new Promise(resolve => setTimeout(resolve, 300)));
+export const settleSheet = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 /** The query values of each request the plan's server received on `path`. */
 export const requestsTo = (path: string) =>
@@ -40,8 +43,12 @@ export const requestsTo = (path: string) =>
     .filter(request => request.path.endsWith(path))
     .map(({query}) => Object.fromEntries(new URLSearchParams(query)));
 
-/** Signs the member out of the plan and resets the sandboxes; the caller clears the module's query cache. */
+/**
+ * Signs the member out of the plan, resets the sandboxes and gives the real clock back; the caller clears the
+ * module's query cache.
+ */
 export async function closeTavikScreen() {
   act(() => useAuth.getState().signOut());
   await resetTavik();
+  jest.useRealTimers();
 }

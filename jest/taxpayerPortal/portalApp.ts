@@ -64,9 +64,9 @@ export function portalStack(): string[] {
   return portal?.routes.map(route => route.name) ?? [];
 }
 
-/** Lets the portal's timers run out (a sheet's slide, a viewer's delay). */
+/** Lets the portal's timers run out (a sheet's slide, a viewer's delay) on the fake clock. */
 export const wait = (ms: number) =>
-  act(() => new Promise(resolve => setTimeout(resolve, ms)));
+  act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Every sandbox and store the portal's screens touch, back to its start (the client's header is the test's). */
 async function resetPortal() {
@@ -83,13 +83,15 @@ async function resetPortal() {
 }
 
 /**
- * Every test of a file in the app with the portal: the portal's logged failures silenced (and kept, for the
+ * Every test of a file in the app with the portal, on the fake clock: the portal's logged failures silenced (and kept, for the
  * test to read), the app rendered; afterwards every sandbox reset and the file's own `cleanUp` run (the
  * portal client's session header, which only the module's own tests reach). Gives the silenced log.
  */
 export function eachPortalTest(cleanUp: () => void = () => {}) {
   const log = {warn: undefined as unknown as jest.SpyInstance};
   beforeEach(async () => {
+    // slides and delays run on the fake clock, whatever the machine's load
+    jest.useFakeTimers();
     log.warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderPortalApp();
   });
@@ -97,6 +99,7 @@ export function eachPortalTest(cleanUp: () => void = () => {}) {
     log.warn.mockRestore();
     cleanUp();
     await resetPortal();
+    jest.useRealTimers();
   });
   return log;
 }

@@ -63,11 +63,10 @@ describe('App start', () => {
     ['no report', () => updatesSandbox.setStatusReport(undefined)],
     ['a failed ready notice', () => updatesSandbox.setReadyNoticeFails(true)],
   ])('never opens the updated modal after %s', async (_case, arrange) => {
-    jest.useRealTimers();
     arrange();
     await renderApp();
     // longer than the longest delay of the modal
-    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+    await act(() => jest.advanceTimersByTimeAsync(700));
     expect(updatedModal()).toBeNull();
   });
 

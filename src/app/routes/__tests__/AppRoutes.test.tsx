@@ -27,6 +27,7 @@ import {
 import {theme} from '../../theme';
 import {AppRoutes} from '../AppRoutes';
 import {quarterWidth} from '../styles';
+import {advance} from '@test/advance';
 
 const metrics = {
   frame: {x: 0, y: 0, width: 390, height: 844},
@@ -83,9 +84,16 @@ const dashboardMounted = () =>
   screen.queryAllByText(DASHBOARD_ROW, everywhere).length > 0;
 
 describe('AppRoutes', () => {
-  beforeEach(renderRoutes);
-  // the tab view clears a tab change 32 ms after it: let that land before the tree is unmounted
-  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
+  beforeEach(() => {
+    // the modules' splashes and delays run on the fake clock
+    jest.useFakeTimers();
+    return renderRoutes();
+  });
+  afterEach(async () => {
+    // the tab view clears a tab change 32 ms after it: let that land before the tree is unmounted
+    await advance(50);
+    jest.useRealTimers();
+  });
 
   it('shows the four tabs and starts on "Início" at the dashboard', () => {
     for (const label of ['Início', 'Favoritos', 'Buscar', 'Configs'])
@@ -212,11 +220,11 @@ describe('AppRoutes', () => {
     act(() => navigationRef.navigate('MainTAVIK', {goToScreen: 'TAVIK'}));
     expect(screen.getByTestId('tavik-splash')).toBeTruthy();
     // past the plan's splash, its sign-in: nobody is signed in
-    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+    await advance(250);
     expect(screen.getByPlaceholderText('Digite seu CPF')).toBeTruthy();
     act(() => navigationRef.navigate('MainUpa'));
     // the map asks for the position as it opens
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await advance(50);
     expect(screen.getByPlaceholderText('Informe uma cidade')).toBeTruthy();
     // the map's data-sharing notice opens 200 ms after its storage read: in this test, not the next
     expect(await screen.findByText('Tudo bem!')).toBeTruthy();

@@ -17,6 +17,7 @@ import {permissionsSandbox} from '@/platform/permissions/index.web';
 import {deviceStorage} from '@/storage/driver';
 import {dataFixedCollectionPoint} from '../data/dataFixedCollectionPoint';
 import type {CollectionEventRecord} from '../types';
+import {advance} from '@test/advance';
 
 const PERMISSION_MESSAGE =
   'Para ver o posto de coleta mais próximo de você, permita que o Vorna App acesse sua localização.';
@@ -63,6 +64,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -112,9 +114,10 @@ describe('the menu', () => {
   });
 
   it('shows the notice "SAÚDE" until it is closed with the box ticked', async () => {
+    jest.useFakeTimers();
     await deviceStorage.removeItem(DONATION_NOTICE_KEY);
     await openPortal();
-    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+    await advance(250);
     expect(screen.getByText('SAÚDE')).toBeTruthy();
     press('Não mostrar essa mensagem novamente');
     press('Tudo bem!');

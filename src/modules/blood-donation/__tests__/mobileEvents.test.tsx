@@ -61,6 +61,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -155,10 +156,12 @@ describe('the mobile collection events', () => {
   ])(
     'after %s and its one retry shows the failure, and "Tentar novamente" loads again',
     async (_, arrange, requests) => {
+      // the retry's pause runs on the fake clock, which waitFor moves on
+      jest.useFakeTimers();
       arrange();
       await openEvents();
       await waitFor(() => expect(screen.getByText(FAILED)).toBeTruthy(), {
-        timeout: 4000,
+        timeout: 1500,
       });
       expect(portalDoadorRecord.requests).toBe(requests);
       portalDoadorSandbox.reset();

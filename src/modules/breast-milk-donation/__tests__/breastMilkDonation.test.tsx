@@ -13,10 +13,9 @@ import {deviceSandbox} from '@/platform/device/index.web';
 import {linkingRecord, linkingSandbox} from '@/platform/linking/index.web';
 import {locationSandbox} from '@/platform/location/index.web';
 import {deviceStorage} from '@/storage/driver';
+import {advance} from '@test/advance';
 
 const moduleRoute = () => shownRoutes().at(-1);
-const wait = (ms: number) =>
-  act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
 async function open(route: 'MainDoeLeiteMaterno' | 'MainPortalDoador') {
   act(() => navigationRef.navigate(route));
@@ -38,12 +37,15 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 it('the notice silenced in the blood menu no longer shows in the milk menu', async () => {
+  // the notice's 200 ms delay runs on the fake clock
+  jest.useFakeTimers();
   await open('MainPortalDoador');
-  await wait(250);
+  await advance(250);
   press('Não mostrar essa mensagem novamente');
   press('Tudo bem!');
   await settle();
@@ -51,7 +53,7 @@ it('the notice silenced in the blood menu no longer shows in the milk menu', asy
   await settle();
 
   await open('MainDoeLeiteMaterno');
-  await wait(250);
+  await advance(250);
   expect(moduleRoute()?.name).toBe('MenuDoeLeiteMaterno');
   expect(screen.getByText('Locais de Coleta')).toBeTruthy();
   expect(screen.queryByText('SAÚDE')).toBeNull();

@@ -60,9 +60,30 @@ async function signedInAs(account: RgDigitalAccount) {
   return pair;
 }
 
+// Node's own timers, which the fake clock leaves alone.
+const {setTimeout: realTimeout} =
+  jest.requireActual<typeof import('node:timers')>('node:timers');
+
+/**
+ * The module reads its sealed records with the platform's crypto, off the JS thread: on a busy machine that
+ * takes real time, which the fake clock does not give. Waits for it (ten seconds at most) while the fake clock
+ * moves on with it.
+ */
+async function recordsRead() {
+  for (
+    let turn = 0;
+    turn < 500 && screen.queryByText('Carregando...');
+    turn += 1
+  ) {
+    await act(() => new Promise(resolve => realTimeout(resolve, 20)));
+    await settle();
+  }
+}
+
 async function open(goToScreen: 'CitizenOptions' | 'DocumentView') {
   act(() => navigationRef.navigate('MainRgDigital', {goToScreen}));
   for (let step = 0; step < 6; step += 1) await settle();
+  await recordsRead();
 }
 
 let info: jest.SpyInstance;
@@ -139,16 +160,14 @@ describe('the citizen home', () => {
       ),
     );
     await open('CitizenOptions');
-    await advance(8000);
-    expect(screen.getByText(MENU_FAILURE)).toBeTruthy();
+    expect(await until(MENU_FAILURE)).toBeTruthy();
     const tries = addresses().filter(
       a => a === 'GET idvorna/rg/citizen/status',
     ).length;
     expect(tries).toBe(0); // the override answers before the sandbox records
     server.resetHandlers();
     press('Tentar novamente');
-    await advance(2000);
-    expect(screen.getByText('(Verificado)')).toBeTruthy();
+    expect(await until('(Verificado)')).toBeTruthy();
   });
 
   it('greets with "..." when the citizen cannot be loaded, and the menu still works', async () => {

@@ -18,6 +18,7 @@ import {
 import {server} from '@sandbox/server';
 import {settings} from '@/config';
 import {ConsultaFumelo} from '..';
+import {advance} from '@test/advance';
 
 const NOT_FOUND = 'Beneficiário não encontrado em nossos registros.';
 const INSTABILITY = 'Opa! Estamos com instabilidade no servidor';
@@ -41,6 +42,7 @@ async function ask(nis: string) {
 beforeEach(() => renderSignOnApp());
 
 afterEach(() => {
+  jest.useRealTimers();
   gasVoucherSandbox.reset();
   ConsultaFumelo.queryClient.clear();
 });
@@ -128,10 +130,12 @@ describe('the gas-voucher query', () => {
   ])(
     '%s ends in its alert, the NIS kept',
     async (_case, nis, arrange, title, asked) => {
+      // the retry's pause runs on the fake clock
+      jest.useFakeTimers();
       arrange();
       await openQuery();
       await ask(nis);
-      await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+      await advance(1200);
       await settle();
       expect(screen.getByText(title)).toBeTruthy();
       expect(field().props.value).toBe(nis);

@@ -26,6 +26,7 @@ import {
   clipboardSandbox,
 } from '@/platform/clipboard/index.web';
 import {ConsultaProcesso} from '..';
+import {advance} from '@test/advance';
 
 const NOT_FOUND =
   'Processo não encontrado. Verifique se o número está correto e tente novamente.';
@@ -54,6 +55,7 @@ async function ask(number: string) {
 beforeEach(() => renderSignOnApp());
 
 afterEach(() => {
+  jest.useRealTimers();
   processQuerySandbox.reset();
   clipboardSandbox.reset();
   offlineSandbox.reset();
@@ -209,10 +211,12 @@ describe('the process query', () => {
   ])(
     '%s ends in its alert, the number kept',
     async (_case, arrange, title, asked) => {
+      // the retry's pause runs on the fake clock
+      jest.useFakeTimers();
       arrange();
       await openQuery();
       await ask('99999999999');
-      await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+      await advance(1200);
       await settle();
       expect(screen.getByText(title)).toBeTruthy();
       expect(field().props.value).toBe('99999999999');

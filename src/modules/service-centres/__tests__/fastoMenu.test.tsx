@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 
 import {openFasto, resetFasto} from '@test/fasto';
 import {
@@ -11,6 +11,7 @@ import {
 import {vornaAppRecord} from '@sandbox/handlers/vornaApp';
 import {getServiceMenu} from '@/data';
 import {deviceStorage} from '@/storage/driver';
+import {advance} from '@test/advance';
 
 const NOTICE_KEY = '@FASTO:doNotAppearDataWarning';
 const APPOINTMENT_NOTICE =
@@ -29,6 +30,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   warn.mockRestore();
   resetFasto();
   vornaAppRecord.interactions = [];
@@ -96,9 +98,10 @@ describe('the menu', () => {
   });
 
   it('shows its data-sharing notice "FASTO" until it is closed with the box ticked', async () => {
+    jest.useFakeTimers();
     await deviceStorage.removeItem(NOTICE_KEY);
     await openFasto();
-    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+    await advance(250);
     expect(screen.getByText('FASTO')).toBeTruthy();
     expect(
       screen.getByText(/exclusivamente com a Secretaria da Cidadania/),

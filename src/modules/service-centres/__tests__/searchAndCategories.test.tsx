@@ -179,6 +179,8 @@ describe('the categories', () => {
     await settle();
     press('Categorias de Serviços');
     expect(screen.getByText('Trabalho e emprego')).toBeTruthy();
+    // the cached unit's background refetch lands inside the test, not in its clean-up
+    await settle();
   });
 
   it('a unit without categories shows the failure text, and "Recarregar" asks again', async () => {

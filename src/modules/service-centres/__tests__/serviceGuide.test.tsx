@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 
 import {openFasto, resetFasto} from '@test/fasto';
@@ -12,6 +12,7 @@ import {theme} from '@/app/theme';
 import {FASTO_SITE_HOST} from '@/config';
 import {networkSandbox} from '@/platform/network/index.web';
 import {WebView} from '@/platform/webView';
+import {advance} from '@test/advance';
 
 const FAILURE = 'Falha ao buscar os dados. Por favor, tente novamente.';
 const DEFAULT_GUIDE = `${FASTO_SITE_HOST}/api/get/service/35`;
@@ -39,6 +40,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   warn.mockRestore();
   networkSandbox.reset();
   resetFasto();
@@ -158,9 +160,10 @@ describe('guides that the card cannot show in full', () => {
   );
 
   it('a guide request that fails after the retry shows the failure text', async () => {
+    jest.useFakeTimers();
     fastoSandbox.setAnswer('500');
     await openFasto('FastoDetailServices');
-    await act(() => new Promise(resolve => setTimeout(resolve, 1100)));
+    await advance(1100);
     await settle();
     expect(screen.getByText(FAILURE)).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 
 import {openFasto, resetFasto} from '@test/fasto';
@@ -17,6 +17,7 @@ import {
   linkingRecord,
   linkingSandbox,
 } from '@/platform/linking/index.web';
+import {advance} from '@test/advance';
 
 const FAILURE = 'Falha ao buscar os dados. Por favor, tente novamente.';
 const UNITS_ADDRESS = `${FASTO_SITE_HOST}/api/get/units`;
@@ -28,7 +29,6 @@ const unitRows = () =>
 const answerUnits = (body: object) =>
   server.use(http.get(UNITS_ADDRESS, () => HttpResponse.json(body)));
 
-/** The units requests sent, also those a test's own answer took. */
 /** Units requests wait until the returned call lets them on to the answers they would get. */
 function holdUnits() {
   let release = () => undefined as void;
@@ -47,11 +47,10 @@ const countUnits = ({request}: {request: Request}) => {
   if (request.url === UNITS_ADDRESS) unitsSent += 1;
 };
 
-/** The answers have landed, after the cache's one second before its retry when there is one. */
+/** The answers have landed, after the cache's one second (on the fake clock) before its retry when there is one. */
 async function answered(requests: number) {
   await settle();
-  if (requests > 1)
-    await act(() => new Promise(resolve => setTimeout(resolve, 1100)));
+  if (requests > 1) await advance(1100);
   await settle();
 }
 
@@ -64,6 +63,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   server.events.removeListener('request:start', countUnits);
   warn.mockRestore();
   resetFasto();
@@ -127,6 +127,7 @@ describe('the units list', () => {
   ])(
     'an answer that %s shows the failure text; "Recarregar" shows the loading page while it asks again',
     async (_case, arrange, requests) => {
+      jest.useFakeTimers();
       arrange();
       await openFasto('FastoAccessServiceGuide');
       await answered(requests);

@@ -28,6 +28,7 @@ import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
 import {shareRecord, shareSandbox} from '@/platform/share/index.web';
 import {deviceStorage} from '@/storage/driver';
 import {authorization, baseURL} from '../services/api';
+import {advance} from '@test/advance';
 
 const NOTICE_KEY = '@VRX:doNotAppearDataWarning';
 const ROWS = [
@@ -83,6 +84,8 @@ const debt = (fields: object) => ({
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {
+  // slides and the viewer's delay run on the fake clock, whatever the machine's load
+  jest.useFakeTimers();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await deviceStorage.setItem(NOTICE_KEY, 'true');
   // Jest has no canvas for pdf.js: a one-page document stands in for what it would read.
@@ -112,6 +115,7 @@ afterEach(async () => {
   authorization.clear();
   vornaAppRecord.interactions = [];
   await deviceStorage.clear();
+  jest.useRealTimers();
 });
 
 describe('the portal frame', () => {
@@ -131,7 +135,7 @@ describe('the portal frame', () => {
   it('"ActiveDebt" opens the form alone, without menu or notice; its back arrow leaves the portal', async () => {
     await deviceStorage.removeItem(NOTICE_KEY);
     await openPortal('ActiveDebt');
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    await advance(300);
     expect(screen.getByText('Digite abaixo o CPF ou CNPJ')).toBeTruthy();
     expect(screen.queryByText('Acessar parcelamentos ativos')).toBeNull();
     expect(screen.queryByText('FINANÇAS E IMPOSTOS')).toBeNull();
@@ -144,7 +148,7 @@ describe('the portal frame', () => {
   it('the menu shows its data-sharing notice while it was never silenced', async () => {
     await deviceStorage.removeItem(NOTICE_KEY);
     await openPortal();
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    await advance(300);
     expect(screen.getByText('FINANÇAS E IMPOSTOS')).toBeTruthy();
   });
 
@@ -332,7 +336,7 @@ describe('the statement and the slips', () => {
     await query('41832590704');
     press('Extrato Detalhado');
     await settle();
-    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+    await advance(250);
     expect(vrxRecord.requests.at(-1)?.address).toBe(
       '/api/v1/divida_ativas/extrato_consulta?[extrato_dividas]documento=cpf&[extrato_dividas]valor=418.325.907-04',
     );
@@ -368,7 +372,7 @@ describe('the statement and the slips', () => {
       ).toBeTruthy();
       press('Baixar');
       await settle();
-      await act(() => new Promise(resolve => setTimeout(resolve, 350)));
+      await advance(350);
       expect(vrxRecord.requests.at(-1)?.address).toBe(address);
       expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
       expect(viewerShown()).toBe(true);
@@ -387,7 +391,7 @@ describe('the statement and the slips', () => {
     press('Baixar');
     await settle();
     expect(alertDialogSandbox.current()?.title).toBe('Ops, ocorreu um erro.');
-    await act(() => new Promise(resolve => setTimeout(resolve, 350)));
+    await advance(350);
     expect(
       screen.getByText(
         'Não foi possivel carregar o pdf, tente novamente mais tarde.',
@@ -409,7 +413,7 @@ describe('the statement and the slips', () => {
       '/api/v1/divida_ativas/download_dae_tri?numero_inscricoes=2024000031190',
     );
     // the sheet slides away
-    await act(() => new Promise(resolve => setTimeout(resolve, 350)));
+    await advance(350);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
 
@@ -429,7 +433,7 @@ describe('the statement and the slips', () => {
 
     act(() => alertDialogSandbox.press('Agora não'));
     await settle();
-    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+    await advance(250);
     expect(screen.getByText('Extrato Detalhado')).toBeTruthy();
     expect(gerar).toHaveLength(2);
     expect(viewerShown()).toBe(false);

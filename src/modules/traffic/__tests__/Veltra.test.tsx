@@ -10,6 +10,7 @@ import {
 } from '@test/renderSignOnApp';
 import {linkingRecord, linkingSandbox} from '@/platform/linking/index.web';
 import {deviceStorage} from '@/storage/driver';
+import {advance} from '@test/advance';
 
 const NOTICE_KEY = '@VELTRA:doNotAppearDataWarning';
 const NOTICE_TITLE = 'VEÍCULOS E CONDUTORES';
@@ -51,6 +52,7 @@ const menuTitles = () =>
     .filter((title): title is string => MENU_ROWS.includes(title));
 
 afterEach(async () => {
+  jest.useRealTimers();
   linkingSandbox.reset();
   await deviceStorage.clear();
 });
@@ -152,11 +154,12 @@ describe('the menu: portal rows and the data-sharing notice', () => {
   });
 
   it('the notice shows on each visit until it is silenced', async () => {
+    jest.useFakeTimers();
     await renderSignOnApp();
     const visit = async () => {
       await openVeltra('VELTRA');
       // it opens a moment after the menu
-      await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+      await advance(300);
       return screen.queryByText(NOTICE_TITLE) !== null;
     };
     const leave = async () => {

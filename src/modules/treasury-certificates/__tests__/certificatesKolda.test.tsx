@@ -24,6 +24,7 @@ import {PDFView} from '@/components/PDFView';
 import {shareRecord, shareSandbox} from '@/platform/share/index.web';
 import {deviceStorage} from '@/storage/driver';
 import {CertificatesKOLDA} from '..';
+import {advance} from '@test/advance';
 
 const INSTABILITY = 'Opa! Estamos com instabilidade no servidor';
 const [cpfHolder] = KOLDA_HOLDERS;
@@ -58,6 +59,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   koldaCertificatesSandbox.reset();
   pdfViewerSandbox.reset();
   shareSandbox.reset();
@@ -114,6 +116,7 @@ describe('issuing a certificate', () => {
   ])(
     '%s posts the CPF and opens the PDF, shared under its name',
     async (route, path, fileName) => {
+      jest.useFakeTimers();
       await openKolda(route);
       fireEvent.changeText(field(), cpfHolder.debtorCode);
       expect(field().props.value).toBe('482.917.365-37');
@@ -125,7 +128,7 @@ describe('issuing a certificate', () => {
           body: JSON.stringify({debtor_type: 3, debtor_code: '48291736537'}),
         },
       ]);
-      await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+      await advance(150);
       expect(pdfViewerRecord.opened).toHaveLength(1);
       await act(async () =>
         fireEvent.press(screen.getByLabelText('Compartilhar')),
@@ -163,11 +166,12 @@ describe('issuing a certificate', () => {
   });
 
   it('a 500 is asked once more, then shows the instability alert with the form as it was', async () => {
+    jest.useFakeTimers();
     koldaCertificatesSandbox.setAnswer('500');
     await openKolda('IssueCertificateOfRegularity');
     fireEvent.changeText(field(), cpfHolder.debtorCode);
     await issue();
-    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    await advance(1200);
     await settle();
     expect(koldaCertificatesRecord.requests).toHaveLength(2);
     expect(screen.getByText(INSTABILITY)).toBeTruthy();

@@ -1,4 +1,4 @@
-import {act, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 
 import {settle} from '@test/renderSignOnApp';
 import {vornaAppRecord} from '@sandbox/handlers/vornaApp';
@@ -15,6 +15,7 @@ import {
   pressAndSettle,
   resetPassportSandboxes,
 } from '@test/renderVaccinationPassport';
+import {advance} from '@test/advance';
 
 const ROWS = [
   'Visualizar Passaporte de Vacinação',
@@ -27,6 +28,7 @@ const CAMERA_NOTICE =
 const ANDROID_CAMERA = 'android.permission.CAMERA';
 
 afterEach(async () => {
+  jest.useRealTimers();
   vornaAppRecord.interactions = [];
   await resetPassportSandboxes();
 });
@@ -42,9 +44,10 @@ describe('the menu', () => {
   });
 
   it('shows its data-sharing notice while it was never silenced', async () => {
+    jest.useFakeTimers();
     await deviceStorage.removeItem(NOTICE_KEY);
     await openPassportModule(undefined, {notice: true});
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    await advance(300);
     expect(screen.getByText('SAÚDE')).toBeTruthy();
   });
 

@@ -82,10 +82,10 @@ async function drag(id: string, dx: number, stepMs = 16) {
   await settle();
 }
 
-/** Waits, inside the test, for a row's spring to bring it to `expected`. */
+/** Moves the fake clock on, inside the test, until a row's spring brings it to `expected`. */
 async function restsAt(id: string, expected: number) {
   for (let waited = 0; offset(id) !== expected && waited < 3000; waited += 50)
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
   expect(offset(id)).toBe(expected);
 }
 
@@ -106,6 +106,8 @@ async function askToRemove(id: string) {
 }
 
 beforeEach(async () => {
+  // the rows' springs run on the fake clock, whatever the machine's load
+  jest.useFakeTimers();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await deviceStorage.clear();
   useNotifications.setState(useNotifications.getInitialState(), true);
@@ -117,7 +119,10 @@ beforeEach(async () => {
       spring(value, {...config, useNativeDriver: false}),
     );
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('Notification', () => {
   it('with no message shows only the empty text', async () => {

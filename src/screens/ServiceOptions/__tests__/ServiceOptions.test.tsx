@@ -37,8 +37,6 @@ async function openOptions(params: object) {
   await settle();
 }
 
-const wait = (ms: number) =>
-  act(() => new Promise(resolve => setTimeout(resolve, ms)));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const noticeShown = () => screen.queryByText(REDIRECT_MESSAGE) !== null;
 
@@ -186,9 +184,10 @@ describe('ServiceOptions', () => {
   });
 
   it('drops the deferred notice when the screen goes away first', async () => {
+    jest.useFakeTimers();
     await openOptions({...lartem, openWebView});
     act(() => navigationRef.goBack());
-    await wait(450);
+    await advance(450);
     expect(noticeShown()).toBe(false);
   });
 

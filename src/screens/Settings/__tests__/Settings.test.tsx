@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {
   renderSignedInApp,
@@ -30,6 +30,7 @@ import {deviceStorage} from '@/storage/driver';
 import {settingsOptions} from '../settingsOptions';
 import {shareText} from '../shareText';
 import {visibleOptions} from '../visibleOptions';
+import {advance} from '@test/advance';
 
 const SIGNED_OUT = [
   'Civent',
@@ -55,7 +56,6 @@ const SIGNED_IN = [
 const ALL_LABELS = settingsOptions(() => undefined).map(({label}) => label);
 const SHARE = 'Compartilhe o Vorna App';
 
-const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 /** The settings rows shown, in order. */
 const rows = () =>
   screen
@@ -72,6 +72,8 @@ let sent: {eventName: string; actedBefore: boolean}[];
 let acted: () => boolean;
 
 beforeEach(async () => {
+  // the screens' timers run on the fake clock, which findBy and waitFor move on
+  jest.useFakeTimers();
   sent = [];
   acted = () => false;
   jest
@@ -84,7 +86,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   // let the screens that a row opened finish their calls
-  await act(() => wait(100));
+  await advance(100);
+  jest.useRealTimers();
   jest.restoreAllMocks();
   linkingSandbox.reset();
   shareSandbox.reset();
@@ -115,7 +118,7 @@ describe('the rows shown', () => {
     expect(shown(SHARE)).toBe(true);
 
     press('Civent');
-    await act(() => wait(0));
+    await advance(0);
     await signInAs(ana.cpf, ana.password);
     expect(
       await screen.findByRole('header', {name: 'Configurações'}),
@@ -186,7 +189,7 @@ describe('a tap on a row', () => {
       .mockRejectedValue(new Error('no app opens this address'));
     await renderSignedInApp({signedIn: false});
     press('Avaliar Vorna App');
-    await act(() => wait(0));
+    await advance(0);
     expect(warnSpy).toHaveBeenCalledWith(
       '[handleSelectedOption ERROR] no app opens this address',
     );

@@ -40,7 +40,7 @@ function Service({navigation}: NativeStackScreenProps<Routes, 'Service'>) {
   );
 }
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(30));
 
 async function showDashboard() {
   render(
@@ -73,8 +73,15 @@ const shownDaysAgo = (age: Date): ReviewPromptRecord => ({
   firstModalReview: false,
 });
 
-beforeEach(() => deviceStorage.clear());
-afterEach(() => storeReviewSandbox.reset());
+beforeEach(() => {
+  // the navigator's timers run on the fake clock
+  jest.useFakeTimers();
+  return deviceStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  storeReviewSandbox.reset();
+});
 
 describe('captureGoodUserAction', () => {
   it('creates the record on the first outcome, a failed page included', async () => {

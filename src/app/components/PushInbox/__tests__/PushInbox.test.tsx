@@ -8,6 +8,7 @@ import {pushSandbox} from '@/platform/push/index.web';
 import {hooks as AppContexts} from '@/app/hooks';
 import {AppRoutes} from '@/app/routes/AppRoutes';
 import {PushInbox} from '..';
+import {advance} from '@test/advance';
 
 const message = (notificationId: string) => ({
   notificationId,
@@ -39,6 +40,8 @@ const stored = () =>
     }));
 
 beforeEach(async () => {
+  // the tab view's timers run on the fake clock
+  jest.useFakeTimers();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await deviceStorage.clear();
   useNotifications.setState(useNotifications.getInitialState(), true);
@@ -46,7 +49,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   // the tab view clears a tab change 32 ms after it: let that land before the tree is unmounted
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await advance(50);
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -136,7 +140,7 @@ describe('PushInbox', () => {
       {notificationId: 'new', wasSeen: false},
       {notificationId: 'old', wasSeen: true},
     ]);
-    // the tab view's first timer lands inside the test, however slow the machine
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    // the tab view's first timer lands inside the test
+    await advance(50);
   });
 });

@@ -92,6 +92,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   // Read before the spies go, checked after the reset, so a leak fails its own test and no other.
   const lines = errorSpy.mock.calls.map(call => call.join(' '));
   jest.restoreAllMocks();
@@ -602,6 +603,7 @@ describe('partner-platform tokens', () => {
   });
 
   it('does not bring back a session that was signed out while the token was asked for', async () => {
+    jest.useFakeTimers();
     const {result} = await start({signedIn: true});
     let release = () => undefined as void;
     server.use(
@@ -618,7 +620,7 @@ describe('partner-platform tokens', () => {
       Promise.resolve(undefined);
     await act(async () => {
       generation = result.current.generateTokenDatora();
-      await new Promise(resolve => setTimeout(resolve, 50));
+      await jest.advanceTimersByTimeAsync(50);
     });
     await act(() => result.current.signOut());
     await act(async () => {

@@ -16,11 +16,14 @@ interface CaptchaFormCase {
 const submit = () => screen.getByRole('button', {name: 'Consultar'});
 
 beforeEach(async () => {
+  // the challenge's overlay closes on the fake clock
+  jest.useFakeTimers();
   await deviceStorage.setItem('@VELTRA:doNotAppearDataWarning', 'true');
   await renderSignOnApp();
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   veltraServicesPortal.reset();
   resetSandboxTokens();
   await deviceStorage.clear();

@@ -48,12 +48,15 @@ async function signIn({plate, renavam}: {plate: string; renavam: string}) {
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {
+  // the challenge's overlay closes on the fake clock
+  jest.useFakeTimers();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await deviceStorage.setItem('@VELTRA:doNotAppearDataWarning', 'true');
   await renderSignOnApp();
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   warn.mockRestore();
   veltraServicesPortal.reset();
   offlineSandbox.reset();

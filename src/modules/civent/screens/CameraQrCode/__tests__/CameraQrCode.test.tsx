@@ -23,9 +23,8 @@ const approvals = () =>
     path.startsWith('/auth/qr-code-validate/'),
   );
 const read = () => fireEvent.press(screen.getByText('Ler QR code de teste'));
-/** Time for a request that was started to reach the server. */
-const settle = () =>
-  act(() => new Promise(resolve => setTimeout(resolve, 100)));
+/** Time for a request that was started to reach the server, on the fake clock. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function openReader() {
   await renderSignedInApp({row: 'Login sem senha (QR code)'});
@@ -36,6 +35,7 @@ async function openReader() {
 let warnSpy: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -44,6 +44,7 @@ afterEach(async () => {
     expect(call.join(' ')).not.toContain(signedInSession.tokenGrant);
   jest.restoreAllMocks();
   await resetSandboxes();
+  jest.useRealTimers();
 });
 
 describe('CameraQrCode: reading', () => {

@@ -17,6 +17,7 @@ import {pushRecord, pushSandbox} from '@/platform/push/index.web';
 import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
 import {OFFLINE_ERROR_MESSAGE} from '@/services';
 import {storeSignedInSession} from '@test/storeSignedInSession';
+import {advance} from '@test/advance';
 
 const LOGIN_KEY = '@Civent:login';
 const PASSWORD_KEY = 'Civent.loginPassword';
@@ -47,6 +48,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   // no log line carries a CPF or a password
   for (const call of errorSpy.mock.calls) {
     const line = call.map(String).join(' ');
@@ -318,9 +320,10 @@ describe('the login screen: an older remembered login', () => {
 
 describe('the login screen: data-sharing notice', () => {
   it('shows the data-sharing notice of the module on a first visit', async () => {
+    jest.useFakeTimers();
     await renderSignOnApp({notice: true});
     await openCivent();
-    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+    await advance(250);
     expect(screen.getByText('CIVENT')).toBeTruthy();
     expect(
       screen.getByText(/compartilhará seus dados pessoais exclusivamente/),

@@ -13,7 +13,10 @@ const recover = () => fireEvent.press(screen.getByTestId('recovery-submit'));
 const typeCpf = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Digite seu CPF'), text);
 
-afterEach(() => civentSandbox.reset());
+afterEach(() => {
+  jest.useRealTimers();
+  civentSandbox.reset();
+});
 
 describe('RecoveryAccount', () => {
   it('sends the CPF exactly as typed, tells the e-mail went out, and can ask again', async () => {
@@ -58,6 +61,8 @@ describe('RecoveryAccount', () => {
   });
 
   it('lets neither button respond while the request runs', async () => {
+    // the server's pause runs on the fake clock, which findBy moves on
+    jest.useFakeTimers();
     server.use(
       http.get(`${settings.civent.host}/api/users/recovery/:cpf`, async () => {
         await delay(200);

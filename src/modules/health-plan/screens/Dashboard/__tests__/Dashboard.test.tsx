@@ -23,6 +23,7 @@ import {growDuration} from '@/modules/health-plan/components/CardDashBoard/cardA
 import {authorization} from '@/modules/health-plan/services/authorization';
 import {useAuth} from '@/modules/health-plan/state';
 import {isLast} from '../menu';
+import {advance} from '@test/advance';
 
 // Absent amounts of the sandbox's answers are told on the console, as the formatter does.
 expectOnlyWarnings(/^\[TavikFormat\] valor ausente$/);
@@ -39,8 +40,6 @@ const CARDS = [
 const SURVEY = 'Pesquisa de Satisfação';
 const REDIRECT = 'Você está sendo redirecionado para o site oficial.';
 
-const wait = (ms: number) =>
-  act(() => new Promise(resolve => setTimeout(resolve, ms)));
 const events = () =>
   vornaAppRecord.interactions.map(({eventName}) => eventName);
 const webViewTitle = () => screen.queryByTestId('service-webview-title');
@@ -55,15 +54,20 @@ async function openDashboard({silenced = true} = {}) {
   await renderSignOnApp();
   await openTavik();
   // the notice opens 200 ms after the screen
-  await wait(250);
+  await advance(250);
 }
 
-beforeEach(silenceTavikNotices);
+beforeEach(async () => {
+  // the notice's delay and the cards' growth run on the fake clock
+  jest.useFakeTimers();
+  await silenceTavikNotices();
+});
 
 afterEach(async () => {
   act(() => useAuth.setState(useAuth.getInitialState(), true));
   authorization.clear();
   await resetTavik();
+  jest.useRealTimers();
 });
 
 describe('the menu', () => {
@@ -149,7 +153,7 @@ describe('the adjustment notice', () => {
     await settle();
     expect(noticeShown()).toBe(false);
     expect(await deviceStorage.getItem(ADJUSTMENT_NOTICE_KEY)).toBeNull();
-    await wait(100);
+    await advance(100);
     expect(screen.getByText('Tavik Digital')).toBeTruthy();
     expect(screen.getByText(REDIRECT)).toBeTruthy();
     press('Continuar');

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import {anaMember, joana, otavio} from '@sandbox/fixtures/tavikMembers';
 import {theme} from '@/app/theme';
 import {queryClient} from '@/modules/health-plan/root';
 import {useProcedures} from '@/modules/health-plan/state';
+import {advance} from '@test/advance';
 
 afterEach(async () => {
   queryClient.clear();
@@ -80,7 +81,7 @@ it.each([
 ])('a member with no guides or a failing list', async (member, text) => {
   await openTavikScreen('TavikProcedures', member);
   // a 500 is tried once more after a second
-  await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+  await advance(1200);
   await settleAnswers();
   expect(screen.getByText(text)).toBeTruthy();
 });
