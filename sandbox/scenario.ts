@@ -141,6 +141,8 @@ const PUSH_DELAY_MS = 3000;
  * - tavik: guideLarge | guide500 | guideMalformed | guideTimeout | guideFlaky (the health plan's medical
  *   guide answers 5,000 generated providers; 500; a body cut short; never; 500 to the first load and its one
  *   retry, then the guide)
+ *   (with no switch, the payments to providers of February are 3,000 generated ones, in any year but last
+ *   year, whose months fail)
  * - portalDoador: 500 | timeout | malformed | empty (the blood centre's collection-event service answers 500;
  *   never answers; 200 with a body that is not a list; an empty list)
  */

@@ -7,7 +7,6 @@
 //   --no-build       reuse the last export (dist/production)
 //   --dist <folder>  time the export in that folder (implies --no-build)
 //   BENCH_RUNS       pages per module (3)
-import {spawnSync} from 'node:child_process';
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
@@ -15,16 +14,16 @@ import {fileURLToPath} from 'node:url';
 import {launchChromium} from '../../e2e/chromium.mjs';
 import {serveStatic} from '../../e2e/serveStatic.mjs';
 import {median} from '../median.mjs';
+import {installQuiet, quiet} from '../pageQuiet.mjs';
+import {CPU_SLOWDOWN, openThrottledPage} from '../throttledPage.mjs';
+import {exportedBuild} from '../webExport.mjs';
 
 const root = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
   '../..',
 );
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const CPU_SLOWDOWN = 4;
 const BOUND = 1.2;
-// The page counts as quiet after this long with nothing to do: no frame, no task, no file arriving.
-const QUIET_MS = 300;
 const STEP_TIMEOUT_MS = 30000;
 const TAG = '[module-open bench]';
 const TAB = 'Favoritos';
@@ -116,38 +115,12 @@ const STORED = {
   ),
 };
 
-const distArgument = process.argv.indexOf('--dist');
-const dist =
-  distArgument > 0
-    ? path.resolve(process.argv[distArgument + 1])
-    : path.join(root, 'dist/production');
-if (distArgument < 0 && !process.argv.includes('--no-build')) {
-  console.info('exporting the production web build...');
-  const result = spawnSync('node', ['scripts/export-web.mjs'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
+const dist = exportedBuild();
 
 // Runs in the page before its scripts. It says on the console when the tab bar takes taps and when a
 // timed screen is on top, so that nothing is evaluated in the page between a press and its screen.
 function recorder({tag}) {
-  const LONG_IDLE_MS = 40;
   const say = console.info.bind(console);
-  performance.setResourceTimingBufferSize(100000);
-  let busyUntil = 0;
-  new PerformanceObserver(list => {
-    for (const entry of list.getEntries())
-      busyUntil = Math.max(busyUntil, entry.startTime + entry.duration);
-  }).observe({type: 'longtask', buffered: true});
-  const lastArrival = () =>
-    Math.max(
-      0,
-      ...performance
-        .getEntriesByType('resource')
-        .map(entry => entry.responseEnd),
-    );
 
   const hidden = element => {
     for (let node = element; node; node = node.parentElement) {
@@ -199,26 +172,6 @@ function recorder({tag}) {
   );
 
   window.__moduleOpenBench = {
-    /**
-     * Resolves once the page has been idle for `quietMs`: only long idle periods (no frame on its way, no
-     * timer due), no long task and no file arriving. Idle callbacks, unlike a polling timer, leave the
-     * page's own idle periods as long as they are.
-     */
-    quiet: quietMs =>
-      new Promise(resolve => {
-        let since = performance.now();
-        const check = deadline => {
-          const now = performance.now();
-          if (
-            deadline.timeRemaining() < LONG_IDLE_MS ||
-            Math.max(busyUntil, lastArrival()) > since
-          )
-            since = now;
-          if (now - since >= quietMs) resolve();
-          else requestIdleCallback(check);
-        };
-        requestIdleCallback(check);
-      }),
     /** The centre of the shown element, on top, brought into view; undefined while there is none. */
     pointAt(shows) {
       for (const element of find(shows)) {
@@ -305,9 +258,6 @@ const said = (page, what) =>
     timeout: STEP_TIMEOUT_MS,
   });
 
-const quiet = page =>
-  page.evaluate(quietMs => window.__moduleOpenBench.quiet(quietMs), QUIET_MS);
-
 async function pointAt(page, shows) {
   const point = await page.waitForFunction(
     target => window.__moduleOpenBench.pointAt(target),
@@ -338,20 +288,13 @@ async function timedPress(page, text, shows) {
 }
 
 async function openOnce(browser, url, {road, shows}) {
-  const context = await browser.newContext({
-    viewport: {width: 390, height: 844},
-    locale: 'pt-BR',
+  const {context, page} = await openThrottledPage(browser, {
+    stored: STORED,
+    // installQuiet also keeps every file's timing entry, which `arm` sums
+    scripts: [[installQuiet], [recorder, {tag: TAG}]],
     hasTouch: true,
   });
   try {
-    await context.addInitScript(stored => {
-      for (const [key, value] of Object.entries(stored))
-        localStorage.setItem(key, value);
-    }, STORED);
-    await context.addInitScript(recorder, {tag: TAG});
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
     const tabBar = said(page, 'tab bar');
     await page.goto(url);
     await tabBar;

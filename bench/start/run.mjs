@@ -16,6 +16,7 @@ import {
   sizeOf,
 } from '../../scripts/firstBundle.mjs';
 import {median} from '../median.mjs';
+import {CPU_SLOWDOWN, openThrottledPage} from '../throttledPage.mjs';
 
 const root = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -23,7 +24,6 @@ const root = path.resolve(
 );
 const emptyApp = path.join(root, 'bench/empty-app');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const CPU_SLOWDOWN = 4;
 const MIN_SPLASH_MS = 2550;
 // react-native-web's modal fade, which the splash closes with
 const SPLASH_FADE_MS = 250;
@@ -147,24 +147,12 @@ function recordMilestones({emptyText, done, allIn}) {
 }
 
 async function openOnce(browser, url, {emptyText, done}) {
-  const context = await browser.newContext({
-    viewport: {width: 390, height: 844},
-    locale: 'pt-BR',
+  const {context, page, cdp} = await openThrottledPage(browser, {
+    // The consent keys are stored before the app runs, as after an earlier start.
+    stored: {acceptTerm: 'termo aceito', acceptPrivacyPolicy: 'termo aceito'},
+    scripts: [[recordMilestones, {emptyText, done, allIn: ALL_IN}]],
   });
   try {
-    // The consent keys are stored before the app runs, as after an earlier start.
-    await context.addInitScript(() => {
-      localStorage.setItem('acceptTerm', 'termo aceito');
-      localStorage.setItem('acceptPrivacyPolicy', 'termo aceito');
-    });
-    await context.addInitScript(recordMilestones, {
-      emptyText,
-      done,
-      allIn: ALL_IN,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
     const allIn = page.waitForEvent('console', {
       predicate: message => message.text() === ALL_IN,
       timeout: RUN_TIMEOUT_MS,

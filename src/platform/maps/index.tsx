@@ -1,4 +1,4 @@
-import {useImperativeHandle, useRef} from 'react';
+import {memo, useImperativeHandle, useMemo, useRef} from 'react';
 import {StyleSheet} from 'react-native';
 import NativeMapView, {Marker} from 'react-native-maps';
 import {SvgXml} from 'react-native-svg';
@@ -7,8 +7,12 @@ import type {MapViewProps} from './types';
 
 export type {MapCamera, MapMarker, MapViewHandle, MapViewProps} from './types';
 
-/** The phone's map: the platform's map view (Google's on Android, Apple's on iOS). */
-export function MapView({
+/**
+ * The phone's map: the platform's map view (Google's on Android, Apple's on iOS). The markers are built
+ * once for their list and the map is drawn again only when its props change: hundreds of markers redrawn
+ * at each change of the screen around it would hold up the map's pan.
+ */
+export const MapView = memo(function MapView({
   ref,
   initialRegion,
   markers,
@@ -22,6 +26,24 @@ export function MapView({
   testID,
 }: MapViewProps) {
   const map = useRef<NativeMapView>(null);
+  const drawn = useMemo(
+    () =>
+      markers.map(marker => (
+        // A still picture: redrawn on every frame, hundreds of markers would slow the map.
+        <Marker
+          key={marker.key}
+          identifier={marker.identifier}
+          coordinate={marker.coordinate}
+          tracksViewChanges={false}>
+          <SvgXml
+            xml={marker.picture}
+            width={marker.pictureSize}
+            height={marker.pictureSize}
+          />
+        </Marker>
+      )),
+    [markers],
+  );
   useImperativeHandle(
     ref,
     () => ({
@@ -45,22 +67,9 @@ export function MapView({
         // Android also reports a marker's tap as a tap on the map.
         if (nativeEvent.action !== 'marker-press') onMapPress?.();
       }}>
-      {markers.map(marker => (
-        // A still picture: redrawn on every frame, hundreds of markers would slow the map.
-        <Marker
-          key={marker.key}
-          identifier={marker.identifier}
-          coordinate={marker.coordinate}
-          tracksViewChanges={false}>
-          <SvgXml
-            xml={marker.picture}
-            width={marker.pictureSize}
-            height={marker.pictureSize}
-          />
-        </Marker>
-      ))}
+      {drawn}
     </NativeMapView>
   );
-}
+});
 
 const styles = StyleSheet.create({map: {flex: 1}});

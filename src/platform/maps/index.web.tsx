@@ -1,4 +1,4 @@
-import {useDeferredValue, useImperativeHandle} from 'react';
+import {memo, useDeferredValue, useImperativeHandle, useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {theme} from '../../app/theme';
@@ -10,7 +10,8 @@ export type {MapCamera, MapMarker, MapViewHandle, MapViewProps} from './types';
 // A dot reports its marker's tap, the rest of the picture a tap outside the markers; camera moves are only
 // recorded. Dots outside the region are cut off, as the edge of a real map would. Like a real map's markers,
 // the dots come in a render of their own once the map is on screen: hundreds of them would hold up its
-// first frame.
+// first frame. The picture takes no text selection, so that a drag across it is as cheap as a real map's
+// pan, and the dots are drawn again only when the markers or the tap handler change.
 export const mapsRecord = {
   cameraMoves: [] as {camera: MapCamera; duration: number}[],
 };
@@ -32,7 +33,24 @@ function placeOf(
   };
 }
 
-export function MapView({
+interface DotProps {
+  marker: MapMarker;
+  region: MapRegion;
+  onMarkerPress?: (identifier: string) => void;
+}
+
+const Dot = memo(function Dot({marker, region, onMarkerPress}: DotProps) {
+  return (
+    <Pressable
+      testID={`map-marker-${marker.identifier}`}
+      accessibilityRole="button"
+      style={[styles.dot, placeOf(marker.coordinate, region)]}
+      onPress={() => onMarkerPress?.(marker.identifier)}
+    />
+  );
+});
+
+export const MapView = memo(function MapView({
   ref,
   initialRegion,
   markers,
@@ -51,6 +69,18 @@ export function MapView({
     [],
   );
   const drawn = useDeferredValue(markers, NO_MARKERS);
+  const dots = useMemo(
+    () =>
+      drawn.map(marker => (
+        <Dot
+          key={marker.key}
+          marker={marker}
+          region={initialRegion}
+          onMarkerPress={onMarkerPress}
+        />
+      )),
+    [drawn, initialRegion, onMarkerPress],
+  );
   return (
     <View style={[styles.map, style]} testID={testID}>
       <Pressable
@@ -59,18 +89,10 @@ export function MapView({
         style={StyleSheet.absoluteFill}
         onPress={() => onMapPress?.()}
       />
-      {drawn.map(marker => (
-        <Pressable
-          key={marker.key}
-          testID={`map-marker-${marker.identifier}`}
-          accessibilityRole="button"
-          style={[styles.dot, placeOf(marker.coordinate, initialRegion)]}
-          onPress={() => onMarkerPress?.(marker.identifier)}
-        />
-      ))}
+      {dots}
     </View>
   );
-}
+});
 
 /** Steering for tests. */
 export const mapsSandbox = {
@@ -80,7 +102,12 @@ export const mapsSandbox = {
 };
 
 const styles = StyleSheet.create({
-  map: {flex: 1, overflow: 'hidden', backgroundColor: theme.colors.tabColor},
+  map: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.tabColor,
+    userSelect: 'none',
+  },
   dot: {
     position: 'absolute',
     width: DOT,

@@ -1,4 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
+import {useCallback} from 'react';
+import type {ListRenderItem} from 'react-native';
 
 import {useAlertVornaApp} from '../../app/hooks/AlertVornaAppProvider';
 import {Background} from '../../components/Background';
@@ -8,7 +10,16 @@ import {
   type NotificationRecord,
 } from '../../hooks/useNotifications';
 import {NotificationRow} from './NotificationRow';
-import {Container, EmptyText, Hint, List} from './styles';
+import {ROW_HEIGHT} from './NotificationRow/styles';
+import {Container, EmptyText, Hint, List, ROW_GAP} from './styles';
+
+const keyOf = (record: NotificationRecord) => record.notificationId;
+// every row is as tall as the others, so the list places rows without measuring them
+const rowLayout = (_data: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: index * (ROW_HEIGHT + ROW_GAP),
+  index,
+});
 
 /** The inbox, newest first: a tap opens a message, a drag to the left offers to remove it. */
 export function Notification() {
@@ -17,32 +28,43 @@ export function Notification() {
   const {notifications, seenNotification, removeNotification} =
     useNotifications();
 
-  const open = ({notificationId}: NotificationRecord) => {
-    seenNotification(notificationId);
-    navigation.navigate('NotificationDetail');
-  };
+  // held across renders, so that a row is drawn again only when its record changes
+  const open = useCallback(
+    ({notificationId}: NotificationRecord) => {
+      seenNotification(notificationId);
+      navigation.navigate('NotificationDetail');
+    },
+    [seenNotification, navigation],
+  );
 
   // both answers slide back the row whose trash was pressed, and only that one
-  const askRemoval = (
-    {notificationId}: NotificationRecord,
-    close: () => void,
-  ) =>
-    activedAlertVornaApp(
-      'alert',
-      'Remover Notificação',
-      'Deseja remover a notificação?',
-      [
-        {text: 'Cancelar', onPress: close},
-        {
-          text: 'Remover',
-          style: 'alert',
-          onPress: () => {
-            close();
-            removeNotification(notificationId);
+  const askRemoval = useCallback(
+    ({notificationId}: NotificationRecord, close: () => void) =>
+      activedAlertVornaApp(
+        'alert',
+        'Remover Notificação',
+        'Deseja remover a notificação?',
+        [
+          {text: 'Cancelar', onPress: close},
+          {
+            text: 'Remover',
+            style: 'alert',
+            onPress: () => {
+              close();
+              removeNotification(notificationId);
+            },
           },
-        },
-      ],
-    );
+        ],
+      ),
+    [activedAlertVornaApp, removeNotification],
+  );
+
+  const renderRow = useCallback<ListRenderItem<NotificationRecord>>(
+    ({item}) => (
+      <NotificationRow record={item} onOpen={open} onRemove={askRemoval} />
+    ),
+    [open, askRemoval],
+  );
 
   return (
     <Background>
@@ -55,14 +77,9 @@ export function Notification() {
             <Hint>Deslize o item para para remove-lo</Hint>
             <List
               data={notifications}
-              keyExtractor={record => record.notificationId}
-              renderItem={({item}) => (
-                <NotificationRow
-                  record={item}
-                  onOpen={() => open(item)}
-                  onRemove={close => askRemoval(item, close)}
-                />
-              )}
+              keyExtractor={keyOf}
+              getItemLayout={rowLayout}
+              renderItem={renderRow}
             />
           </>
         )}

@@ -26,9 +26,12 @@ export const EmptyText = styled.Text`
   color: ${({theme}) => theme.colors.secondary};
 `;
 
+/** The room between two rows. */
+export const ROW_GAP = moderateScale(10);
+
 export const List = styled(FlatList<NotificationRecord>).attrs({
   contentContainerStyle: {
-    gap: moderateScale(10),
+    gap: ROW_GAP,
     paddingHorizontal: moderateScale(16),
     paddingBottom: moderateScale(24),
   },

@@ -6,12 +6,16 @@ import {MapView} from '..';
 const mockMap = {
   props: {} as Record<string, (event: unknown) => void>,
   markers: [] as Record<string, unknown>[],
+  renders: 0,
+  children: undefined as unknown,
 };
 
 jest.mock('react-native-maps', () => {
   const {Children, Component} = jest.requireActual('react');
   class NativeMapView extends Component<{children?: unknown}> {
     render() {
+      mockMap.renders += 1;
+      mockMap.children = this.props.children;
       mockMap.props = this.props as never;
       mockMap.markers = Children.toArray(this.props.children).map(
         (child: {props: Record<string, unknown>}) => child.props,
@@ -58,5 +62,36 @@ describe("the phone's map", () => {
     act(() => mockMap.props.onPress({nativeEvent: {action: 'press'}}));
     act(() => mockMap.props.onPress({nativeEvent: {}}));
     expect(events.onMapPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not drawn again for the same props, and keeps its markers when only a handler changes', () => {
+    const onMapPress = jest.fn();
+    const {rerender} = render(
+      <MapView
+        initialRegion={region}
+        markers={markers}
+        onMapPress={onMapPress}
+      />,
+    );
+    const {renders, children} = mockMap;
+
+    rerender(
+      <MapView
+        initialRegion={region}
+        markers={markers}
+        onMapPress={onMapPress}
+      />,
+    );
+    expect(mockMap.renders).toBe(renders);
+
+    rerender(
+      <MapView
+        initialRegion={region}
+        markers={markers}
+        onMapPress={jest.fn()}
+      />,
+    );
+    expect(mockMap.renders).toBe(renders + 1);
+    expect(mockMap.children).toBe(children);
   });
 });

@@ -1,4 +1,4 @@
-import {useState} from 'react';
+import {memo, useState} from 'react';
 import {Animated} from 'react-native';
 import {RFValue} from 'react-native-responsive-fontsize';
 import {useTheme} from 'styled-components/native';
@@ -20,13 +20,16 @@ import {
 
 export interface NotificationRowProps {
   record: NotificationRecord;
-  onOpen: () => void;
+  onOpen: (record: NotificationRecord) => void;
   /** Asked to remove the record; `close` slides this row back. */
-  onRemove: (close: () => void) => void;
+  onRemove: (record: NotificationRecord, close: () => void) => void;
 }
 
-/** One message of the inbox: white until seen; dragged left it shows its trash button. */
-export function NotificationRow({
+/**
+ * One message of the inbox: white until seen; dragged left it shows its trash button. Drawn again only
+ * when its props change, not each time the list is.
+ */
+export const NotificationRow = memo(function NotificationRow({
   record,
   onOpen,
   onRemove,
@@ -43,7 +46,7 @@ export function NotificationRow({
           accessibilityRole="button"
           accessibilityLabel="Remover"
           testID="notification-trash"
-          onPress={() => onRemove(swipe.close)}>
+          onPress={() => onRemove(record, swipe.close)}>
           <Icon
             type="feather"
             name="trash-2"
@@ -60,7 +63,7 @@ export function NotificationRow({
           testID="notification-row"
           $seen={record.wasSeen === true}
           onPress={() => {
-            if (swipe.wasTap()) onOpen();
+            if (swipe.wasTap()) onOpen(record);
           }}>
           <Texts>
             <Title>{record.title ?? ''}</Title>
@@ -79,4 +82,4 @@ export function NotificationRow({
       </Animated.View>
     </Container>
   );
-}
+});

@@ -12,8 +12,10 @@ export interface GuideListProps<Row> {
   updateData: () => void;
 }
 
-// Every accredited provider may come at once: only a window of rows is mounted.
+// Every accredited provider may come at once: only a window of rows is mounted, a screenful first, then
+// half a screen at a time, so that no batch holds up a frame for long.
 const FIRST_ROWS = 12;
+const ROWS_PER_BATCH = 6;
 const WINDOW = 5;
 
 /** The guide's lists: loading, then a failure with its reload, else the rows; an empty list shows nothing. */
@@ -33,11 +35,12 @@ export function GuideList<Row>({
       emptyText=""
       onReload={updateData}>
       <FlatList
+        testID="guide-list"
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
         initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={WINDOW}
         removeClippedSubviews
         showsVerticalScrollIndicator={false}

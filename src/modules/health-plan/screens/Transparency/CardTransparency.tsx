@@ -1,4 +1,5 @@
-import {FlatList} from 'react-native';
+import {memo} from 'react';
+import {FlatList, View, type ListRenderItem} from 'react-native';
 
 import {LoadState} from '../../components/LoadState';
 import type {PaymentRecord, PaymentsAnswer} from '../../types';
@@ -23,9 +24,10 @@ export interface CardTransparencyProps {
   error: boolean;
 }
 
-function Payment({item}: {item: PaymentRecord}) {
+// The list draws its rows again at every step of a scroll: a payment already drawn is left alone.
+const Payment = memo(function Payment({item}: {item: PaymentRecord}) {
   return (
-    <>
+    <View testID="payment-row">
       <Label>Clínica</Label>
       <ProviderName>{formatedFirstWord(item.name)}</ProviderName>
       <Columns>
@@ -38,9 +40,14 @@ function Payment({item}: {item: PaymentRecord}) {
           <Amount>{formatMoney(item.value_annual_payment)}</Amount>
         </Column>
       </Columns>
-    </>
+    </View>
   );
-}
+});
+
+const renderPayment: ListRenderItem<PaymentRecord> = ({item}) => (
+  <Payment item={item} />
+);
+const keyOfPayment = (_payment: PaymentRecord, index: number) => String(index);
 
 /** The payments on view, a bounded window of rows at a time, with the answer's totals after the last. */
 export function CardTransparency({
@@ -64,8 +71,8 @@ export function CardTransparency({
         <FlatList
           testID="payments-list"
           data={listResult}
-          keyExtractor={(_payment, index) => String(index)}
-          renderItem={({item}) => <Payment item={item} />}
+          keyExtractor={keyOfPayment}
+          renderItem={renderPayment}
           ItemSeparatorComponent={Separator}
           showsVerticalScrollIndicator={false}
           initialNumToRender={20}

@@ -1,4 +1,5 @@
-import {Dimensions, FlatList} from 'react-native';
+import {memo, useCallback} from 'react';
+import {Dimensions, FlatList, type ListRenderItem} from 'react-native';
 
 import {InputGlobal} from '@/components/InputGlobal';
 import type {DevicePosition} from '@/platform/location';
@@ -11,6 +12,31 @@ const LIST_HEIGHT = Dimensions.get('window').height * 0.4;
 
 // A text of blanks lists every unit: only a window of rows is mounted at a time.
 const FIRST_ROWS = 15;
+
+interface SuggestionRowProps {
+  record: HospitalRecord;
+  position?: DevicePosition;
+  onPick: (record: HospitalRecord) => void;
+}
+
+// The list draws its rows again at every step of a scroll: a row whose props stay the same is left alone.
+const SuggestionRow = memo(function SuggestionRow({
+  record,
+  position,
+  onPick,
+}: SuggestionRowProps) {
+  return (
+    <Row testID="health-unit-row" onPress={() => onPick(record)}>
+      <RowName>{record.name}</RowName>
+      <RowAddress>
+        Endereço: {record.endereco}
+        {position ? distanceLabel(position, record) : ''}
+      </RowAddress>
+    </Row>
+  );
+});
+
+const keyOfRecord = (record: HospitalRecord) => record._id;
 
 export interface CitySearchProps {
   /** The field's distance from the top of the screen. */
@@ -31,6 +57,12 @@ export function CitySearch({
   position,
   onPick,
 }: CitySearchProps) {
+  const renderRow = useCallback<ListRenderItem<HospitalRecord>>(
+    ({item}) => (
+      <SuggestionRow record={item} position={position} onPick={onPick} />
+    ),
+    [position, onPick],
+  );
   return (
     <Container style={{top}}>
       <InputGlobal
@@ -46,21 +78,13 @@ export function CitySearch({
           <FlatList
             testID="health-unit-suggestions"
             data={suggestions}
-            keyExtractor={record => record._id}
+            keyExtractor={keyOfRecord}
             // a tap on a row picks it while the keyboard is open
             keyboardShouldPersistTaps="always"
             initialNumToRender={FIRST_ROWS}
             maxToRenderPerBatch={FIRST_ROWS}
             windowSize={5}
-            renderItem={({item}) => (
-              <Row onPress={() => onPick(item)}>
-                <RowName>{item.name}</RowName>
-                <RowAddress>
-                  Endereço: {item.endereco}
-                  {position ? distanceLabel(position, item) : ''}
-                </RowAddress>
-              </Row>
-            )}
+            renderItem={renderRow}
           />
         </Suggestions>
       )}

@@ -1,4 +1,4 @@
-import {useMemo, useRef, useState} from 'react';
+import {useCallback, useMemo, useRef, useState} from 'react';
 import {Keyboard, StyleSheet} from 'react-native';
 import {moderateScale} from 'react-native-size-matters';
 
@@ -64,24 +64,34 @@ export function UPA() {
   const [chosen, setChosen] = useState<HospitalRecord>();
   const suggestions = useMemo(() => searchCities(typed), [typed]);
 
-  const choose = (record: HospitalRecord) => {
+  // Held across renders, like the markers: the map and the rows are drawn again only when what they show
+  // changes, not at each keystroke or choice.
+  const choose = useCallback((record: HospitalRecord) => {
     setChosen(record);
     map.current?.animateCamera(cameraOn(record), {duration: 2000});
-  };
+  }, []);
 
-  const onMarkerPress = (identifier: string) => {
-    const record = hospitalList[Number(identifier)];
-    if (!record) return;
-    // the typed text stays, for when the choice is cleared
-    void captureGoodUserAction();
-    choose(record);
-  };
+  const onMarkerPress = useCallback(
+    (identifier: string) => {
+      const record = hospitalList[Number(identifier)];
+      if (!record) return;
+      // the typed text stays, for when the choice is cleared
+      void captureGoodUserAction();
+      choose(record);
+    },
+    [choose],
+  );
 
-  const onPick = (record: HospitalRecord) => {
-    Keyboard.dismiss();
-    setTyped('');
-    choose(record);
-  };
+  const onMapPress = useCallback(() => setChosen(undefined), []);
+
+  const onPick = useCallback(
+    (record: HospitalRecord) => {
+      Keyboard.dismiss();
+      setTyped('');
+      choose(record);
+    },
+    [choose],
+  );
 
   return (
     <Container>
@@ -95,7 +105,7 @@ export function UPA() {
         showsScale
         showsCompass
         onMarkerPress={onMarkerPress}
-        onMapPress={() => setChosen(undefined)}
+        onMapPress={onMapPress}
       />
       {!chosen && (
         <CitySearch
