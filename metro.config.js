@@ -74,6 +74,7 @@ config.resolver.resolveRequest = leanPhoneBundles(
   writePhoneDataModules(),
 );
 
+config.transformerPath = path.resolve(__dirname, 'metro/webStaticImports.js');
 config.transformer.babelTransformerPath = path.resolve(
   __dirname,
   'metro/phoneBabelTransformer.js',

@@ -23,7 +23,10 @@ const stored = page =>
     acceptPrivacyPolicy: localStorage.getItem('acceptPrivacyPolicy'),
   }));
 
-/** The opening animation draws the symbol from its own document (its player starts after the first frame), then gives way. */
+/**
+ * The opening animation draws the symbol from its own document (its player starts after the first frame),
+ * then gives way, and its player is let go with it.
+ */
 async function passAnimation(page) {
   const animation = page.getByTestId('splash-animation');
   await animation.waitFor();
@@ -33,6 +36,13 @@ async function passAnimation(page) {
     .nth(3)
     .waitFor({state: 'attached'});
   await animation.waitFor({state: 'detached', timeout: 6000});
+  assert.deepEqual(
+    await page.evaluate(() => ({
+      scripts: document.querySelectorAll('script[src*="lottie_light"]').length,
+      player: typeof window.lottie,
+    })),
+    {scripts: 0, player: 'undefined'},
+  );
 }
 
 test('first start: the animation, then the terms; "Confirmo" waits for both boxes and leads to the tabs once', async () => {

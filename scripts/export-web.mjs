@@ -1,5 +1,6 @@
 // Exports the web build: `--sandbox` for the build that runs against the sandbox back end.
 import {spawnSync} from 'node:child_process';
+import {createHash} from 'node:crypto';
 import {existsSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 
@@ -46,21 +47,33 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 // entry, which never needs it: the page only hints it, and it loads with the first chunk asked for
 // (src/app/startup/commonChunk.web.ts).
 const page = path.join(outDir, 'index.html');
-const html = readFileSync(page, 'utf8');
+const scripts = path.join(outDir, '_expo/static/js/web');
 const common = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
+// The animation player runs as a script of its own, outside the bundle's modules, so that the page can let
+// it go once the splash has played (src/components/LottieAnimation/index.web.tsx); the page hints it, named
+// by its content like the chunks.
+const player = readFileSync(
+  'node_modules/lottie-web/build/player/lottie_light.min.js',
+);
+const playerName = `lottie_light-${createHash('md5').update(player).digest('hex')}.js`;
+writeFileSync(path.join(scripts, playerName), player);
 writeFileSync(
   page,
-  html.replace(
-    common,
-    '<link rel="prefetch" as="script" href="$1" data-common-chunk>',
-  ),
+  readFileSync(page, 'utf8')
+    .replace(
+      common,
+      '<link rel="prefetch" as="script" href="$1" data-common-chunk>',
+    )
+    .replace(
+      '</head>',
+      `<link rel="prefetch" as="script" href="/_expo/static/js/web/${playerName}" data-lottie-player></head>`,
+    ),
 );
 
 // Most of what the page's own scripts hold runs at start. Left to itself the engine compiles each function
 // on the main thread when it is first called; this hint has it compile them all while the script streams
 // in, off the main thread. A source map beside a script gets one empty line to match.
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
-const scripts = path.join(outDir, '_expo/static/js/web');
 for (const name of firstBundleFiles(outDir)) {
   const script = path.join(scripts, name);
   writeFileSync(script, COMPILE_ALL_HINT + readFileSync(script, 'utf8'));

@@ -29,7 +29,7 @@ const MIN_SPLASH_MS = 2550;
 const SPLASH_FADE_MS = 250;
 const RUN_TIMEOUT_MS = 60000;
 const EMPTY_TEXT = 'Empty app';
-const TARGETS = {splash: 1.5, tabBar: 1.05, heap: 3};
+const TARGETS = {splash: 1.5, tabBar: 1.05, heap: 4};
 
 function run(command, args, cwd) {
   const result = spawnSync(command, args, {

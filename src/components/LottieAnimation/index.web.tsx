@@ -7,18 +7,67 @@ import type {LottieAnimationProps} from './types';
 
 export type {AnimationObject, LottieAnimationProps} from './types';
 
-// The light build (SVG renderer only, no expression evaluation, nothing fetched from outside), in a chunk
-// of its own so that it stays out of the first bundle.
+// The light build (SVG renderer only, no expression evaluation, nothing fetched from outside). An exported
+// page names it as a script of its own (scripts/export-web.mjs): loaded outside the bundle's modules, it is
+// let go, code and all, once no animation plays (the splash's player would otherwise stay for good), and
+// loaded again by the next animation. The development server has no such script: there it is a chunk.
+const playerScript = document.querySelector<HTMLLinkElement>(
+  'link[data-lottie-player]',
+)?.href;
+
+type PlayerHolder = {lottie?: LottiePlayer; bodymovin?: unknown};
+
+/** Runs the player's script, takes the player it leaves on the window and leaves nothing behind. */
+const runPlayerScript = (src: string) =>
+  new Promise<LottiePlayer>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => {
+      const holder = window as unknown as PlayerHolder;
+      const loaded = holder.lottie;
+      delete holder.lottie;
+      delete holder.bodymovin;
+      script.remove();
+      if (loaded) resolve(loaded);
+      else reject(new Error('the player script left no player'));
+    };
+    script.onerror = () => {
+      script.remove();
+      reject(new Error('the player script did not load'));
+    };
+    document.head.append(script);
+  });
+
 let player: LottiePlayer | undefined;
 let playerLoad: Promise<LottiePlayer> | undefined;
-const loadPlayer = () =>
-  (playerLoad ??= import('lottie-web/build/player/lottie_light').then(
-    loaded => (player = loaded.default),
+let playing = 0;
+const loadPlayer = () => {
+  if (playerLoad) return playerLoad;
+  const load: Promise<LottiePlayer> = (
+    playerScript
+      ? runPlayerScript(playerScript)
+      : import('lottie-web/build/player/lottie_light').then(
+          loaded => loaded.default,
+        )
+  ).then(
+    loaded => {
+      // A load let go while on its way keeps nothing.
+      if (playerLoad === load) player = loaded;
+      return loaded;
+    },
     (error: Error) => {
-      playerLoad = undefined;
+      if (playerLoad === load) playerLoad = undefined;
       throw error;
     },
-  ));
+  );
+  return (playerLoad = load);
+};
+const letPlayerGo = () => {
+  playing -= 1;
+  if (playing > 0 || !playerScript) return;
+  player = undefined;
+  playerLoad = undefined;
+};
 
 export function LottieAnimation({
   source,
@@ -39,6 +88,7 @@ export function LottieAnimation({
     // The player completes the document in place: it gets a copy, so that a shared source stays untouched.
     let copy: object | undefined;
     let unmounted = false;
+    playing += 1;
     const start = (lottie: LottiePlayer) => {
       // On the web a View's ref is its DOM element.
       const element = container.current as unknown as HTMLElement | null;
@@ -73,6 +123,7 @@ export function LottieAnimation({
       // that call's message): emptied, the copy leaves nothing of the animation behind.
       if (copy)
         for (const key of Object.keys(copy)) Reflect.deleteProperty(copy, key);
+      letPlayerGo();
     };
   }, [source, autoPlay, loop]);
 
