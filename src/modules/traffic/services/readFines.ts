@@ -1,6 +1,6 @@
 import {capitalize} from '@/utils/strings';
 import type {TagHtml} from '../utils/TagHtml';
-import {cellText, elementAt} from './portalPages';
+import {cellText, elementAt} from '../utils/pageElements';
 
 export interface FinesFeesItem {
   ait: string;

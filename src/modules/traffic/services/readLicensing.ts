@@ -1,5 +1,5 @@
 import type {TagHtml} from '../utils/TagHtml';
-import {cellText} from './portalPages';
+import {cellText} from '../utils/pageElements';
 
 export interface LicensingItem {
   year: string;
