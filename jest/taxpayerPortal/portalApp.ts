@@ -65,8 +65,7 @@ export function portalStack(): string[] {
 }
 
 /** Lets the portal's timers run out (a sheet's slide, a viewer's delay) on the fake clock. */
-export const wait = (ms: number) =>
-  act(() => jest.advanceTimersByTimeAsync(ms));
+export {advance as wait} from '../advance';
 
 /** Every sandbox and store the portal's screens touch, back to its start (the client's header is the test's). */
 async function resetPortal() {

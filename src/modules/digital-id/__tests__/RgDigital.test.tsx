@@ -34,13 +34,13 @@ import {RgDigital} from '..';
 import {api, authorization} from '../services/api';
 import {sealedRecords} from '../services/sealedRecords';
 import {storedSession} from '../services/storedSession';
+import {advance} from '@test/advance';
 
 const BASE = settings.rgDigital.apiBase;
 const NOTICE_KEY = '@RGDigital:doNotAppearDataWarning';
 const REGISTER_DEFAULT =
   'Estamos correndo para corrigir o problema o mais rápido possível. Por favor, tente novamente mais tarde.';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const route = () => shownRoutes().at(-1);
 const posts = (path: string) =>
   rgDigitalRecord.requests.filter(

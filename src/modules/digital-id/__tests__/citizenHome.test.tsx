@@ -29,14 +29,13 @@ import {RgDigital} from '..';
 import {authorization} from '../services/api';
 import {sealedRecords} from '../services/sealedRecords';
 import {storedSession} from '../services/storedSession';
+import {advance} from '@test/advance';
 
 const NOTICE_KEY = '@RGDigital:doNotAppearDataWarning';
 const MENU_FAILURE =
   'Opa! Não foi possível carregar todas as informaçoes sobre seu VA Vadidov. Tente novamente mais tarde.';
 const DOCUMENT_FAILURE =
   'Opa! Não foi possível carregar as imagens do seu RG. Tente novamente mais tarde.';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Moves the clock on in small steps until the text shows (answers of the sandbox take real time too). */
 async function until(text: string, withinMs = 12_000) {

@@ -27,8 +27,7 @@ import {sealedRecords} from '../services/sealedRecords';
 import {storedSession} from '../services/storedSession';
 import {useRequestRGDigital} from '../state/useRequestRGDigital';
 import type {RgDigitalRouteName} from '../types';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+import {advance} from '@test/advance';
 
 async function until(text: string | RegExp, withinMs = 12_000) {
   for (

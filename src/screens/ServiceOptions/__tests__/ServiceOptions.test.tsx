@@ -21,6 +21,7 @@ import {
 } from '@/platform/linking/index.web';
 import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
 import {storeSignedInSession} from '@test/storeSignedInSession';
+import {advance} from '@test/advance';
 
 const service = (category: string, name: string) =>
   data.categories
@@ -37,7 +38,6 @@ async function openOptions(params: object) {
   await settle();
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const noticeShown = () => screen.queryByText(REDIRECT_MESSAGE) !== null;
 
 beforeEach(async () => {

@@ -16,12 +16,12 @@ import {
 } from '@/app/hooks/CodePushProvider';
 import {deviceStorage} from '@/storage/driver';
 import {SplashScreen} from '..';
+import {advance} from '@test/advance';
 
 function Step() {
   return <Text testID="step">{useUpdateForCodePush().updateStep}</Text>;
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const step = () => screen.getByTestId('step').props.children;
 const shows = {
   animation: () => screen.queryByTestId('splash-animation') !== null,

@@ -25,6 +25,7 @@ import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
 import {OFFLINE_ERROR_MESSAGE} from '@/services';
 import {govBrRedirectUri} from '@/modules/civent/services/govBrRedirectUri';
 import {WRONG_STATE_MESSAGE} from '../useLoginWithGovBrActions';
+import {advance} from '@test/advance';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@test/fakeWebView'));
 
@@ -40,10 +41,6 @@ const exchanges = () =>
 
 /** The address gov.br returns to, with the query it appends. */
 const redirect = (query: string) => `${govBrRedirectUri}&${query}`;
-
-async function advance(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 async function openGovBr(params?: object) {
   await renderSignOnApp();

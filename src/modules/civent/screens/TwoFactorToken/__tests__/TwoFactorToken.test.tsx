@@ -15,6 +15,7 @@ import {caio} from '@sandbox/fixtures/citizens';
 import {civentRecord, civentSandbox} from '@sandbox/handlers/civent';
 import {secureStorageSandbox} from '@/platform/secureStorage/index.web';
 import type {CiventParams} from '@/app/routes/types';
+import {advance} from '@test/advance';
 
 const openWebView = {link: 'https://servicos.example/pagina', title: 'Página'};
 const SLOW_ANSWER_MS = 20000;
@@ -25,10 +26,6 @@ const button = (name: string | RegExp) => screen.getByRole('button', {name});
 const resendButton = () => button(/^Reenviar código/);
 const requestsTo = (path: string) =>
   civentRecord.requests.filter(request => request.path === path);
-
-async function advance(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 /** Caio signs in with his password and lands on the code screen. */
 async function reachCodeScreen(params?: CiventParams) {
